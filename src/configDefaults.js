@@ -1,0 +1,32 @@
+// The build-time keys and their defaults: local-api addresses, and empty SDK keys (an empty key
+// turns that SDK off). Plain CommonJS so that app.config.ts can require it at build time; src/config.ts
+// reads the same table where `extra` is absent.
+/** @param {string} [host] */
+function configDefaults(host = '127.0.0.1') {
+  return {
+    ENV_API_BASE_URL: `http://${host}:4000/graphql`,
+    ENV_API_LOGIN: `http://${host}:4000`,
+    ENV_LOGIN_CLIENT_ID: 'zarvo-app-local',
+    ENV_LINKS_STORE: `http://${host}:4100`,
+    ENV_LINKS_MERCHANT: `http://${host}:4200`,
+    ENV_S3_BUCKET_URL: `http://${host}:4000/bucket`,
+    ENV_REMOTE_CONFIG_URL: `http://${host}:4000/remote-config.json`,
+    ENV_ANALYTICS_URL: `http://${host}:4000/analytics`,
+    ENV_SENTRY_DSN: '',
+    NODE_ENV: 'development',
+    ENV_MIXPANEL_PROJECT_TOKEN: '',
+    ENV_APPS_FLYER_DEV_ID: '',
+    ENV_IOS_APP_ID: '',
+    ENV_NSURE_APP_ID: '',
+    ENV_IOS_STORE_URL: '',
+    ENV_ANDROID_STORE_URL: '',
+    ENV_HCAPTCHA_SITE_KEY: '',
+    ENV_GOOGLE_ID: '',
+    ENV_GOOGLE_ID_ANDROID: '',
+    ENV_VKONTATKE_ID: '',
+    ENV_TWITCH_CLIENT_ID: '',
+    ENV_DISCORD_CLIENT_ID: '',
+  };
+}
+
+module.exports = { configDefaults };
