@@ -11,7 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'node_modules/*',
-      'bench/baseline/*',
+      'bench/baseline/dist/*',
       'test-results/*',
       'playwright-report/*',
       'src/graphql/__generated__/*',
@@ -30,6 +30,11 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-cycle': 'error',
     },
+  },
+  {
+    // Playwright fixtures hand values on through a function named `use`.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/test/**'],

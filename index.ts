@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/App';
+import { devRootComponent, installDevTools } from '@/dev/devPages';
 
-registerRootComponent(App);
+installDevTools();
+registerRootComponent(devRootComponent() ?? App);

@@ -1,0 +1,117 @@
+// Shared pieces of the benchmarks: builds, servers, the browser and the result table.
+import { execFileSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/serve.mjs';
+
+export const ROOT = path.resolve(import.meta.dirname, '..');
+export const BASELINE = path.join(ROOT, 'bench/baseline');
+
+export function run(command, args, options = {}) {
+  execFileSync(command, args, { stdio: ['ignore', 'ignore', 'inherit'], cwd: ROOT, ...options });
+}
+
+export function buildApp({ e2e }) {
+  run('node', ['scripts/build-web.mjs', ...(e2e ? ['--e2e'] : [])]);
+  return path.join(ROOT, e2e ? 'dist-e2e' : 'dist');
+}
+
+export function buildBaseline() {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: BASELINE });
+  return path.join(BASELINE, 'dist');
+}
+
+// Gzipped size of the JavaScript a first load fetches.
+export function gzipBundleSize(distDir) {
+  const jsDir = path.join(distDir, '_expo/static/js/web');
+  return fs
+    .readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, name)), { level: 9 }).length, 0);
+}
+
+export async function serve(distDir) {
+  const server = await startStaticServer(distDir, 0);
+  return { url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
+}
+
+export async function startLocalApi() {
+  const child = spawn('npx', ['tsx', 'local-api/src/server.ts'], { cwd: ROOT, stdio: 'ignore' });
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      const response = await fetch('http://127.0.0.1:4000/__test/requests');
+      if (response.ok) return { close: () => child.kill('SIGTERM') };
+    } catch {
+      // not up yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  child.kill('SIGTERM');
+  throw new Error('local-api did not start');
+}
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+// Milliseconds from navigation start until an element matching `selector` is in the page.
+export async function timeToSelector(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript((sel) => {
+    const check = () => {
+      if (document.querySelector(sel)) {
+        window.__firstScreenAt = performance.now();
+        return true;
+      }
+      return false;
+    };
+    new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, {
+      childList: true,
+      subtree: true,
+    });
+  }, selector);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 30_000 });
+  const ms = await page.evaluate(() => window.__firstScreenAt);
+  await context.close();
+  return ms;
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export function printTable(rows) {
+  const header = ['benchmark', 'app', 'baseline', 'ratio', 'goal', ''];
+  const lines = rows.map((row) => [
+    row.name,
+    row.app,
+    row.baseline,
+    row.ratio.toFixed(2) + '×',
+    '≤ ' + row.goal + '×',
+    row.ratio <= row.goal ? 'ok' : 'over goal',
+  ]);
+  const widths = header.map((_, i) => Math.max(header[i].length, ...lines.map((line) => String(line[i]).length)));
+  for (const line of [header, ...lines]) {
+    console.log(line.map((cell, i) => String(cell).padEnd(widths[i])).join('  '));
+  }
+}

@@ -1,0 +1,55 @@
+// `npm run bench`: each benchmark beside a blank Expo app with React Navigation, as a ratio.
+// `--no-build` reuses the exports already in dist/ and bench/baseline/dist/.
+import {
+  buildApp,
+  buildBaseline,
+  gzipBundleSize,
+  launchBrowser,
+  median,
+  printTable,
+  serve,
+  startLocalApi,
+  timeToSelector,
+} from './lib.mjs';
+
+const RUNS = 7;
+const FIRST_SCREEN = '[data-testid$=".screen"]';
+
+const build = !process.argv.includes('--no-build');
+const appDist = build ? buildApp({ e2e: false }) : 'dist';
+const baselineDist = build ? buildBaseline() : 'bench/baseline/dist';
+
+const rows = [];
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const appSize = gzipBundleSize(appDist);
+const baselineSize = gzipBundleSize(baselineDist);
+rows.push({ name: 'web bundle (gzip)', app: kb(appSize), baseline: kb(baselineSize), ratio: appSize / baselineSize, goal: 2 });
+
+const api = await startLocalApi();
+const browser = await launchBrowser();
+const app = await serve(appDist);
+const baseline = await serve(baselineDist);
+try {
+  const appTimes = [];
+  const baselineTimes = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    appTimes.push(await timeToSelector(browser, app.url, FIRST_SCREEN));
+    baselineTimes.push(await timeToSelector(browser, baseline.url, FIRST_SCREEN));
+  }
+  const appMs = median(appTimes);
+  const baselineMs = median(baselineTimes);
+  rows.push({
+    name: 'page load to first screen (median)',
+    app: `${appMs.toFixed(0)} ms`,
+    baseline: `${baselineMs.toFixed(0)} ms`,
+    ratio: appMs / baselineMs,
+    goal: 1.5,
+  });
+} finally {
+  await browser.close();
+  app.close();
+  baseline.close();
+  api.close();
+}
+
+printTable(rows);

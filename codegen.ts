@@ -1,0 +1,26 @@
+import type { CodegenConfig } from '@graphql-codegen/cli';
+
+// Types for every document the app sends, and the possible types of the cache, from the local
+// schema. The outputs are committed; a test fails when they are stale.
+const config: CodegenConfig = {
+  schema: 'local-api/schema/*.graphql',
+  documents: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/graphql/__generated__/**'],
+  ignoreNoDocuments: true,
+  generates: {
+    'src/graphql/__generated__/graphql.ts': {
+      plugins: ['typescript', 'typescript-operations', 'typed-document-node'],
+      config: {
+        enumsAsTypes: true,
+        avoidOptionals: { field: true, inputValue: false },
+        skipTypename: false,
+        scalars: { ID: 'string' },
+      },
+    },
+    'src/graphql/__generated__/possibleTypes.ts': {
+      plugins: ['fragment-matcher'],
+      config: { apolloClientVersion: 3, useExplicitTyping: true },
+    },
+  },
+};
+
+export default config;

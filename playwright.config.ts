@@ -1,0 +1,48 @@
+import { defineConfig } from '@playwright/test';
+
+// One worker against one local API: its ports and state are fixed, and each test resets it.
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+export const WEB_URL = 'http://127.0.0.1:8081';
+export const API_URL = 'http://127.0.0.1:4000';
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 60_000,
+  reporter: process.env.CI ? [['list']] : [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL: WEB_URL,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: CHROMIUM,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    trace: 'retain-on-failure',
+  },
+  webServer: [
+    {
+      command: 'npx tsx local-api/src/server.ts',
+      url: `${API_URL}/__test/requests`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: 'node scripts/serve.mjs dist-e2e 8081',
+      url: WEB_URL,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,17 @@
+// Web export. `--e2e` builds the test build (EXPO_PUBLIC_E2E=1, development pages under /__dev/)
+// into dist-e2e/; the normal build goes to dist/ and leaves those pages out of its bundle.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+
+const e2e = process.argv.includes('--e2e');
+const outDir = e2e ? 'dist-e2e' : 'dist';
+
+// The web lottie player loads its wasm from the site root.
+fs.mkdirSync('public', { recursive: true });
+fs.copyFileSync('node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'public/dotlottie-player.wasm');
+
+const env = { ...process.env, EXPO_PUBLIC_E2E: e2e ? '1' : '0', NODE_ENV: 'production' };
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  stdio: 'inherit',
+  env,
+});

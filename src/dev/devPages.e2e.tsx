@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+
+import { DevGallery } from '@/dev/DevGallery';
+import { devCommands } from '@/dev/devCommands';
+
+// Development pages of the e2e build, under /__dev/: the gallery, and the control API that
+// drives the running app (window.__zarvoDev).
+export const DEV_PAGES_ENABLED = true;
+
+function devPath(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.pathname : '';
+}
+
+export function devRootComponent(): ComponentType | null {
+  return devPath().startsWith('/__dev/gallery') ? DevGallery : null;
+}
+
+export function installDevTools(): void {
+  if (typeof window !== 'undefined') {
+    (window as unknown as { __zarvoDev: typeof devCommands }).__zarvoDev = devCommands;
+  }
+}
