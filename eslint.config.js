@@ -32,6 +32,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app never bundles local-api; only tests reach it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@local-api/*', '**/local-api/**'], message: 'local-api is a test tool, not part of the app.' }] }],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

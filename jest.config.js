@@ -20,6 +20,7 @@ const transformPackages = [
 
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
+  '^@local-api/(.*)$': '<rootDir>/local-api/$1',
   '\\.(woff|woff2)$': '<rootDir>/src/test/assetStub.js',
 };
 
@@ -44,7 +45,7 @@ module.exports = {
       displayName: 'local-api',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-api'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }] },
     },
   ],
 };

@@ -1,0 +1,353 @@
+import fs from 'node:fs';
+import http, {
+  STATUS_CODES,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createYoga } from 'graphql-yoga';
+
+import {
+  BodyTooLargeError,
+  corsHeaders,
+  isFormContentType,
+  isLoopbackOrigin,
+  parseForm,
+  parseJson,
+  readBody,
+  sendJson,
+  sendText,
+} from './http';
+import { requestTokenEndpoint, revokeEndpoint, tokenEndpoint } from './oauth';
+import {
+  describeGraphQLBody,
+  flattenHeaders,
+  type FormField,
+  type GraphQLCall,
+  type RecordedRequest,
+} from './recording';
+import type { LocalContext } from './resolvers/types';
+import { createLocalSchema } from './schema';
+import type { LocalUser } from './seed';
+import { createSiteHandler } from './sites';
+import { createStore, type LocalStore } from './store';
+import { applyStatePatch, StatePatchError } from './testControl';
+
+const HOST = '127.0.0.1';
+const DATA_DIR = path.join(__dirname, '..', 'data');
+
+export interface LocalApiOptions {
+  apiPort: number;
+  storePort: number;
+  accountPort: number;
+  /** The IP country at start and after every reset; null for none. Defaults to LT. */
+  ipCountry?: string | null;
+}
+
+export interface LocalApi {
+  urls: { api: string; store: string; account: string };
+  close(): Promise<void>;
+}
+
+function readJsonFile(name: string): Record<string, unknown> {
+  return JSON.parse(fs.readFileSync(path.join(DATA_DIR, name), 'utf8')) as Record<string, unknown>;
+}
+
+type AuthResult = { kind: 'guest' } | { kind: 'user'; user: LocalUser } | { kind: 'refused' };
+
+// An empty or absent header is a guest, as is a bearer scheme with no token after it.
+function authenticate(store: LocalStore, header: string | undefined): AuthResult {
+  const value = (header ?? '').trim();
+  if (value === '') return { kind: 'guest' };
+  const match = /^Bearer(?:\s+(.*))?$/i.exec(value);
+  if (!match) return { kind: 'refused' };
+  const token = (match[1] ?? '').trim();
+  if (token === '') return { kind: 'guest' };
+  const lookup = store.tokens.lookupAccess(token);
+  if (lookup.status !== 'valid') return { kind: 'refused' };
+  const user = store.findUserById(lookup.userId);
+  return user ? { kind: 'user', user } : { kind: 'refused' };
+}
+
+interface ParsedBody {
+  raw: Buffer;
+  form: FormField[] | null;
+  /** Set when a form body doesn't parse as its content type says. */
+  formError: boolean;
+  json: unknown;
+  graphql: GraphQLCall | null;
+}
+
+async function parseRequestBody(req: IncomingMessage, pathname: string): Promise<ParsedBody> {
+  const raw = await readBody(req);
+  const contentType = req.headers['content-type'];
+  const parsed: ParsedBody = { raw, form: null, formError: false, json: undefined, graphql: null };
+  if (isFormContentType(contentType)) {
+    try {
+      parsed.form = await parseForm(contentType ?? '', raw);
+    } catch {
+      parsed.formError = true;
+    }
+  } else if (raw.length > 0) {
+    try {
+      parsed.json = parseJson(raw);
+    } catch {
+      parsed.json = undefined;
+    }
+  }
+  if (pathname === '/graphql') parsed.graphql = describeGraphQLBody(parsed.json);
+  return parsed;
+}
+
+function recordRequest(
+  req: IncomingMessage,
+  pathname: string,
+  body: ParsedBody | null,
+): RecordedRequest {
+  const record: RecordedRequest = {
+    method: req.method ?? 'GET',
+    path: pathname,
+    headers: flattenHeaders(req.headers),
+  };
+  if (body?.form) record.form = body.form;
+  if (body?.graphql) record.graphql = body.graphql;
+  if (pathname === '/analytics' && body) {
+    record.body = body.json !== undefined ? body.json : body.raw.toString('utf8');
+  }
+  return record;
+}
+
+function createApiHandler(store: LocalStore) {
+  const configFile = readJsonFile('remote-config.json');
+  const flagsFile = readJsonFile('app-config.json');
+  const yoga = createYoga<LocalContext>({
+    schema: createLocalSchema(store),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    logging: false,
+    // A stand-in for development: resolver faults should reach the developer, not be masked.
+    maskedErrors: false,
+  });
+
+  async function serveGraphQL(
+    req: IncomingMessage,
+    res: ServerResponse,
+    body: ParsedBody,
+    cors: http.OutgoingHttpHeaders,
+  ): Promise<void> {
+    const auth = authenticate(store, req.headers.authorization);
+    if (auth.kind === 'refused') {
+      // A gateway answer, not a GraphQL one, so the client sees the HTTP status.
+      sendJson(
+        res,
+        401,
+        {
+          error: 'invalid_token',
+          error_description: 'The access token is invalid or has expired.',
+          hint: 'auth.invalid_access_token',
+        },
+        { ...cors, 'www-authenticate': 'Bearer error="invalid_token"' },
+      );
+      return;
+    }
+    const headers: Record<string, string> = {
+      'content-type': req.headers['content-type'] ?? 'application/json',
+      accept: req.headers.accept ?? 'application/json',
+    };
+    const answer = await yoga.fetch(
+      `http://${HOST}/graphql`,
+      { method: 'POST', headers, body: body.raw.toString('utf8') },
+      { user: auth.kind === 'user' ? auth.user : null },
+    );
+    res.writeHead(answer.status, {
+      ...cors,
+      'content-type': answer.headers.get('content-type') ?? 'application/json',
+      'cache-control': 'no-store',
+    });
+    res.end(await answer.text());
+  }
+
+  async function serveTestControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    pathname: string,
+  ): Promise<void> {
+    // Test control is for tests on this machine: a page from another origin may not drive it.
+    const origin = req.headers.origin;
+    if (origin !== undefined && !isLoopbackOrigin(origin)) {
+      sendJson(res, 403, { error: 'forbidden' });
+      return;
+    }
+    const cors = corsHeaders(origin, false);
+    const route = `${req.method} ${pathname}`;
+    if (route === 'GET /__test/requests') {
+      sendJson(res, 200, { requests: store.requests }, cors);
+    } else if (route === 'POST /__test/reset') {
+      store.reset();
+      sendJson(res, 200, { ok: true }, cors);
+    } else if (route === 'POST /__test/state') {
+      const raw = await readBody(req);
+      try {
+        applyStatePatch(store, parseJson(raw));
+      } catch (error) {
+        const message = error instanceof StatePatchError ? error.message : 'Invalid JSON body';
+        sendJson(res, 400, { error: message }, cors);
+        return;
+      }
+      sendJson(res, 200, { state: store.state }, cors);
+    } else {
+      sendText(res, 404, 'Not Found', cors);
+    }
+  }
+
+  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const pathname = new URL(req.url ?? '/', `http://${HOST}`).pathname;
+    const origin = req.headers.origin;
+    if (pathname.startsWith('/__test/')) return serveTestControl(req, res, pathname);
+
+    if (req.method === 'OPTIONS') {
+      store.requests.push(recordRequest(req, pathname, null));
+      res.writeHead(204, corsHeaders(origin, true));
+      res.end();
+      return;
+    }
+
+    const cors = corsHeaders(origin, false);
+    const body = req.method === 'POST' ? await parseRequestBody(req, pathname) : null;
+    store.requests.push(recordRequest(req, pathname, body));
+
+    const failure = store.takeFailure(pathname, body?.graphql ?? null);
+    if (failure !== null) {
+      sendJson(
+        res,
+        failure,
+        { error: STATUS_CODES[failure] ?? 'Error', error_description: 'Failure set by the test.' },
+        cors,
+      );
+      return;
+    }
+
+    const route = `${req.method} ${pathname}`;
+    switch (route) {
+      case 'POST /graphql':
+        return serveGraphQL(req, res, body as ParsedBody, cors);
+      case 'POST /oauth/token':
+      case 'POST /oauth/request-token':
+      case 'POST /oauth/revoke': {
+        const parsed = body as ParsedBody;
+        if (parsed.formError) {
+          sendJson(
+            res,
+            400,
+            {
+              error: 'invalid_request',
+              error_description: 'The form body could not be read.',
+              hint: 'auth.invalid_request',
+            },
+            cors,
+          );
+          return;
+        }
+        const form = parsed.form ?? [];
+        const answer =
+          pathname === '/oauth/token'
+            ? tokenEndpoint(store, form)
+            : pathname === '/oauth/request-token'
+              ? requestTokenEndpoint(form)
+              : revokeEndpoint(store, form);
+        sendJson(res, answer.status, answer.body, cors);
+        return;
+      }
+      case 'GET /bucket/app-config.json':
+        sendJson(res, 200, { ...flagsFile, ...store.state.flags }, cors);
+        return;
+      case 'GET /remote-config.json':
+        sendJson(res, 200, { ...configFile, ...store.state.remoteConfig }, cors);
+        return;
+      case 'POST /analytics':
+        sendJson(res, 200, {}, cors);
+        return;
+      default:
+        sendText(res, 404, 'Not Found', cors);
+    }
+  };
+}
+
+function listen(server: Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (!server.listening) {
+      resolve();
+      return;
+    }
+    server.close((error) => (error ? reject(error) : resolve()));
+    server.closeAllConnections();
+  });
+}
+
+function withErrorAnswer(
+  handler: (req: IncomingMessage, res: ServerResponse) => Promise<void> | void,
+) {
+  return (req: IncomingMessage, res: ServerResponse): void => {
+    Promise.resolve()
+      .then(() => handler(req, res))
+      .catch((error: unknown) => {
+        if (res.headersSent) {
+          res.destroy();
+          return;
+        }
+        const tooLarge = error instanceof BodyTooLargeError;
+        const status = tooLarge ? 413 : 500;
+        sendText(res, status, STATUS_CODES[status] ?? 'Error', {
+          ...corsHeaders(req.headers.origin, false),
+          connection: 'close',
+        });
+        if (!tooLarge) console.error('[local-api]', error);
+      });
+  };
+}
+
+/** Starts the API, the store site and the account site on 127.0.0.1. Port 0 picks a free port. */
+export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi> {
+  const store = createStore({ ipCountry: options.ipCountry });
+  const servers = [
+    http.createServer(withErrorAnswer(createApiHandler(store))),
+    http.createServer(withErrorAnswer(createSiteHandler('Zarvo store'))),
+    http.createServer(withErrorAnswer(createSiteHandler('Zarvo account'))),
+  ];
+  const close = async () => {
+    await Promise.all(servers.map(closeServer));
+  };
+  try {
+    const [apiPort, storePort, accountPort] = await Promise.all([
+      listen(servers[0], options.apiPort),
+      listen(servers[1], options.storePort),
+      listen(servers[2], options.accountPort),
+    ]);
+    return {
+      urls: {
+        api: `http://${HOST}:${apiPort}`,
+        store: `http://${HOST}:${storePort}`,
+        account: `http://${HOST}:${accountPort}`,
+      },
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

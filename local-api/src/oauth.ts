@@ -1,0 +1,118 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FormField } from './recording';
+import { SEED_OTP_CODE } from './seed';
+import type { LocalStore } from './store';
+
+export interface OAuthAnswer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+function field(form: FormField[], name: string): string {
+  return form.find((entry) => entry.name === name)?.value ?? '';
+}
+
+function refusal(
+  status: number,
+  error: string,
+  description: string,
+  hint: string,
+  extra: Record<string, unknown> = {},
+): OAuthAnswer {
+  return { status, body: { error, error_description: description, hint, ...extra } };
+}
+
+const missingClient = (): OAuthAnswer =>
+  refusal(401, 'invalid_client', 'Client authentication failed.', 'auth.invalid_client');
+
+const invalidCredentials = (): OAuthAnswer =>
+  refusal(401, 'invalid_grant', 'The user credentials were incorrect.', 'auth.invalid_credentials');
+
+function passwordGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
+  const user = store.findUserByEmail(field(form, 'username'));
+  if (!user || user.password !== field(form, 'password')) return invalidCredentials();
+  if (user.otpRequired) {
+    return refusal(401, 'invalid_grant', 'A one-time code is required.', 'auth.otp_required', {
+      otp_token: store.tokens.signOtpToken(user.id),
+    });
+  }
+  return { status: 200, body: { ...store.tokens.issue(user.id) } };
+}
+
+function otpGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
+  const userId = store.tokens.verifyOtpToken(field(form, 'otp_token'));
+  const user = userId === null ? undefined : store.findUserById(userId);
+  if (!user) {
+    return refusal(
+      401,
+      'invalid_grant',
+      'The one-time-code token is invalid or has expired.',
+      'auth.invalid_otp_token',
+    );
+  }
+  const code = field(form, 'app_otp') || field(form, 'phone_otp');
+  if (code !== SEED_OTP_CODE) {
+    return refusal(401, 'invalid_grant', 'The one-time code is incorrect.', 'auth.invalid_otp');
+  }
+  return { status: 200, body: { ...store.tokens.issue(user.id) } };
+}
+
+function refreshGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
+  const userId = store.tokens.spendRefresh(field(form, 'refresh_token'));
+  if (userId === null || !store.findUserById(userId)) {
+    return refusal(
+      401,
+      'invalid_grant',
+      'The refresh token is invalid.',
+      'auth.invalid_refresh_token',
+    );
+  }
+  return { status: 200, body: { ...store.tokens.issue(userId) } };
+}
+
+/** POST /oauth/token */
+export function tokenEndpoint(store: LocalStore, form: FormField[]): OAuthAnswer {
+  if (!field(form, 'client_id')) return missingClient();
+  switch (field(form, 'grant_type')) {
+    case 'password':
+      return passwordGrant(store, form);
+    case 'otp':
+      return otpGrant(store, form);
+    case 'refresh_token':
+      return refreshGrant(store, form);
+    default:
+      return refusal(
+        400,
+        'unsupported_grant_type',
+        'The authorization grant type is not supported.',
+        'auth.unsupported_grant_type',
+      );
+  }
+}
+
+/** POST /oauth/request-token: the first step of the Twitter sign-in. */
+export function requestTokenEndpoint(form: FormField[]): OAuthAnswer {
+  if (!field(form, 'client_id')) return missingClient();
+  if (field(form, 'type') !== 'twitter') {
+    return refusal(
+      400,
+      'invalid_request',
+      'The provider type is not supported.',
+      'auth.invalid_type',
+    );
+  }
+  // The token secret stays with the server: the app puts this answer into the provider's address.
+  return {
+    status: 200,
+    body: { oauth_token: randomBytes(16).toString('hex'), oauth_callback_confirmed: 'true' },
+  };
+}
+
+/** POST /oauth/revoke: answers alike for known and unknown tokens. */
+export function revokeEndpoint(store: LocalStore, form: FormField[]): OAuthAnswer {
+  if (!field(form, 'client_id')) return missingClient();
+  const accessToken = field(form, 'access_token');
+  if (accessToken) store.tokens.revokeAccess(accessToken);
+  return { status: 200, body: {} };
+}

@@ -1,0 +1,58 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { GraphQLSchema } from 'graphql';
+
+import { addDeterministicMocks, mergeResolverMaps } from './mocks';
+import { countryResolvers } from './resolvers/country';
+import type { ResolverModule } from './resolvers/types';
+import { createStore, type LocalStore } from './store';
+
+// Every file of resolvers over the store, one entry per file. A field no entry serves is mocked.
+const RESOLVER_MODULES: ResolverModule[] = [countryResolvers];
+
+const SCHEMA_DIR = path.join(__dirname, '..', 'schema');
+
+/** The text of every `*.graphql` file of the schema folder, sorted by file name. */
+export function loadTypeDefs(dir = SCHEMA_DIR): string[] {
+  return fs
+    .readdirSync(dir)
+    .filter((name) => name.endsWith('.graphql'))
+    .sort()
+    .map((name) => fs.readFileSync(path.join(dir, name), 'utf8'));
+}
+
+// An empty `type Mutation` is a valid start in the files but not in a schema; leave it out
+// until some file adds a mutation.
+function withoutEmptyMutation(schema: GraphQLSchema): GraphQLSchema {
+  const mutation = schema.getMutationType();
+  if (!mutation || Object.keys(mutation.getFields()).length > 0) return schema;
+  const config = schema.toConfig();
+  return new GraphQLSchema({
+    ...config,
+    mutation: undefined,
+    types: config.types.filter((type) => type !== mutation),
+  });
+}
+
+let typeSchema: GraphQLSchema | undefined;
+
+/** The merged schema without resolvers; built once, on first use. */
+export function buildTypeSchema(): GraphQLSchema {
+  typeSchema ??= withoutEmptyMutation(makeExecutableSchema({ typeDefs: loadTypeDefs() }));
+  return typeSchema;
+}
+
+/** The served schema: resolvers over `store`, deterministic mocks for every other field. */
+export function createLocalSchema(store: LocalStore): GraphQLSchema {
+  const resolvers = mergeResolverMaps(RESOLVER_MODULES.map((module) => module(store)));
+  const { schema, mockStore } = addDeterministicMocks(buildTypeSchema(), resolvers);
+  store.onReset(() => mockStore.reset());
+  return schema;
+}
+
+/** The same schema over a fresh seeded store, for running documents in-process (SchemaLink). */
+export function createMockSchema(): GraphQLSchema {
+  return createLocalSchema(createStore());
+}

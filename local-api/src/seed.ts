@@ -1,0 +1,122 @@
+// The seeded data every instance starts from and /__test/reset goes back to. The passwords are
+// local test data, documented for developers; nothing here is a real account.
+
+export interface LocalUser {
+  id: string;
+  email: string;
+  password: string;
+  nickname: string;
+  country: string;
+  region: string;
+  currency: string;
+  /** The password grant is refused until the one-time code is given. */
+  otpRequired: boolean;
+  isSeller: boolean;
+}
+
+export interface SeedCountry {
+  name: string;
+  isoCodeAlpha2: string;
+}
+
+export interface SeedCurrency {
+  code: string;
+  name: string;
+  symbol: string;
+}
+
+export interface SeedRegion {
+  name: string;
+  code: string;
+}
+
+export interface SeedData {
+  users: LocalUser[];
+  countries: SeedCountry[];
+  currencies: SeedCurrency[];
+  regions: SeedRegion[];
+}
+
+/** The code the otp grant accepts for every second-factor user. */
+export const SEED_OTP_CODE = '123456';
+
+export const DEFAULT_REGION = 'europe';
+
+/** Countries whose marketplace region is their own; every other country is in `europe`. */
+const COUNTRY_REGIONS: Readonly<Record<string, string>> = {
+  LT: 'lithuania',
+  ES: 'spain',
+  FR: 'france',
+};
+
+export function regionCodeForCountry(isoCodeAlpha2: string | null | undefined): string {
+  return (isoCodeAlpha2 && COUNTRY_REGIONS[isoCodeAlpha2.toUpperCase()]) || DEFAULT_REGION;
+}
+
+// A fresh copy on every call, so that changes made by resolvers never leak into the next reset.
+export function createSeedData(): SeedData {
+  return {
+    users: [
+      {
+        id: '11111111-1111-4111-8111-000000000001',
+        email: 'buyer@example.com',
+        password: 'Buyer-pass-1',
+        nickname: 'buyer',
+        country: 'LT',
+        region: 'lithuania',
+        currency: 'EUR',
+        otpRequired: false,
+        isSeller: false,
+      },
+      {
+        id: '11111111-1111-4111-8111-000000000002',
+        email: 'twofactor@example.com',
+        password: 'Twofactor-pass-1',
+        nickname: 'twofactor',
+        country: 'LT',
+        region: 'lithuania',
+        currency: 'EUR',
+        otpRequired: true,
+        isSeller: false,
+      },
+      {
+        id: '11111111-1111-4111-8111-000000000003',
+        email: 'seller@example.com',
+        password: 'Seller-pass-1',
+        nickname: 'seller',
+        country: 'LT',
+        region: 'lithuania',
+        currency: 'EUR',
+        otpRequired: false,
+        isSeller: true,
+      },
+    ],
+    countries: [
+      { name: 'Brazil', isoCodeAlpha2: 'BR' },
+      { name: 'Estonia', isoCodeAlpha2: 'EE' },
+      { name: 'France', isoCodeAlpha2: 'FR' },
+      { name: 'Germany', isoCodeAlpha2: 'DE' },
+      { name: 'Italy', isoCodeAlpha2: 'IT' },
+      { name: 'Latvia', isoCodeAlpha2: 'LV' },
+      { name: 'Lithuania', isoCodeAlpha2: 'LT' },
+      { name: 'Mexico', isoCodeAlpha2: 'MX' },
+      { name: 'Poland', isoCodeAlpha2: 'PL' },
+      { name: 'Portugal', isoCodeAlpha2: 'PT' },
+      { name: 'Spain', isoCodeAlpha2: 'ES' },
+      { name: 'United Kingdom', isoCodeAlpha2: 'GB' },
+      { name: 'United States', isoCodeAlpha2: 'US' },
+    ],
+    currencies: [
+      { code: 'EUR', name: 'Euro', symbol: '€' },
+      { code: 'USD', name: 'US Dollar', symbol: '$' },
+      { code: 'GBP', name: 'British Pound', symbol: '£' },
+      { code: 'PLN', name: 'Polish Zloty', symbol: 'zł' },
+    ],
+    regions: [
+      { name: 'Europe', code: 'europe' },
+      { name: 'Lithuania', code: 'lithuania' },
+      { name: 'Spain', code: 'spain' },
+      { name: 'France', code: 'france' },
+    ],
+  };
+}

@@ -1,0 +1,88 @@
+import type { FailNext, LocalStore } from './store';
+
+export class StatePatchError extends Error {}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function optionalText(source: Record<string, unknown>, key: string): string | undefined {
+  const value = source[key];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string' || value === '') {
+    throw new StatePatchError(`failNext.${key} must be a non-empty string`);
+  }
+  return value;
+}
+
+function parseFailNext(value: unknown): FailNext | null {
+  if (value === null) return null;
+  if (!isRecord(value)) throw new StatePatchError('failNext must be an object or null');
+  const known = new Set(['operationName', 'rootField', 'path', 'status', 'times']);
+  const unknown = Object.keys(value).filter((key) => !known.has(key));
+  if (unknown.length > 0) throw new StatePatchError(`Unknown failNext keys: ${unknown.join(', ')}`);
+  const { status, times = 1 } = value;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+    throw new StatePatchError('failNext.status must be an HTTP error status (400-599)');
+  }
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+    throw new StatePatchError('failNext.times must be a positive integer');
+  }
+  const failure: FailNext = { status, times };
+  const operationName = optionalText(value, 'operationName');
+  const rootField = optionalText(value, 'rootField');
+  const path = optionalText(value, 'path');
+  if (operationName !== undefined) failure.operationName = operationName;
+  if (rootField !== undefined) failure.rootField = rootField;
+  if (path !== undefined) failure.path = path;
+  return failure;
+}
+
+function parseOverrides(key: string, value: unknown): Record<string, unknown> {
+  if (!isRecord(value)) throw new StatePatchError(`${key} must be an object`);
+  return value;
+}
+
+const STATE_KEYS = new Set([
+  'ipCountry',
+  'failNext',
+  'expireAccessTokens',
+  'remoteConfig',
+  'flags',
+]);
+
+/**
+ * Applies a POST /__test/state body. The whole body is checked before anything changes, so a
+ * refused patch leaves the state as it was.
+ */
+export function applyStatePatch(store: LocalStore, patch: unknown): void {
+  if (!isRecord(patch)) throw new StatePatchError('The body must be a JSON object');
+  const unknown = Object.keys(patch).filter((key) => !STATE_KEYS.has(key));
+  if (unknown.length > 0) throw new StatePatchError(`Unknown state keys: ${unknown.join(', ')}`);
+
+  let ipCountry: string | null | undefined;
+  if ('ipCountry' in patch) {
+    const value = patch.ipCountry;
+    if (value !== null && (typeof value !== 'string' || !/^[A-Za-z]{2}$/.test(value))) {
+      throw new StatePatchError('ipCountry must be an ISO alpha-2 code or null');
+    }
+    ipCountry = value === null ? null : value.toUpperCase();
+  }
+  const failNext = 'failNext' in patch ? parseFailNext(patch.failNext) : undefined;
+  const expire = patch.expireAccessTokens;
+  if (expire !== undefined && typeof expire !== 'boolean') {
+    throw new StatePatchError('expireAccessTokens must be a boolean');
+  }
+  const remoteConfig =
+    patch.remoteConfig === undefined
+      ? undefined
+      : parseOverrides('remoteConfig', patch.remoteConfig);
+  const flags = patch.flags === undefined ? undefined : parseOverrides('flags', patch.flags);
+
+  const { state } = store;
+  if (ipCountry !== undefined) state.ipCountry = ipCountry;
+  if (failNext !== undefined) state.failNext = failNext;
+  if (expire) store.tokens.expireIssuedAccessTokens();
+  if (remoteConfig) state.remoteConfig = { ...state.remoteConfig, ...remoteConfig };
+  if (flags) state.flags = { ...state.flags, ...flags };
+}
