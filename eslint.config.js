@@ -29,6 +29,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-cycle': 'error',
+      // tsc resolves every import, per platform suffix, in both typecheck passes.
+      'import/no-unresolved': 'off',
     },
   },
   {

@@ -94,6 +94,11 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   getValue: jest.fn(() => ({ asString: () => '', asNumber: () => 0 })),
 }));
 
+// The app's platform layers: every test runs on their fakes (unmocked, Sentry keeps a timer open).
+jest.mock('@/platform/crashReporting', () => require('@/test/fakes/crashReporting'));
+jest.mock('@/platform/push', () => require('@/test/fakes/push'));
+jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
+
 // Node 20 has no global `navigator`; Apollo Client's dev-tools hint reads its userAgent.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {
   Object.defineProperty(globalThis, 'navigator', {

@@ -1,0 +1,290 @@
+import { type AuthEffectsDispatch, AUTH_DEFAULTS } from '@/store/models/auth';
+import { createStore } from '@/store/createStore';
+import { registerCacheReset, registerGraphQLClient } from '@/store/graphqlSeam';
+import { TOKEN_SERVICE_TIMEOUT_MS } from '@/store/loginService';
+import { PERSIST_STORAGE_KEY, SECURE_TOKEN_KEYS } from '@/store/persistFormat';
+import { crashReporting } from '@/test/fakes/crashReporting';
+import { createFakeMutationClient, type FakeMutationClient } from '@/test/fakes/graphqlClient';
+import { createMemoryStorage, type MemoryStorage } from '@/test/fakes/persistStorage';
+import { pushMessaging } from '@/test/fakes/push';
+import { createFakeSecureStorage, type FakeSecureStorage } from '@/test/fakes/secureStorage';
+import { createFakeTokenService, type FakeTokenService } from '@/test/fakes/tokenService';
+
+// Every password, token and one-time-code token in these tests holds this marker.
+const SECRET = 'SECRET';
+const ANA = { username: 'ana@example.com', password: `pw-${SECRET}-ana`, captcha: 'captcha' };
+const OTTO = { username: 'otto@example.com', password: `pw-${SECRET}-otto`, phoneOTP: '123456' };
+
+let service: FakeTokenService;
+let client: FakeMutationClient;
+let cacheReset: jest.Mock;
+
+beforeEach(() => {
+  service = createFakeTokenService([ANA, OTTO]);
+  jest.spyOn(globalThis, 'fetch').mockImplementation(service.fetch);
+  client = createFakeMutationClient();
+  registerGraphQLClient(() => client);
+  cacheReset = jest.fn(async () => undefined);
+  registerCacheReset(cacheReset);
+  crashReporting.reset();
+  pushMessaging.reset();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+/** A store over the given device storages, restored; a second call with the same ones is a restart. */
+async function start(storage: MemoryStorage = createMemoryStorage(), secure: FakeSecureStorage = createFakeSecureStorage()) {
+  const created = createStore({ storage, secureStorage: secure });
+  await created.waitForPersistor();
+  const settle = async () => {
+    await created.waitForTokenWrites();
+    await created.persistor.flush();
+  };
+  return { ...created, storage, secure, settle, dispatch: created.store.dispatch, state: () => created.store.getState() };
+}
+
+async function signedIn() {
+  const app = await start();
+  await app.dispatch.auth.login(ANA);
+  return app;
+}
+
+const requestsTo = (path: string) => service.requests.filter((request) => request.path === path);
+
+it('gives the auth effects a dispatch that fits their narrower view of it', async () => {
+  const { dispatch } = await start();
+  const view: AuthEffectsDispatch = dispatch;
+  expect(view.auth.removeToken).toBeInstanceOf(Function);
+});
+
+describe('auth.login', () => {
+  it('signs in with a grant', async () => {
+    const app = await signedIn();
+    expect(app.state().auth).toMatchObject({
+      loggedIn: true,
+      authSkipped: false,
+      token: { accessToken: `at-${SECRET}-1`, refreshToken: `rt-${SECRET}-1` },
+    });
+  });
+
+  it('rejects with the refusal and clears the token, while the service call itself resolves', async () => {
+    const app = await signedIn();
+    const refusal = await app.dispatch.auth.login({ ...ANA, password: 'wrong' }).catch((value: unknown) => value);
+    expect(refusal).toEqual({
+      error: 'invalid_grant',
+      error_description: 'The user credentials were incorrect.',
+      hint: 'auth.invalid_credentials',
+    });
+    expect(app.state().auth).toMatchObject({ token: undefined, loggedIn: false });
+  });
+
+  it('hands over the one-time-code token of a second-factor refusal, which completes the sign-in', async () => {
+    const app = await start();
+    const refusal = await app.dispatch.auth.login(OTTO).catch((value: { otp_token?: string }) => value);
+    expect(refusal).toMatchObject({ error: 'auth.otp_required', hint: 'auth.otp_required' });
+    expect(refusal?.otp_token).toEqual(expect.stringContaining('otp-'));
+
+    await app.dispatch.auth.loginWithOTP({ phoneOTP: OTTO.phoneOTP, otpToken: refusal?.otp_token ?? '' });
+    expect(app.state().auth.loggedIn).toBe(true);
+  });
+
+  it('rejects a grant without a refresh token, without handing on the access token', async () => {
+    const app = await start();
+    service.nextAnswer = service.json(200, { access_token: `at-${SECRET}-lone`, expires_in: 3600 });
+    const refusal = await app.dispatch.auth.login(ANA).catch((value: unknown) => value);
+    expect(refusal).toEqual({ expires_in: 3600 });
+    expect(app.state().auth.loggedIn).toBe(false);
+  });
+
+  it('rejects with a network failure and clears the token', async () => {
+    const app = await signedIn();
+    const failure = new TypeError('Network request failed');
+    service.networkFailure = failure;
+    await expect(app.dispatch.auth.login(ANA)).rejects.toBe(failure);
+    expect(app.state().auth.token).toBeUndefined();
+  });
+});
+
+describe('auth.refreshToken', () => {
+  it('sends one request for two refreshes at once, and both callers see its outcome', async () => {
+    const app = await signedIn();
+    service.hanging = true;
+    const first = app.dispatch.auth.refreshToken();
+    const second = app.dispatch.auth.refreshToken();
+    const secondDone = jest.fn();
+    second.then(secondDone, secondDone);
+    await Promise.resolve();
+    expect(secondDone).not.toHaveBeenCalled();
+
+    service.release();
+    await Promise.all([first, second]);
+    expect(requestsTo('/oauth/token')).toHaveLength(2);
+    expect(app.state().auth).toMatchObject({ refreshingToken: false, token: { refreshToken: `rt-${SECRET}-2` } });
+  });
+
+  it('makes both callers of a refused refresh reject with the refusal', async () => {
+    const app = await signedIn();
+    service.nextAnswer = service.json(401, { error: 'invalid_grant', hint: 'Token has been revoked' });
+    const results = await Promise.allSettled([app.dispatch.auth.refreshToken(), app.dispatch.auth.refreshToken()]);
+    expect(results).toEqual([
+      { status: 'rejected', reason: { error: 'invalid_grant', hint: 'Token has been revoked' } },
+      { status: 'rejected', reason: { error: 'invalid_grant', hint: 'Token has been revoked' } },
+    ]);
+    expect(app.state().auth).toMatchObject({ loggedIn: false, token: undefined, refreshingToken: false });
+  });
+
+  it('rejects with "Token does not exist" when no token is stored, sending nothing', async () => {
+    const app = await start();
+    await expect(app.dispatch.auth.refreshToken()).rejects.toBe('Token does not exist');
+    expect(app.state().auth.refreshingToken).toBe(false);
+    expect(service.requests).toHaveLength(0);
+  });
+
+  it('rejects after 30 s without an answer; the late answer signs nobody in', async () => {
+    const app = await signedIn();
+    jest.useFakeTimers();
+    service.hanging = true;
+    const refresh = app.dispatch.auth.refreshToken();
+    const failed = expect(refresh).rejects.toThrow('did not answer in time');
+    await jest.advanceTimersByTimeAsync(TOKEN_SERVICE_TIMEOUT_MS);
+    await failed;
+    expect(app.state().auth).toMatchObject({ refreshingToken: false, loggedIn: false, token: undefined });
+
+    service.release();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(app.state().auth).toMatchObject({ loggedIn: false, token: undefined });
+    // A new refresh is not held up by the one that timed out.
+    await expect(app.dispatch.auth.refreshToken()).rejects.toBe('Token does not exist');
+  });
+});
+
+describe('auth.logout', () => {
+  it('unregisters the push token, revokes the access token and clears the session', async () => {
+    const app = await signedIn();
+    app.dispatch.bonus.setBonusReceived(true);
+    app.dispatch.auth.setTracking({ statisticalTracking: false, marketingTracking: false });
+    app.dispatch.notifications.setNotificationsEnabled(true);
+
+    await app.dispatch.auth.logout();
+
+    expect(client.mutations).toEqual([
+      {
+        operationName: 'PushNotifications_removeFcmToken',
+        variables: { input: { registrationToken: 'fake-fcm-token' } },
+      },
+    ]);
+    expect(requestsTo('/oauth/revoke')[0].fields[0]).toEqual(['access_token', `at-${SECRET}-1`]);
+    expect(app.state().auth).toEqual({ ...AUTH_DEFAULTS });
+    expect(app.state().bonus.bonusReceived).toBe(false);
+    expect(app.state().notifications).toEqual({ notificationsEnabled: false, notificationsRequested: false });
+    expect(cacheReset).toHaveBeenCalledTimes(1);
+    expect(pushMessaging.deleteCalls).toBe(1);
+  });
+
+  it('still clears the session when the push-token removal fails, skips the revoke and rejects', async () => {
+    const app = await signedIn();
+    const failure = new Error('Network error');
+    client.failure = failure;
+
+    await expect(app.dispatch.auth.logout()).rejects.toBe(failure);
+
+    expect(requestsTo('/oauth/revoke')).toHaveLength(0);
+    expect(app.state().auth).toMatchObject({ token: undefined, loggedIn: false, statisticalTracking: true });
+    expect(app.state().notifications.notificationsRequested).toBe(false);
+    expect(cacheReset).toHaveBeenCalledTimes(1);
+    expect(pushMessaging.deleteCalls).toBe(1);
+  });
+
+  it('sends no removal when the device has no push token', async () => {
+    const app = await signedIn();
+    pushMessaging.token = null;
+    await app.dispatch.auth.logout();
+    expect(client.mutations).toHaveLength(0);
+    expect(requestsTo('/oauth/revoke')).toHaveLength(1);
+  });
+});
+
+describe('the session across restarts', () => {
+  it('comes back from secure storage, never from the plain entry, and not after a logout', async () => {
+    const first = await signedIn();
+    await first.settle();
+    expect(first.storage.items.get(PERSIST_STORAGE_KEY)).not.toContain(SECRET);
+    expect(first.secure.items.get(SECURE_TOKEN_KEYS.accessToken)).toBe(`at-${SECRET}-1`);
+
+    const second = await start(first.storage, first.secure);
+    expect(second.state().auth).toMatchObject({
+      loggedIn: true,
+      refreshingToken: false,
+      token: { accessToken: `at-${SECRET}-1`, refreshToken: `rt-${SECRET}-1` },
+    });
+    await second.dispatch.auth.refreshToken();
+
+    await second.dispatch.auth.logout();
+    await second.settle();
+    expect(second.secure.items.size).toBe(0);
+
+    const third = await start(first.storage, first.secure);
+    expect(third.state().auth).toMatchObject({ loggedIn: false, token: undefined });
+  });
+
+  it('reports a failed secure write without the token and keeps the session in memory', async () => {
+    const app = await start();
+    app.secure.writeFailure = new Error('Keychain is not available');
+    await app.dispatch.auth.login(ANA);
+    await app.settle();
+
+    expect(app.state().auth.loggedIn).toBe(true);
+    expect(crashReporting.captured).toEqual([new Error('Keychain is not available')]);
+    expect(app.secure.items.size).toBe(0);
+  });
+});
+
+describe('secrets', () => {
+  it('reach neither the console nor the crash reporter in any failure', async () => {
+    const logged: unknown[][] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        logged.push(args);
+      });
+    }
+    const app = await signedIn();
+    const ignore = () => undefined;
+
+    await app.dispatch.auth.login({ ...ANA, password: `wrong-${SECRET}` }).catch(ignore);
+    await app.dispatch.auth.login(OTTO).catch(ignore);
+    service.nextAnswer = service.json(200, { access_token: `at-${SECRET}-lone` });
+    await app.dispatch.auth.login(ANA).catch(ignore);
+    service.nextAnswer = { status: 500, body: `<pre>rt-${SECRET}-leak</pre>` };
+    await app.dispatch.auth.login(ANA).catch(ignore);
+    service.networkFailure = new TypeError('Network request failed');
+    await app.dispatch.auth.login(ANA).catch(ignore);
+    await app.dispatch.auth.refreshToken().catch(ignore);
+    service.networkFailure = undefined;
+
+    // A storage error that quotes the value it was given.
+    app.secure.writeFailure = undefined;
+    const secure = app.secure;
+    const setItem = secure.setItem.bind(secure);
+    jest.spyOn(secure, 'setItem').mockImplementation(async (key, value) => {
+      throw new Error(`Could not store ${value}`);
+    });
+    await app.dispatch.auth.login(ANA);
+    await app.settle();
+    secure.setItem = setItem;
+
+    client.failure = new Error('Network error');
+    await app.dispatch.auth.logout().catch(ignore);
+    await app.settle();
+
+    const seen = JSON.stringify(
+      [...logged, ...crashReporting.captured].map((value) =>
+        value instanceof Error ? `${value.name}: ${value.message}` : value,
+      ),
+    );
+    expect(crashReporting.captured.length).toBeGreaterThan(0);
+    expect(seen).not.toContain(SECRET);
+  });
+});
