@@ -8,7 +8,7 @@ const config: CodegenConfig = {
   ignoreNoDocuments: true,
   generates: {
     'src/graphql/__generated__/graphql.ts': {
-      plugins: ['typescript', 'typescript-operations', 'typed-document-node'],
+      plugins: ['typescript-operations', 'typed-document-node'],
       config: {
         enumsAsTypes: true,
         avoidOptionals: { field: true, inputValue: false },

@@ -94,6 +94,9 @@ jest.mock('@react-native-firebase/remote-config', () => ({
   getValue: jest.fn(() => ({ asString: () => '', asNumber: () => 0 })),
 }));
 
+// @sentry/react-native starts a clean-up interval when it is imported; Jest would never exit.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+
 // The app's platform layers: every test runs on their fakes (unmocked, Sentry keeps a timer open).
 jest.mock('@/platform/crashReporting', () => require('@/test/fakes/crashReporting'));
 jest.mock('@/platform/push', () => require('@/test/fakes/push'));

@@ -1,16 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
 
-// Shown until the navigation shell draws the real roots.
+import { NavigationHost } from '@/navigation/NavigationHost';
+import { fontFaces } from '@/theme/fontFaces';
+import { colors } from '@/theme/theme';
+
+// The root component: the theme's faces load before the first screen. A face that fails to
+// load leaves the system face in its place rather than holding the app.
 export function App() {
-  return (
-    <View style={styles.container} testID="placeholder.screen">
-      <Text style={styles.title}>Zarvo</Text>
-      <Text>The marketplace app is starting up.</Text>
-    </View>
-  );
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  if (!fontsLoaded && !fontError) return <View style={styles.loading} testID="app.loading" />;
+  return <NavigationHost />;
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.bg2 } });

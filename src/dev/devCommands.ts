@@ -1,4 +1,48 @@
-// Commands the e2e control API offers the tests; filled as the app grows.
-export const devCommands: Record<string, (...args: never[]) => unknown> = {
-  ping: () => 'pong',
+import { i18n } from '@/locales/i18n';
+import {
+  hideAllOverlays,
+  hideModal,
+  hideOverlay,
+  navigateBack,
+  navigateTo,
+  setRoot,
+  showModal,
+  showModalUnguarded,
+  showOverlay,
+  stackLayout,
+  tabsLayout,
+  updateOptions,
+  updateProps,
+} from '@/navigation/helpers';
+import { navigation } from '@/navigation/navigation';
+
+// The e2e build's control API (window.__zarvoDev): navigation commands in the running app,
+// called by Playwright through page.evaluate. Handlers for push payloads join as the app grows.
+export const devCommands = {
+  navigateTo,
+  navigateBack,
+  showModal,
+  showModalUnguarded,
+  hideModal,
+  showOverlay,
+  hideOverlay,
+  hideAllOverlays,
+  updateProps,
+  updateOptions,
+  setRoot,
+  setTabsRoot: (withSellTab = true) =>
+    setRoot(tabsLayout(withSellTab, (key) => i18n.t(key, { ns: 'screens' }))),
+  setStackRoot: (names: string[]) =>
+    setRoot(stackLayout(names.map((name) => ({ name }) as Parameters<typeof stackLayout>[0][number]))),
+  frontComponentId,
+  // The navigation state, for tests that check what is shown.
+  state: () => navigation.getState(),
 };
+
+// The id of the screen in front (top modal, else the selected tab's or the root stack's top).
+function frontComponentId(): string | undefined {
+  const { root, modals } = navigation.getState();
+  const stack =
+    modals.at(-1) ?? (root?.type === 'bottomTabs' ? root.children[root.selectedIndex] : root);
+  return stack?.children.at(-1)?.id;
+}

@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { i18n } from '@/locales/i18n';
+import {
+  createNavigationHelpers,
+  defaultNavigationOptions,
+  tabsLayout,
+  withTopBarTitle,
+} from '@/navigation/helpers';
+import { navigation } from '@/navigation/navigation';
+import { NavigationHost } from '@/navigation/NavigationHost';
+import '@/navigation/registry';
+import { createTapGuard } from '@/navigation/tapGuard';
+
+// Helpers over the app's navigation with a guard whose clock each test moves on by hand.
+let clock = 0;
+const helpers = createNavigationHelpers(navigation, createTapGuard(() => clock));
+const later = () => {
+  clock += 1000;
+};
+
+const translate = (key: string) => i18n.t(key, { ns: 'screens' });
+
+beforeAll(() => {
+  navigation.setDefaultOptions(defaultNavigationOptions);
+});
+
+beforeEach(async () => {
+  await navigation.dismissAllOverlays();
+  await navigation.setRoot(tabsLayout(true, translate));
+});
+
+async function renderHost() {
+  await render(<NavigationHost />);
+  // The other tabs are attached in the frame after the first one.
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+}
+
+describe('NavigationHost', () => {
+  it('draws the five tabs with their texts and switches on a tab press', async () => {
+    await renderHost();
+
+    for (const text of ['Marketplace', 'Search', 'Sell', 'Cart', 'My account']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('home.screen')).toBeVisible();
+
+    await fireEvent.press(screen.getByTestId('tabs.cart'));
+
+    const root = navigation.getState().root;
+    expect(root?.type === 'bottomTabs' && root.selectedIndex).toBe(3);
+    expect(screen.getByTestId('cart.screen')).toBeVisible();
+  });
+
+  it('pushes a screen with its title and back button, and pops it on that button', async () => {
+    await renderHost();
+
+    later();
+    await act(() =>
+      helpers.navigateTo('Home', 'Store', { name: 'Games' }, withTopBarTitle('Games')),
+    );
+
+    expect(screen.getByTestId('store.screen')).toBeOnTheScreen();
+    expect(screen.getByText('Games')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('top_bar.back'));
+
+    expect(screen.queryByTestId('store.screen')).not.toBeOnTheScreen();
+    expect(navigation.findComponent('Home')).toBeDefined();
+  });
+
+  it('shows a modal with a close button that the screen answers by hiding its modal', async () => {
+    await renderHost();
+
+    later();
+    await act(() => helpers.showModal('Settings', undefined, withTopBarTitle('Settings')));
+
+    expect(screen.getByTestId('settings.screen')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('top_bar.close'));
+
+    expect(navigation.getState().modals).toEqual([]);
+    expect(screen.queryByTestId('settings.screen')).not.toBeOnTheScreen();
+  });
+
+  it('draws overlays above the root, also those shown before it', async () => {
+    await navigation.setRoot({ stack: { children: [{ name: 'Login' }] } });
+    await helpers.showOverlay('NoInternetOverlay', undefined, undefined, false);
+    await renderHost();
+
+    expect(screen.getByTestId('overlay.NoInternetOverlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('login.screen')).toBeOnTheScreen();
+  });
+});

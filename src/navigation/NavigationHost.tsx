@@ -1,0 +1,117 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ControlledStack, type StackScreenConfig } from '@/navigation/ControlledStack';
+import { navigation } from '@/navigation/navigation';
+import type { NavigationState } from '@/navigation/navigationCore';
+import { OverlayLayer } from '@/navigation/OverlayLayer';
+import { StackHost } from '@/navigation/StackHost';
+import { TabsHost } from '@/navigation/TabsHost';
+import { useNavigationState } from '@/navigation/useNavigationState';
+import { useSystemBack } from '@/navigation/useSystemBack';
+import { colors } from '@/theme/theme';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+// The one host that draws the command layer's state with React Navigation: the root (tabs of
+// stacks, or one stack) and the modal stacks in a root stack, overlays in a layer above all.
+
+const ROOT_ROUTE = 'root';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: true,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: colors.white1,
+    background: colors.bg2,
+    card: colors.bg1,
+    text: colors.white1,
+    border: colors.transparent,
+  },
+};
+
+function RootRoute() {
+  const { root } = useNavigationState();
+  if (!root) return null;
+  return root.type === 'bottomTabs' ? (
+    <TabsHost key={root.id} root={root} />
+  ) : (
+    <StackHost key={root.id} stack={root} />
+  );
+}
+
+function ModalRoute({ route }: { route: { key: string } }) {
+  const { modals } = useNavigationState();
+  const modal = modals.find((m) => m.id === route.key);
+  return modal ? <StackHost stack={modal} /> : null;
+}
+
+const ROOT_SCREENS: StackScreenConfig[] = [
+  { name: 'Root', component: RootRoute },
+  // Modals go only by command: no swipe dismisses them.
+  {
+    name: 'Modal',
+    component: ModalRoute,
+    options: { presentation: 'fullScreenModal', gestureEnabled: false },
+  },
+];
+
+// The status bar follows the screen in front: the top overlay, else the top modal or root screen.
+function frontComponentId(state: NavigationState): string | undefined {
+  const overlay = state.overlays[state.overlays.length - 1];
+  if (overlay) return overlay.component.id;
+  const modal = state.modals[state.modals.length - 1];
+  const root = state.root;
+  const stack = modal ?? (root?.type === 'bottomTabs' ? root.children[root.selectedIndex] : root);
+  return stack?.children[stack.children.length - 1]?.id;
+}
+
+export function NavigationHost() {
+  const state = useNavigationState();
+  useSystemBack();
+
+  useEffect(() => {
+    navigation.launch();
+  }, []);
+
+  const front = frontComponentId(state);
+  const statusBarStyle = front ? navigation.resolveOptions(front)?.statusBar?.style : undefined;
+  useEffect(() => {
+    setStatusBarStyle(statusBarStyle === 'dark' ? 'dark' : 'light');
+  }, [statusBarStyle]);
+
+  const layoutBackground = state.defaultOptions.layout?.backgroundColor;
+  const routes = [
+    { key: ROOT_ROUTE, name: 'Root' },
+    ...state.modals.map((modal) => ({ key: modal.id, name: 'Modal' })),
+  ];
+  const onRemovedOutside = useCallback((keys: string[]) => {
+    for (const key of keys) if (key !== ROOT_ROUTE) void navigation.dismissModal(key);
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ThemeProvider>
+          <View style={styles.fill} testID="app.root">
+            <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+              <ControlledStack
+                routes={routes}
+                screens={ROOT_SCREENS}
+                onRemovedOutside={onRemovedOutside}
+                screenOptions={{ contentStyle: { backgroundColor: layoutBackground } }}
+              />
+            </NavigationContainer>
+            <OverlayLayer overlays={state.overlays} />
+          </View>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.bg2 } });

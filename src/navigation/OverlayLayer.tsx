@@ -1,0 +1,50 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
+
+import { navigation } from '@/navigation/navigation';
+import type { OverlayNode } from '@/navigation/navigationCore';
+import { ScreenContext } from '@/navigation/ScreenContext';
+import { colors } from '@/theme/theme';
+import { IS_IOS } from '@/utils/platform';
+
+function OverlayFrame({ overlay }: { overlay: OverlayNode }) {
+  const { component, instance } = overlay;
+  const context = useMemo(
+    () => ({ componentId: component.id, instance }),
+    [component.id, instance],
+  );
+  const options = navigation.resolveOptions(component.id);
+  const Component = navigation.getRegistration(component.name)?.component;
+  if (!Component) return null;
+  const background = options?.layout?.componentBackgroundColor;
+  // An overlay that hides what lies under it never lets a touch through to it.
+  const holdsTouches =
+    options?.overlay?.interceptTouchOutside === true ||
+    (background !== undefined && background !== colors.transparent);
+  return (
+    <ScreenContext.Provider value={context}>
+      <View
+        pointerEvents={holdsTouches ? 'auto' : 'box-none'}
+        style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
+        testID={`overlay.${component.id}`}
+      >
+        <Component {...component.props} componentId={component.id} />
+      </View>
+    </ScreenContext.Provider>
+  );
+}
+
+// Overlays lie above the root and every modal. iOS presents modals in windows of their own,
+// so there the layer is a full-window overlay too.
+export function OverlayLayer({ overlays }: { overlays: readonly OverlayNode[] }) {
+  if (overlays.length === 0) return null;
+  const layer = (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {overlays.map((overlay) => (
+        <OverlayFrame key={overlay.instance} overlay={overlay} />
+      ))}
+    </View>
+  );
+  return IS_IOS ? <FullWindowOverlay>{layer}</FullWindowOverlay> : layer;
+}

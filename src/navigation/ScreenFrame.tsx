@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigation } from '@/navigation/navigation';
+import { ScreenContext } from '@/navigation/ScreenContext';
+import { TopBar } from '@/navigation/TopBar';
+import { useNavigationState } from '@/navigation/useNavigationState';
+
+// One stack screen: its top bar (unless hidden) over the registered component. Without
+// `statusBar.drawBehind` the content starts below the status bar; with it, the screen draws
+// under the status bar and minds the inset itself.
+export function ScreenFrame({ componentId }: { componentId: string }) {
+  // Drawn again after every command: updates of the layouts around it count too.
+  useNavigationState();
+  const insets = useSafeAreaInsets();
+  const context = useMemo(() => ({ componentId }), [componentId]);
+  const node = navigation.findComponent(componentId);
+  const options = navigation.resolveOptions(componentId);
+  const Component = node ? navigation.getRegistration(node.name)?.component : undefined;
+  if (!node || !options || !Component) return null;
+
+  const topBarVisible = options.topBar?.visible !== false;
+  const drawBehind = options.statusBar?.drawBehind === true;
+  return (
+    <ScreenContext.Provider value={context}>
+      <View
+        style={[styles.fill, { backgroundColor: options.layout?.componentBackgroundColor }]}
+      >
+        {topBarVisible ? (
+          <TopBar
+            componentId={componentId}
+            options={options}
+            showBackButton={!navigation.isFirstInStack(componentId)}
+            topInset={insets.top}
+          />
+        ) : (
+          !drawBehind && (
+            <View
+              style={{ height: insets.top, backgroundColor: options.statusBar?.backgroundColor }}
+            />
+          )
+        )}
+        <View style={styles.fill}>
+          <Component {...node.props} componentId={componentId} />
+        </View>
+      </View>
+    </ScreenContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,131 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import {
+  type NavigationHelpers,
+  type ParamListBase,
+  type TabNavigationState,
+  TabActions,
+} from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { navigation } from '@/navigation/navigation';
+import type { BottomTabsNode } from '@/navigation/navigationCore';
+import { StackHost } from '@/navigation/StackHost';
+
+const Tab = createBottomTabNavigator();
+const ICON_SIZE = 24;
+
+// Follows the selected tab of the command layer; taps on the bar go there first.
+function TabSync({
+  state,
+  navigation: tabs,
+  selectedIndex,
+  children,
+}: {
+  state: TabNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase>;
+  selectedIndex: number;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    const wanted = state.routes[selectedIndex];
+    if (wanted && state.index !== selectedIndex) {
+      tabs.dispatch({ ...TabActions.jumpTo(wanted.name), target: state.key });
+    }
+  });
+  return children;
+}
+
+function tabOptions(index: number): BottomTabNavigationOptions {
+  const { bottomTab = {}, bottomTabs = {} } = navigation.resolveTabOptions(index);
+  const { icon, selectedIcon } = bottomTab;
+  return {
+    headerShown: false,
+    lazy: false,
+    title: bottomTab.text,
+    tabBarShowLabel: bottomTabs.titleDisplayMode !== 'alwaysHide',
+    tabBarLabel:
+      bottomTabs.titleDisplayMode === 'showWhenActive'
+        ? ({ focused, children }) => (focused ? children : '')
+        : bottomTab.text,
+    tabBarIcon: ({ focused }) =>
+      icon === undefined ? null : (
+        <Image
+          source={focused ? (selectedIcon ?? icon) : icon}
+          style={styles.icon}
+          resizeMode="contain"
+        />
+      ),
+    tabBarActiveTintColor: bottomTab.selectedTextColor,
+    tabBarInactiveTintColor: bottomTab.textColor,
+    tabBarLabelStyle: { fontFamily: bottomTab.fontFamily, fontSize: bottomTab.fontSize },
+    tabBarBadge: bottomTab.badge ? bottomTab.badge : undefined,
+    tabBarButtonTestID: bottomTab.testID,
+    tabBarStyle: [
+      styles.bar,
+      { backgroundColor: bottomTabs.backgroundColor },
+      bottomTabs.visible === false && styles.hidden,
+    ],
+  };
+}
+
+// The tab root: one tab per stack. Tabs other than the first shown are attached after it,
+// at once, or when first selected, as `bottomTabs.tabsAttachMode` says.
+export function TabsHost({ root }: { root: BottomTabsNode }) {
+  const attachMode =
+    navigation.resolveTabOptions(root.selectedIndex).bottomTabs?.tabsAttachMode ?? 'together';
+  const [attached, setAttached] = useState<ReadonlySet<number>>(() =>
+    attachMode === 'together'
+      ? new Set(root.children.map((_, i) => i))
+      : new Set([root.selectedIndex]),
+  );
+  const selected = root.selectedIndex;
+  const tabCount = root.children.length;
+  // A tab that has been selected stays attached.
+  if (!attached.has(selected)) setAttached(new Set([...attached, selected]));
+  useEffect(() => {
+    if (attachMode !== 'afterInitialTab') return undefined;
+    // After the first tab's first frame.
+    const frame = requestAnimationFrame(() =>
+      setAttached(new Set(Array.from({ length: tabCount }, (_, i) => i))),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [attachMode, tabCount]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName={root.children[selected]?.id}
+      backBehavior="none"
+      layout={({ state, navigation: tabs, children }) => (
+        <TabSync state={state} navigation={tabs} selectedIndex={selected}>
+          {children}
+        </TabSync>
+      )}
+    >
+      {root.children.map((tab, index) => (
+        <Tab.Screen
+          key={tab.id}
+          name={tab.id}
+          options={tabOptions(index)}
+          listeners={{
+            tabPress: (event) => {
+              event.preventDefault();
+              navigation.selectTab(index);
+            },
+          }}
+        >
+          {() => (attached.has(index) ? <StackHost stack={tab} /> : null)}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  bar: { borderTopWidth: 0 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,15 @@
+import type { Options } from '@/navigation/options';
+import { register } from '@/navigation/register';
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
+
+export type PreferencesProps = NoProps;
+
+// Stands in until the screen is built.
+export function Preferences({ componentId }: ScreenComponentProps<PreferencesProps>) {
+  return <ScreenPlaceholder componentId={componentId} name="Preferences" />;
+}
+
+Preferences.options = { topBar: { visible: true } } satisfies Options;
+
+register('Preferences')(Preferences);

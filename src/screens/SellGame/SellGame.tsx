@@ -1,0 +1,13 @@
+import { register } from '@/navigation/register';
+import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import type { ScreenComponentProps } from '@/navigation/screenTypes';
+import type { BundleItemFormProps } from '@/screens/Sell/sellFormProps';
+
+export type SellGameProps = BundleItemFormProps;
+
+// Stands in until the screen is built.
+export function SellGame({ componentId }: ScreenComponentProps<SellGameProps>) {
+  return <ScreenPlaceholder componentId={componentId} name="SellGame" />;
+}
+
+register('SellGame')(SellGame);
