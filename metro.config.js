@@ -10,4 +10,9 @@ if (process.env.EXPO_PUBLIC_E2E === '1') {
 // local-api, benchmarks and e2e specs are never part of the app bundle.
 config.resolver.blockList = [/\/local-api\/.*/, /\/bench\/.*/, /\/e2e\/.*/];
 
+// ES module imports kept for the export's tree shaking (EXPO_UNSTABLE_TREE_SHAKING).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -21,17 +21,29 @@ export function buildApp({ e2e }) {
 }
 
 export function buildBaseline() {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: BASELINE });
+  // Built as the app is (scripts/build-web.mjs): production, tree shaking on.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: BASELINE,
+    env: {
+      ...process.env,
+      NODE_ENV: 'production',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+  });
   return path.join(BASELINE, 'dist');
 }
 
-// Gzipped size of the JavaScript a first load fetches.
+// Gzipped size of the JavaScript a first load fetches: the scripts index.html names (chunks
+// loaded later on demand don't count).
 export function gzipBundleSize(distDir) {
-  const jsDir = path.join(distDir, '_expo/static/js/web');
-  return fs
-    .readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce((sum, name) => sum + zlib.gzipSync(fs.readFileSync(path.join(jsDir, name)), { level: 9 }).length, 0);
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error(`no script in ${distDir}/index.html`);
+  return scripts.reduce(
+    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(path.join(distDir, file)), { level: 9 }).length,
+    0,
+  );
 }
 
 export async function serve(distDir) {

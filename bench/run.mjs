@@ -11,12 +11,14 @@ import {
   startLocalApi,
   timeToSelector,
 } from './lib.mjs';
+import { navigationBenchmark } from './navigation.mjs';
 
 const RUNS = 7;
 const FIRST_SCREEN = '[data-testid$=".screen"]';
 
 const build = !process.argv.includes('--no-build');
 const appDist = build ? buildApp({ e2e: false }) : 'dist';
+const e2eDist = build ? buildApp({ e2e: true }) : 'dist-e2e';
 const baselineDist = build ? buildBaseline() : 'bench/baseline/dist';
 
 const rows = [];
@@ -51,5 +53,7 @@ try {
   baseline.close();
   api.close();
 }
+
+rows.push(await navigationBenchmark(e2eDist, baselineDist));
 
 printTable(rows);

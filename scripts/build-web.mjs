@@ -10,7 +10,14 @@ const outDir = e2e ? 'dist-e2e' : 'dist';
 fs.mkdirSync('public', { recursive: true });
 fs.copyFileSync('node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'public/dotlottie-player.wasm');
 
-const env = { ...process.env, EXPO_PUBLIC_E2E: e2e ? '1' : '0', NODE_ENV: 'production' };
+// Tree shaking drops the unused exports of the libraries from the production bundle.
+const env = {
+  ...process.env,
+  EXPO_PUBLIC_E2E: e2e ? '1' : '0',
+  NODE_ENV: 'production',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
   stdio: 'inherit',
   env,

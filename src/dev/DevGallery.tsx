@@ -1,15 +1,36 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
 
-// The gallery of the e2e build: the kit's controls, sheets and cards, for screenshots.
-export function DevGallery() {
+import { GalleryPage } from '@/dev/gallery/GalleryPage';
+import { defaultNavigationOptions } from '@/navigation/helpers';
+import { navigation } from '@/navigation/navigation';
+import { NavigationHost } from '@/navigation/NavigationHost';
+import { ScreenProviders } from '@/navigation/ScreenProviders';
+import '@/screens/BottomSheetOverlay/BottomSheetOverlay';
+import '@/screens/Select/Select';
+
+// Not one of the app's registered screens: the gallery page is shown only in the e2e build.
+const GALLERY_SCREEN = '__DevGallery';
+
+function GalleryScreen() {
   return (
-    <ScrollView contentContainerStyle={styles.container} testID="dev.gallery.screen">
-      <Text style={styles.title}>__dev/gallery</Text>
-    </ScrollView>
+    <ScreenProviders>
+      <GalleryPage />
+    </ScreenProviders>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { padding: 16, gap: 16 },
-  title: { fontSize: 18, fontWeight: '700' },
-});
+function showGallery(): true {
+  navigation.setDefaultOptions(defaultNavigationOptions);
+  navigation.registerComponent(GALLERY_SCREEN, GalleryScreen);
+  void navigation.setRoot({
+    stack: { children: [{ name: GALLERY_SCREEN, options: { topBar: { visible: false } } }] },
+  });
+  return true;
+}
+
+// The gallery of the e2e build: the kit's controls, and sheets and pickers opened through the
+// app's own navigation host, so that they draw and close as in the app.
+export function DevGallery() {
+  useState(showGallery);
+  return <NavigationHost />;
+}

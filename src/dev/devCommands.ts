@@ -1,3 +1,4 @@
+import { advanceGuardClock } from '@/dev/guardClock.e2e';
 import { i18n } from '@/locales/i18n';
 import {
   hideAllOverlays,
@@ -35,6 +36,7 @@ export const devCommands = {
   setStackRoot: (names: string[]) =>
     setRoot(stackLayout(names.map((name) => ({ name }) as Parameters<typeof stackLayout>[0][number]))),
   frontComponentId,
+  advanceGuardClock,
   // The navigation state, for tests that check what is shown.
   state: () => navigation.getState(),
 };

@@ -24,7 +24,8 @@ import type {
 } from '@/navigation/navigationCore';
 import type { ImageSource, Options, TopBarButton } from '@/navigation/options';
 import type { ScreenName, ScreenProps } from '@/navigation/screenTypes';
-import { createTapGuard, monotonicNow, type TapGuard } from '@/navigation/tapGuard';
+import { guardClock } from '@/dev/guardClock';
+import { createTapGuard, type TapGuard } from '@/navigation/tapGuard';
 import { colors, typography } from '@/theme/theme';
 
 // Screens open and close each other only through these helpers, by registered name and
@@ -235,7 +236,7 @@ export const {
   updateProps,
   updateOptions,
   setRoot,
-} = createNavigationHelpers(navigation, createTapGuard(monotonicNow));
+} = createNavigationHelpers(navigation, createTapGuard(guardClock));
 
 // Navigation events, for code outside screens (screens use the hooks).
 export function registerAppLaunchedListener(listener: () => void): EventSubscription {
