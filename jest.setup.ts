@@ -17,6 +17,7 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
 // FlashList 2.0.2 measures its layout natively; give it a fixed window so rows virtualise.

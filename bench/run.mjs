@@ -11,6 +11,7 @@ import {
   startLocalApi,
   timeToSelector,
 } from './lib.mjs';
+import { benchCache } from './cache.mjs';
 import { navigationBenchmark } from './navigation.mjs';
 
 const RUNS = 7;
@@ -55,5 +56,6 @@ try {
 }
 
 rows.push(await navigationBenchmark(e2eDist, baselineDist));
+rows.push(await benchCache());
 
 printTable(rows);

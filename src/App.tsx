@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 import { NavigationHost } from '@/navigation/NavigationHost';
 import { fontFaces } from '@/theme/fontFaces';
@@ -10,7 +11,11 @@ import { colors } from '@/theme/theme';
 export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   if (!fontsLoaded && !fontError) return <View style={styles.loading} testID="app.loading" />;
-  return <NavigationHost />;
+  return (
+    <KeyboardProvider>
+      <NavigationHost />
+    </KeyboardProvider>
+  );
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: colors.bg2 } });

@@ -91,7 +91,7 @@ describe('deterministic mocks', () => {
     const answer = await run(schema, 'mutation { save(name: "a") { success } }');
     expect(answer.data).toEqual({ save: null });
     expect(answer.errors?.[0].extensions).toEqual({
-      validation: { name: ['Name is too short.', 'Name is taken.'] },
+      validation: { name: [{ message: 'Name is too short.' }, { message: 'Name is taken.' }] },
     });
   });
 

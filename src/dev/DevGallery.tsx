@@ -1,4 +1,6 @@
+import { useFonts } from 'expo-font';
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { GalleryPage } from '@/dev/gallery/GalleryPage';
 import { defaultNavigationOptions } from '@/navigation/helpers';
@@ -7,6 +9,8 @@ import { NavigationHost } from '@/navigation/NavigationHost';
 import { ScreenProviders } from '@/navigation/ScreenProviders';
 import '@/screens/BottomSheetOverlay/BottomSheetOverlay';
 import '@/screens/Select/Select';
+import { fontFaces } from '@/theme/fontFaces';
+import { colors } from '@/theme/theme';
 
 // Not one of the app's registered screens: the gallery page is shown only in the e2e build.
 const GALLERY_SCREEN = '__DevGallery';
@@ -32,5 +36,7 @@ function showGallery(): true {
 // app's own navigation host, so that they draw and close as in the app.
 export function DevGallery() {
   useState(showGallery);
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  if (!fontsLoaded && !fontError) return <View style={{ flex: 1, backgroundColor: colors.bg2 }} />;
   return <NavigationHost />;
 }

@@ -2,14 +2,24 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import {
+  buildSchema,
   type DocumentNode,
+  type FragmentDefinitionNode,
+  getNamedType,
+  type GraphQLSchema,
+  isAbstractType,
+  isInterfaceType,
+  isObjectType,
   Kind,
   NoUnusedFragmentsRule,
+  parse,
   print,
+  type SelectionSetNode,
   specifiedRules,
   validate,
 } from 'graphql';
 
+import { typePolicies } from '@/graphql/cache';
 import { buildTypeSchema } from '@local-api/src/schema';
 
 const SRC = path.resolve(__dirname, '..');
@@ -62,5 +72,187 @@ describe('exported GraphQL documents', () => {
       const count = text.split(new RegExp(`\\bfragment ${name} on\\b`)).length - 1;
       expect({ name, count }).toEqual({ name, count: 1 });
     }
+  });
+});
+
+// The fields that each keyed type's identity reads (src/graphql/cache.ts). A selection of such a
+// type must hold every path of one of the alternatives, or the cache would key it otherwise.
+const IDENTITY_FIELDS: Record<string, string[][]> = {
+  Auction: [['product.slug', 'merchant.slug']],
+  Offer: [['slug', 'merchant.slug']],
+  AuctionOrderItem: [['shortId'], ['slug', 'merchant.slug']],
+  BundleOrderItem: [['shortId'], ['slug', 'merchant.slug']],
+  OrderItemInterface: [['shortId'], ['id']],
+  OrderItemUnit: [['shortId'], ['id']],
+  Cart: [[]],
+  RotatingLandingPage: [[]],
+  User_User: [['email']],
+  Product: [['slug']],
+  ProductTypeEnumValue: [['value']],
+  Plimox_Bundle: [['slug']],
+  Country: [['isoCodeAlpha2']],
+  Review: [['shortId']],
+  Merchant: [['slug']],
+};
+
+// A cart item's identity reads its stockable's product slug for an offer, its own slug otherwise.
+const stockablePaths = (member: string) =>
+  member === 'Auction' ? ['product.slug', 'merchant.slug'] : ['slug', 'merchant.slug'];
+
+type Fragments = Map<string, FragmentDefinitionNode>;
+
+/** Identity omissions of an operation document, as "Type at path: missing …". */
+function identityOmissions(targetSchema: GraphQLSchema, doc: DocumentNode): string[] {
+  const fragments: Fragments = new Map();
+  for (const d of doc.definitions) if (d.kind === Kind.FRAGMENT_DEFINITION) fragments.set(d.name.value, d);
+
+  const applies = (condition: string | undefined, concrete: string) => {
+    if (!condition || condition === concrete) return true;
+    const type = targetSchema.getType(condition);
+    const member = targetSchema.getType(concrete);
+    return !!type && isAbstractType(type) && isObjectType(member) && targetSchema.isSubType(type, member);
+  };
+  const concretes = (typeName: string) => {
+    const type = targetSchema.getType(typeName);
+    return type && isAbstractType(type) ? targetSchema.getPossibleTypes(type).map((t) => t.name) : [typeName];
+  };
+  // The sub-selections of each field that a concrete type gets from these selection sets.
+  const fieldsFor = (concrete: string, sets: readonly SelectionSetNode[]) => {
+    const fields = new Map<string, SelectionSetNode[]>();
+    const visit = (set: SelectionSetNode, condition?: string) => {
+      if (!applies(condition, concrete)) return;
+      for (const selection of set.selections) {
+        if (selection.kind === Kind.FIELD) {
+          const list = fields.get(selection.name.value) ?? [];
+          if (selection.selectionSet) list.push(selection.selectionSet);
+          fields.set(selection.name.value, list);
+        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+          visit(selection.selectionSet, selection.typeCondition?.name.value);
+        } else {
+          const fragment = fragments.get(selection.name.value);
+          if (fragment) visit(fragment.selectionSet, fragment.typeCondition.name.value);
+        }
+      }
+    };
+    for (const set of sets) visit(set);
+    return fields;
+  };
+  const fieldType = (typeName: string, field: string) => {
+    const type = targetSchema.getType(typeName);
+    return isObjectType(type) || isInterfaceType(type) ? type.getFields()[field]?.type : undefined;
+  };
+  const hasPath = (concrete: string, sets: readonly SelectionSetNode[], path: string[]): boolean => {
+    const [first, ...rest] = path;
+    const fields = fieldsFor(concrete, sets);
+    if (!fields.has(first)) return false;
+    if (rest.length === 0) return true;
+    const type = fieldType(concrete, first);
+    if (!type) return false;
+    return concretes(getNamedType(type).name).every((member) => hasPath(member, fields.get(first) ?? [], rest));
+  };
+  const requirementOf = (concrete: string) => {
+    if (IDENTITY_FIELDS[concrete]) return IDENTITY_FIELDS[concrete];
+    const type = targetSchema.getType(concrete);
+    const viaInterface = isObjectType(type) && type.getInterfaces().some((i) => i.name === 'OrderItemInterface');
+    return viaInterface ? IDENTITY_FIELDS.OrderItemInterface : undefined;
+  };
+
+  const omissions: string[] = [];
+  const check = (typeName: string, set: SelectionSetNode, at: string) => {
+    for (const concrete of concretes(typeName)) {
+      if (concrete === 'CartItem') {
+        const stockable = fieldsFor(concrete, [set]).get('stockable');
+        const type = fieldType(concrete, 'stockable');
+        const complete =
+          !!stockable &&
+          !!type &&
+          concretes(getNamedType(type).name).every((member) =>
+            stockablePaths(member).every((path) => hasPath(member, stockable, path.split('.'))),
+          );
+        if (!complete) omissions.push(`CartItem at ${at}: missing its stockable's identity`);
+        continue;
+      }
+      const alternatives = requirementOf(concrete);
+      if (!alternatives) continue;
+      const met = alternatives.some((paths) => paths.every((path) => hasPath(concrete, [set], path.split('.'))));
+      if (!met) omissions.push(`${concrete} at ${at}: missing ${alternatives.map((a) => a.join(' + ')).join(' or ')}`);
+    }
+  };
+  const walk = (set: SelectionSetNode, typeName: string, at: string) => {
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD && selection.selectionSet) {
+        const type = fieldType(typeName, selection.name.value);
+        if (!type) continue;
+        const named = getNamedType(type).name;
+        const path = `${at}.${selection.name.value}`;
+        check(named, selection.selectionSet, path);
+        walk(selection.selectionSet, named, path);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        walk(selection.selectionSet, selection.typeCondition?.name.value ?? typeName, at);
+      } else if (selection.kind === Kind.FRAGMENT_SPREAD) {
+        const fragment = fragments.get(selection.name.value);
+        if (fragment) walk(fragment.selectionSet, fragment.typeCondition.name.value, at);
+      }
+    }
+  };
+  for (const d of doc.definitions) {
+    if (d.kind !== Kind.OPERATION_DEFINITION) continue;
+    const root = d.operation === 'mutation' ? targetSchema.getMutationType() : targetSchema.getQueryType();
+    if (root) walk(d.selectionSet, root.name, d.name?.value ?? 'query');
+  }
+  return omissions;
+}
+
+describe('identity fields', () => {
+  const operations = documents.filter(([, doc]) =>
+    doc.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION),
+  );
+
+  it.each(operations)('%s selects the identity fields of every keyed type', (_name, doc) => {
+    expect(identityOmissions(schema, doc)).toEqual([]);
+  });
+
+  it('the table covers every key rule of the cache', () => {
+    const keyed = Object.entries(typePolicies)
+      .filter(([, policy]) => policy.keyFields !== undefined)
+      .map(([type]) => type);
+    expect(keyed.filter((type) => !IDENTITY_FIELDS[type] && type !== 'CartItem')).toEqual([]);
+  });
+
+  it('finds the selections that leave identity fields out', () => {
+    const fixture = buildSchema(`
+      type Merchant { slug: String name: String }
+      type Product { slug: String name: String }
+      type Auction { id: ID product: Product merchant: Merchant }
+      type Plimox_Bundle { slug: String merchant: Merchant }
+      union StockableUnion = Auction | Plimox_Bundle
+      type CartItem { stockable: StockableUnion }
+      type Query { cart: [CartItem] auction: Auction }
+    `);
+    const complete = parse(`
+      query A {
+        auction { ...Offer }
+        cart {
+          stockable {
+            ... on Auction { ...Offer }
+            ... on Plimox_Bundle { slug merchant { slug } }
+          }
+        }
+      }
+      fragment Offer on Auction { product { slug } merchant { slug name } }
+    `);
+    const incomplete = parse(`
+      query B {
+        auction { product { name } merchant { slug } }
+        cart { stockable { ... on Auction { product { slug } merchant { slug } } } }
+      }
+    `);
+    expect(identityOmissions(fixture, complete)).toEqual([]);
+    expect(identityOmissions(fixture, incomplete)).toEqual([
+      'Auction at B.auction: missing product.slug + merchant.slug',
+      'Product at B.auction.product: missing slug',
+      "CartItem at B.cart: missing its stockable's identity",
+      'Plimox_Bundle at B.cart.stockable: missing slug',
+    ]);
   });
 });

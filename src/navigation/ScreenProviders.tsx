@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ClientProvider } from '@/graphql/ClientProvider';
 import { I18nProvider } from '@/locales/i18n';
-import { GraphQLProvider } from '@/navigation/GraphQLProvider';
 import { StoreProvider } from '@/store/StoreProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
@@ -13,7 +13,7 @@ export function ScreenProviders({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <StoreProvider>
-        <GraphQLProvider>
+        <ClientProvider>
           <I18nProvider>
             <ThemeProvider>
               <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
@@ -21,7 +21,7 @@ export function ScreenProviders({ children }: { children: ReactNode }) {
               </SafeAreaProvider>
             </ThemeProvider>
           </I18nProvider>
-        </GraphQLProvider>
+        </ClientProvider>
       </StoreProvider>
     </GestureHandlerRootView>
   );

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { CONTEXT_DEFAULTS } from '@/store/models/context';
 import { useAppSelector } from '@/store/rootStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { useIPCountry } from '@/utils/ipCountry';
 
 function AccountTab() {
   const { t } = useTranslation();
@@ -32,3 +33,15 @@ describe('renderWithProviders', () => {
   });
 });
 
+
+function IPCountryLine() {
+  const { ipCountry, loading } = useIPCountry();
+  return <Text>{loading ? 'loading' : `country ${ipCountry}`}</Text>;
+}
+
+describe('renderWithProviders with the mock schema', () => {
+  it('answers a screen query from the local API schema in-process', async () => {
+    await renderWithProviders(<IPCountryLine />);
+    expect(await screen.findByText('country LT')).toBeTruthy();
+  });
+});

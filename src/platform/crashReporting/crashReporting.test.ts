@@ -3,6 +3,10 @@ import * as Sentry from '@sentry/react-native';
 import { type CrashReporting } from '@/platform/crashReporting/types';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+// The web side's on-demand load, as a resolved module (Jest runs no dynamic import).
+jest.mock('@/platform/crashReporting/loadSentry', () => ({
+  loadSentry: () => Promise.resolve(jest.requireMock('@sentry/react-native')),
+}));
 
 // Each case loads the layer afresh, since starting it is once per process; the real module, even
 // where the test set-up puts the fake in its place.
@@ -26,11 +30,12 @@ describe.each(['index.native', 'index.web'] as const)('crash reporting (%s)', (f
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
-  it('starts with exactly the DSN and environment, then reports', () => {
+  it('starts with exactly the DSN and environment, then reports', async () => {
     const reporting = loadLayer(file);
     reporting.start({ dsn: 'https://key@sentry.example/1', environment: 'production' });
     const error = new Error('boom');
     reporting.captureException(error);
+    await Promise.resolve();
     expect(Sentry.init).toHaveBeenCalledWith({ dsn: 'https://key@sentry.example/1', environment: 'production' });
     expect(Sentry.captureException).toHaveBeenCalledWith(error);
   });

@@ -1,5 +1,6 @@
 import type * as SentrySdk from '@sentry/react-native';
 
+import { loadSentry } from '@/platform/crashReporting/loadSentry';
 import { type CrashReporting } from '@/platform/crashReporting/types';
 
 type Sentry = typeof SentrySdk;
@@ -14,7 +15,7 @@ export const crashReporting: CrashReporting = {
   start({ dsn, environment }) {
     if (!dsn || pending || sentry) return;
     pending = [];
-    void import('@sentry/react-native').then((module) => {
+    void loadSentry().then((module) => {
       module.init({ dsn, environment });
       sentry = module;
       pending?.forEach((error) => module.captureException(error));

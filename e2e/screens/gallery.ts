@@ -1,0 +1,104 @@
+import type { Locator, Page } from '@playwright/test';
+
+// The development gallery of the e2e build (/__dev/gallery): the kit's controls, a bottom sheet
+// and a multi-select picker opened through the app's navigation helpers.
+export class GalleryScreen {
+  constructor(readonly page: Page) {}
+
+  async open() {
+    await this.page.goto('/__dev/gallery');
+    await this.screen.waitFor();
+  }
+
+  get screen() {
+    return this.page.getByTestId('gallery.screen');
+  }
+
+  button(name: 'primary' | 'secondary' | 'disabled' | 'loading_primary' | 'loading_secondary') {
+    return this.page.getByTestId(`gallery.button.${name}`);
+  }
+
+  // Sheets
+
+  get openSheetButton() {
+    return this.page.getByTestId('gallery.sheet.open_button');
+  }
+
+  get openPreventedSheetButton() {
+    return this.page.getByTestId('gallery.sheet.open_prevented_button');
+  }
+
+  get sheetOverlay() {
+    return this.page.getByTestId('overlay.BottomSheetOverlay');
+  }
+
+  get sheetContent() {
+    return this.page.getByTestId('gallery_sheet.content');
+  }
+
+  get sheetDoneButton() {
+    return this.page.getByTestId('gallery_sheet.done_button');
+  }
+
+  get backdrop() {
+    return this.page.getByTestId('bottom_sheet_overlay.backdrop');
+  }
+
+  // A tap on the dimmed page above the sheet.
+  async tapBackdrop() {
+    await this.page.getByTestId('bottom_sheet_overlay.backdrop.touch_area').click({
+      position: { x: 195, y: 80 },
+    });
+  }
+
+  // Open and at rest: the backdrop has reached its full dimming.
+  async waitForOpenSheet(): Promise<void> {
+    await this.sheetContent.waitFor();
+    await this.page.waitForFunction(
+      () => {
+        const backdrop = document.querySelector('[data-testid="bottom_sheet_overlay.backdrop"]');
+        return backdrop !== null && getComputedStyle(backdrop).opacity === '0.5';
+      },
+      undefined,
+      { polling: 50 },
+    );
+  }
+
+  // Picker
+
+  get openSelectButton() {
+    return this.page.getByTestId('gallery.select.open_button');
+  }
+
+  get selectScreen() {
+    return this.page.getByTestId('select.screen');
+  }
+
+  get searchInput() {
+    return this.page.getByTestId('select.search_input');
+  }
+
+  get searchBar() {
+    return this.page.getByTestId('select.search_input.bar');
+  }
+
+  selectRow(code: string): Locator {
+    return this.page.getByTestId(`gallery_select.row.${code}`);
+  }
+
+  get selectRows() {
+    return this.page.locator('[data-testid^="gallery_select.row."]:not([data-testid$=".checkbox"])');
+  }
+
+  get confirmButton() {
+    return this.page.getByTestId('select.confirm_button');
+  }
+
+  get closeButton() {
+    return this.page.getByTestId('top_bar.close').locator('visible=true');
+  }
+
+  get selectAllButton() {
+    return this.page.getByTestId('select.select_all_button');
+  }
+}

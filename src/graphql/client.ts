@@ -1,0 +1,48 @@
+import { ApolloClient, type ApolloLink } from '@apollo/client';
+import { HttpLink } from '@apollo/client/link/http';
+
+import { config } from '@/config';
+import { createCache } from '@/graphql/cache';
+import { createLinkChain, type Session } from '@/graphql/links';
+import { requestHeaders } from '@/graphql/requestHeaders';
+import { captureException } from '@/services/crashReporter';
+import { type AppStore } from '@/store/createStore';
+import { registerCacheReset, registerGraphQLClient } from '@/store/graphqlSeam';
+import rootStore from '@/store/rootStore';
+
+export interface ClientOptions {
+  /** The store whose session and context the requests carry. */
+  store: AppStore;
+  /** The last stage; by default HTTP to `ENV_API_BASE_URL`. */
+  transport?: ApolloLink;
+  /** The fetch of the default transport. */
+  fetch?: typeof fetch;
+}
+
+/** A client with the app's link chain and cache, over `store`. */
+export function createClient({ store, transport, fetch }: ClientOptions): ApolloClient {
+  const cache = createCache();
+  const session: Session = {
+    token: () => store.getState().auth.token,
+    refresh: () => store.dispatch.auth.refreshToken(),
+    logout: () => store.dispatch.auth.logout(),
+    resetCache: () => {
+      cache.reset().catch(captureException);
+    },
+  };
+  const headers = () => requestHeaders(store.getState);
+  const last = transport ?? new HttpLink({ uri: config.ENV_API_BASE_URL, fetch });
+  return new ApolloClient({ link: createLinkChain(session, headers, last), cache });
+}
+
+let client: ApolloClient | undefined;
+
+/** The app's one client, created at its first use. */
+export function getClient(): ApolloClient {
+  client ??= createClient({ store: rootStore });
+  return client;
+}
+
+registerGraphQLClient(getClient);
+// Nothing is cached before the client exists, so there is nothing to reset then.
+registerCacheReset(() => client?.cache.reset());

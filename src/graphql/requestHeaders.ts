@@ -1,0 +1,50 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { type AttemptHeaders } from '@/graphql/links';
+import { type RootState } from '@/store/models';
+
+/** Sent as the device id when the device gives none (the web, a failed lookup). */
+export const NO_DEVICE_ID = 'mobile-app';
+
+async function readDeviceId(): Promise<string | null> {
+  if (Platform.OS === 'android') return Application.getAndroidId();
+  if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
+  return null;
+}
+
+let deviceId: Promise<string> | undefined;
+
+/** The device's unique id, looked up once per process. */
+export function deviceUniqueId(): Promise<string> {
+  deviceId ??= readDeviceId().then(
+    (id) => id || NO_DEVICE_ID,
+    () => NO_DEVICE_ID,
+  );
+  return deviceId;
+}
+
+/** The app's version name; the web build has no native one and takes the app config's. */
+export function appVersion(): string {
+  return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+}
+
+/** The headers of one attempt, from the store as it is at that moment. */
+export async function requestHeaders(
+  getState: () => Pick<RootState, 'auth' | 'context'>,
+): Promise<AttemptHeaders> {
+  const id = await deviceUniqueId();
+  const { auth, context } = getState();
+  const accessToken = auth.token?.accessToken || undefined;
+  return {
+    headers: {
+      'Accept-Language': context.locale,
+      'Mobile-Device-Id': id,
+      'x-version': appVersion(),
+      // A guest sends the header empty, not left out.
+      authorization: accessToken ? `Bearer ${accessToken}` : '',
+    },
+    accessToken,
+  };
+}

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+
+import { config } from '@/config';
+import { captureException } from '@/services/crashReporter';
+
+/** The remote feature flags; a flag counts as on when its value is true-like. */
+export interface S3AppConfig {
+  IS_GIFT_CARD_CATEGORIES_ENABLED?: unknown;
+  IS_SALE_PROMOTION_ENABLED?: unknown;
+  IS_SAVED_SEARCH_AVAILABLE?: unknown;
+  [key: string]: unknown;
+}
+
+let inFlight: Promise<S3AppConfig | null> | undefined;
+
+async function fetchAppConfig(): Promise<S3AppConfig | null> {
+  try {
+    // A plain GET: none of the app's headers, no token.
+    const response = await fetch(`${config.ENV_S3_BUCKET_URL}/app-config.json`);
+    if (response.status < 200 || response.status > 299) throw new Error(`Feature flags answered HTTP ${response.status}`);
+    const flags: unknown = JSON.parse(await response.text());
+    if (typeof flags !== 'object' || flags === null || Array.isArray(flags)) {
+      throw new Error('Feature flags are not a JSON object');
+    }
+    return flags as S3AppConfig;
+  } catch (error) {
+    captureException(error);
+    return null;
+  }
+}
+
+/**
+ * Reads the flag file; resolves with null after a failure, which is reported. Never rejects.
+ * Callers that ask while a request is in flight share it; a later call fetches again.
+ */
+export function getS3AppConfig(): Promise<S3AppConfig | null> {
+  if (!inFlight) {
+    const request = fetchAppConfig();
+    inFlight = request;
+    void request.then(() => {
+      if (inFlight === request) inFlight = undefined;
+    });
+  }
+  return inFlight;
+}
+
+/** The flags, null until read (and after a failure): every flag reads as off until then. */
+export function useS3AppConfig(): S3AppConfig | null {
+  const [flags, setFlags] = useState<S3AppConfig | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void getS3AppConfig().then((value) => {
+      if (mounted) setFlags(value);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return flags;
+}
