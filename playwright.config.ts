@@ -1,9 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
+import { E2E_API_ENV, E2E_PORTS } from './scripts/e2ePorts.mjs';
+
 // One worker against one local API: its ports and state are fixed, and each test resets it.
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-export const WEB_URL = 'http://127.0.0.1:8081';
-export const API_URL = 'http://127.0.0.1:4000';
+const WEB_URL = `http://127.0.0.1:${E2E_PORTS.web}`;
+const API_URL = `http://127.0.0.1:${E2E_PORTS.api}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -34,12 +36,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx local-api/src/server.ts',
+      env: E2E_API_ENV,
       url: `${API_URL}/__test/requests`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
-      command: 'node scripts/serve.mjs dist-e2e 8081',
+      command: `node scripts/serve.mjs dist-e2e ${E2E_PORTS.web}`,
       url: WEB_URL,
       reuseExistingServer: false,
       timeout: 30_000,

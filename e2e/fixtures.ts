@@ -1,6 +1,8 @@
 import { type APIRequestContext, test as base, expect } from '@playwright/test';
 
-const API_URL = 'http://127.0.0.1:4000';
+import { E2E_PORTS } from '../scripts/e2ePorts.mjs';
+
+const API_URL = `http://127.0.0.1:${E2E_PORTS.api}`;
 
 type Fixtures = {
   // Errors the page threw or logged; a test ends with none unless it expects them.

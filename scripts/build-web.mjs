@@ -3,6 +3,8 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 
+import { E2E_BUILD_KEYS } from './e2ePorts.mjs';
+
 const e2e = process.argv.includes('--e2e');
 const outDir = e2e ? 'dist-e2e' : 'dist';
 
@@ -13,6 +15,7 @@ fs.copyFileSync('node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.w
 // Tree shaking drops the unused exports of the libraries from the production bundle.
 const env = {
   ...process.env,
+  ...(e2e ? E2E_BUILD_KEYS : {}),
   EXPO_PUBLIC_E2E: e2e ? '1' : '0',
   NODE_ENV: 'production',
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',

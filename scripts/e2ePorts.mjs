@@ -1,0 +1,23 @@
+// The e2e build and its local API use ports of their own, so that `npm test` runs beside
+// `npm start` (4000, 4100, 4200 and 8081).
+export const E2E_PORTS = { api: 4010, store: 4110, account: 4210, web: 8091 };
+
+const host = 'http://127.0.0.1';
+
+// The build-time keys of the e2e build: the same local API, on the e2e ports.
+export const E2E_BUILD_KEYS = {
+  ENV_API_BASE_URL: `${host}:${E2E_PORTS.api}/graphql`,
+  ENV_API_LOGIN: `${host}:${E2E_PORTS.api}`,
+  ENV_LINKS_STORE: `${host}:${E2E_PORTS.store}`,
+  ENV_LINKS_MERCHANT: `${host}:${E2E_PORTS.account}`,
+  ENV_S3_BUCKET_URL: `${host}:${E2E_PORTS.api}/bucket`,
+  ENV_REMOTE_CONFIG_URL: `${host}:${E2E_PORTS.api}/remote-config.json`,
+  ENV_ANALYTICS_URL: `${host}:${E2E_PORTS.api}/analytics`,
+};
+
+// The environment of the local API that the e2e suite starts.
+export const E2E_API_ENV = {
+  LOCAL_API_PORT: String(E2E_PORTS.api),
+  LOCAL_STORE_PORT: String(E2E_PORTS.store),
+  LOCAL_ACCOUNT_PORT: String(E2E_PORTS.account),
+};
