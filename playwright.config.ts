@@ -1,9 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 import { E2E_API_ENV, E2E_PORTS } from './scripts/e2ePorts.mjs';
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from './scripts/ensure-chromium.mjs';
 
 // One worker against one local API: its ports and state are fixed, and each test resets it.
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const WEB_URL = `http://127.0.0.1:${E2E_PORTS.web}`;
 const API_URL = `http://127.0.0.1:${E2E_PORTS.api}`;
 
@@ -21,15 +21,8 @@ export default defineConfig({
     baseURL: WEB_URL,
     viewport: { width: 390, height: 844 },
     launchOptions: {
-      executablePath: CHROMIUM,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: CHROMIUM_PATH,
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
   },
