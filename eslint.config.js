@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      '.tmp/*',
       'node_modules/*',
       'bench/baseline/dist/*',
       'test-results/*',
