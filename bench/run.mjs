@@ -13,6 +13,7 @@ import {
 } from './lib.mjs';
 import { benchCache } from './cache.mjs';
 import { navigationBenchmark } from './navigation.mjs';
+import { productListBenchmark } from './productList.mjs';
 
 const RUNS = 7;
 const FIRST_SCREEN = '[data-testid$=".screen"]';
@@ -57,5 +58,6 @@ try {
 
 rows.push(await navigationBenchmark(e2eDist, baselineDist));
 rows.push(await benchCache());
+rows.push(await productListBenchmark(e2eDist));
 
 printTable(rows);

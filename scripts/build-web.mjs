@@ -21,7 +21,9 @@ const env = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+// --clear: the app config (and so the build keys) is inlined at transform time, and a cached
+// transform would keep the other build's addresses.
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
   stdio: 'inherit',
   env,
 });

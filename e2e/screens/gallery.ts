@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 // The development gallery of the e2e build (/__dev/gallery): the kit's controls, a bottom sheet
-// and a multi-select picker opened through the app's navigation helpers.
+// and a multi-select picker opened through the app's navigation helpers, and the catalogue's
+// product boxes and rows from the local API.
 export class GalleryScreen {
   constructor(readonly page: Page) {}
 
@@ -100,5 +101,39 @@ export class GalleryScreen {
 
   get selectAllButton() {
     return this.page.getByTestId('select.select_all_button');
+  }
+
+  // Catalogue
+
+  get catalogueBoxes() {
+    return this.page.getByTestId('gallery.catalogue.boxes');
+  }
+
+  get catalogueRows() {
+    return this.page.getByTestId('gallery.catalogue.rows');
+  }
+
+  productBox(slug: string): Locator {
+    return this.catalogueBoxes.getByTestId(`product_box.${slug}`);
+  }
+
+  catalogueRow(name: string): Locator {
+    return this.catalogueRows.getByTestId(/^gallery\.catalogue\.row\.\d+$/).filter({ hasText: name }).first();
+  }
+
+  // Loaded, with every cover drawn; covers load once on screen, so the window is made as tall
+  // as the page first.
+  async waitForCatalogue(): Promise<void> {
+    await this.catalogueBoxes.locator('[data-testid^="product_box."]').first().waitFor();
+    const height = await this.page.evaluate(() => {
+      const page = document.querySelector('[data-testid="gallery.screen"]');
+      return page ? page.scrollHeight : 844;
+    });
+    await this.page.setViewportSize({ width: 390, height: Math.ceil(height) });
+    await this.page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="gallery.catalogue."] img')].every(
+        (img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
   }
 }

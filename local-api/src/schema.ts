@@ -5,12 +5,13 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { GraphQLSchema } from 'graphql';
 
 import { addDeterministicMocks, mergeResolverMaps } from './mocks';
+import { catalogueResolvers } from './resolvers/catalogue';
 import { countryResolvers } from './resolvers/country';
 import type { ResolverModule } from './resolvers/types';
 import { createStore, type LocalStore } from './store';
 
 // Every file of resolvers over the store, one entry per file. A field no entry serves is mocked.
-const RESOLVER_MODULES: ResolverModule[] = [countryResolvers];
+const RESOLVER_MODULES: ResolverModule[] = [countryResolvers, catalogueResolvers];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');
 

@@ -1,5 +1,6 @@
 // The seeded data every instance starts from and /__test/reset goes back to. The passwords are
 // local test data, documented for developers; nothing here is a real account.
+import { createCatalogueSeed, type SeedCatalogue } from './seedCatalogue';
 
 export interface LocalUser {
   id: string;
@@ -17,6 +18,8 @@ export interface LocalUser {
 export interface SeedCountry {
   name: string;
   isoCodeAlpha2: string;
+  /** ISO 3166-1 alpha-3. */
+  isoCode: string;
 }
 
 export interface SeedCurrency {
@@ -35,6 +38,7 @@ export interface SeedData {
   countries: SeedCountry[];
   currencies: SeedCurrency[];
   regions: SeedRegion[];
+  catalogue: SeedCatalogue;
 }
 
 /** The code the otp grant accepts for every second-factor user. */
@@ -92,19 +96,19 @@ export function createSeedData(): SeedData {
       },
     ],
     countries: [
-      { name: 'Brazil', isoCodeAlpha2: 'BR' },
-      { name: 'Estonia', isoCodeAlpha2: 'EE' },
-      { name: 'France', isoCodeAlpha2: 'FR' },
-      { name: 'Germany', isoCodeAlpha2: 'DE' },
-      { name: 'Italy', isoCodeAlpha2: 'IT' },
-      { name: 'Latvia', isoCodeAlpha2: 'LV' },
-      { name: 'Lithuania', isoCodeAlpha2: 'LT' },
-      { name: 'Mexico', isoCodeAlpha2: 'MX' },
-      { name: 'Poland', isoCodeAlpha2: 'PL' },
-      { name: 'Portugal', isoCodeAlpha2: 'PT' },
-      { name: 'Spain', isoCodeAlpha2: 'ES' },
-      { name: 'United Kingdom', isoCodeAlpha2: 'GB' },
-      { name: 'United States', isoCodeAlpha2: 'US' },
+      { name: 'Brazil', isoCodeAlpha2: 'BR', isoCode: 'BRA' },
+      { name: 'Estonia', isoCodeAlpha2: 'EE', isoCode: 'EST' },
+      { name: 'France', isoCodeAlpha2: 'FR', isoCode: 'FRA' },
+      { name: 'Germany', isoCodeAlpha2: 'DE', isoCode: 'DEU' },
+      { name: 'Italy', isoCodeAlpha2: 'IT', isoCode: 'ITA' },
+      { name: 'Latvia', isoCodeAlpha2: 'LV', isoCode: 'LVA' },
+      { name: 'Lithuania', isoCodeAlpha2: 'LT', isoCode: 'LTU' },
+      { name: 'Mexico', isoCodeAlpha2: 'MX', isoCode: 'MEX' },
+      { name: 'Poland', isoCodeAlpha2: 'PL', isoCode: 'POL' },
+      { name: 'Portugal', isoCodeAlpha2: 'PT', isoCode: 'PRT' },
+      { name: 'Spain', isoCodeAlpha2: 'ES', isoCode: 'ESP' },
+      { name: 'United Kingdom', isoCodeAlpha2: 'GB', isoCode: 'GBR' },
+      { name: 'United States', isoCodeAlpha2: 'US', isoCode: 'USA' },
     ],
     currencies: [
       { code: 'EUR', name: 'Euro', symbol: '€' },
@@ -118,5 +122,6 @@ export function createSeedData(): SeedData {
       { name: 'Spain', code: 'spain' },
       { name: 'France', code: 'france' },
     ],
+    catalogue: createCatalogueSeed(),
   };
 }

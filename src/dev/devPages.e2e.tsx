@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { DevGallery } from '@/dev/DevGallery';
 import { devCommands } from '@/dev/devCommands';
+import { DevBench } from '@/dev/listBench/DevBench';
 
 // Development pages of the e2e build, under /__dev/: the gallery, and the control API that
 // drives the running app (window.__zarvoDev).
@@ -12,6 +13,7 @@ function devPath(): string {
 }
 
 export function devRootComponent(): ComponentType | null {
+  if (devPath().startsWith('/__dev/bench/')) return DevBench;
   return devPath().startsWith('/__dev/gallery') ? DevGallery : null;
 }
 

@@ -11,6 +11,7 @@ import {
   isInterfaceType,
   isObjectType,
   Kind,
+  KnownFragmentNamesRule,
   NoUnusedFragmentsRule,
   parse,
   print,
@@ -20,6 +21,10 @@ import {
 } from 'graphql';
 
 import { typePolicies } from '@/graphql/cache';
+import { AUCTION_FRAGMENT } from '@/graphql/fragments/auctionFragments';
+import { MULTI_SIZE_IMAGE_FRAGMENT } from '@/graphql/fragments/imageFragments';
+import { MONEY_FRAGMENT } from '@/graphql/fragments/moneyFragments';
+import { BASIC_PRODUCT_FRAGMENT, PRODUCT_DESCRIPTION_FRAGMENT } from '@/graphql/fragments/productFragments';
 import { buildTypeSchema } from '@local-api/src/schema';
 
 const SRC = path.resolve(__dirname, '..');
@@ -51,6 +56,12 @@ const documents = exportedDocuments();
 const schema = buildTypeSchema();
 // A fragment document is valid on its own even though nothing in it spreads its fragments.
 const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+// The one fragment document that holds its own definition alone; its operation embeds the
+// documents it spreads, which the wrapping query below does too.
+const OPEN_FRAGMENT_DOCUMENTS = new Map<DocumentNode, DocumentNode[]>([
+  [PRODUCT_DESCRIPTION_FRAGMENT, [BASIC_PRODUCT_FRAGMENT, AUCTION_FRAGMENT, MULTI_SIZE_IMAGE_FRAGMENT, MONEY_FRAGMENT]],
+]);
+const openFragmentRules = fragmentRules.filter((rule) => rule !== KnownFragmentNamesRule);
 
 describe('exported GraphQL documents', () => {
   it('are found', () => {
@@ -59,7 +70,8 @@ describe('exported GraphQL documents', () => {
 
   it.each(documents)('%s is valid against the local schema', (_name, doc) => {
     const hasOperation = doc.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION);
-    const errors = validate(schema, doc, hasOperation ? specifiedRules : fragmentRules);
+    const rules = hasOperation ? specifiedRules : OPEN_FRAGMENT_DOCUMENTS.has(doc) ? openFragmentRules : fragmentRules;
+    const errors = validate(schema, doc, rules);
     expect(errors.map((error) => error.message)).toEqual([]);
   });
 
@@ -158,10 +170,10 @@ function identityOmissions(targetSchema: GraphQLSchema, doc: DocumentNode): stri
   };
 
   const omissions: string[] = [];
-  const check = (typeName: string, set: SelectionSetNode, at: string) => {
+  const check = (typeName: string, sets: readonly SelectionSetNode[], at: string) => {
     for (const concrete of concretes(typeName)) {
       if (concrete === 'CartItem') {
-        const stockable = fieldsFor(concrete, [set]).get('stockable');
+        const stockable = fieldsFor(concrete, sets).get('stockable');
         const type = fieldType(concrete, 'stockable');
         const complete =
           !!stockable &&
@@ -174,9 +186,29 @@ function identityOmissions(targetSchema: GraphQLSchema, doc: DocumentNode): stri
       }
       const alternatives = requirementOf(concrete);
       if (!alternatives) continue;
-      const met = alternatives.some((paths) => paths.every((path) => hasPath(concrete, [set], path.split('.'))));
+      const met = alternatives.some((paths) => paths.every((path) => hasPath(concrete, sets, path.split('.'))));
       if (!met) omissions.push(`${concrete} at ${at}: missing ${alternatives.map((a) => a.join(' + ')).join(' or ')}`);
     }
+  };
+  // The sets of every selection of one response key in `set`, through spreads on the same type:
+  // `{ ...Offer merchant { avatarPath } }` selects one merchant, with the fragment's fields too.
+  const siblingSets = (set: SelectionSetNode, typeName: string, key: string) => {
+    const sets: SelectionSetNode[] = [];
+    const visit = (current: SelectionSetNode) => {
+      for (const selection of current.selections) {
+        if (selection.kind === Kind.FIELD) {
+          if ((selection.alias ?? selection.name).value === key && selection.selectionSet) sets.push(selection.selectionSet);
+        } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+          const condition = selection.typeCondition?.name.value;
+          if (condition === undefined || condition === typeName) visit(selection.selectionSet);
+        } else {
+          const fragment = fragments.get(selection.name.value);
+          if (fragment?.typeCondition.name.value === typeName) visit(fragment.selectionSet);
+        }
+      }
+    };
+    visit(set);
+    return sets;
   };
   const walk = (set: SelectionSetNode, typeName: string, at: string) => {
     for (const selection of set.selections) {
@@ -185,7 +217,7 @@ function identityOmissions(targetSchema: GraphQLSchema, doc: DocumentNode): stri
         if (!type) continue;
         const named = getNamedType(type).name;
         const path = `${at}.${selection.name.value}`;
-        check(named, selection.selectionSet, path);
+        check(named, siblingSets(set, typeName, (selection.alias ?? selection.name).value), path);
         walk(selection.selectionSet, named, path);
       } else if (selection.kind === Kind.INLINE_FRAGMENT) {
         walk(selection.selectionSet, selection.typeCondition?.name.value ?? typeName, at);
@@ -254,5 +286,64 @@ describe('identity fields', () => {
       "CartItem at B.cart: missing its stockable's identity",
       'Plimox_Bundle at B.cart.stockable: missing slug',
     ]);
+  });
+});
+
+// Each shared fragment document in a small query that declares the variables its closure uses
+// and spreads it on a field of its type condition; the closure must be complete and hold no
+// definition the fragment does not reach.
+// The page slug's union holds every item kind; the keyed members name their identity.
+const item = (selection: string) =>
+  `plimoxProduct(slug: "item") { ... on Product { slug } ... on Plimox_Bundle { slug } ${selection} }`;
+const FIELD_OF_TYPE: Record<string, (spread: string) => string> = {
+  Money: (s) => item(`... on Plimox_ConsoleAuction { price { ${s} } }`),
+  Tax_Money: (s) => `Tax_countTax(amount: 100, currency: "EUR") { tax { ${s} } }`,
+  Affiliate_Money: (s) => `Affiliate_cashbackSettings { saleBonusValue { ${s} } }`,
+  Bank_Money: (s) => `Bank_totalMoney { ${s} }`,
+  Image: (s) => item(`... on Product { media(size: 350) { ${s} } }`),
+  MultiSizeImage: (s) => item(`... on Product { cover(size: 300) { ${s} } }`),
+  Plimox_MultiSizeAuctionImage: (s) => item(`... on Plimox_ConsoleAuction { cover(size: 300) { ${s} } }`),
+  Merchant: (s) => item(`... on Plimox_ConsoleAuction { merchant { ${s} } }`),
+  MerchantRatingUnitConnection: (s) =>
+    item(`... on Plimox_ConsoleAuction { merchant { slug ratingUnits(first: 5) { ${s} } } }`),
+  Country: (s) => `countries { ${s} }`,
+  Auction: (s) => item(`... on Product { cheapestAuction { ${s} } }`),
+};
+const wrappingField = (typeName: string) => FIELD_OF_TYPE[typeName] ?? item;
+
+const VARIABLE_TYPES: Record<string, string> = { currency: 'AvailableCurrencyType', language: 'String' };
+
+function wrappingQuery(name: string, fragmentDoc: DocumentNode): DocumentNode {
+  const own = fragmentDoc.definitions[0];
+  if (own.kind !== Kind.FRAGMENT_DEFINITION) throw new Error(`${name} does not start with its fragment`);
+  const closure = [fragmentDoc, ...(OPEN_FRAGMENT_DOCUMENTS.get(fragmentDoc) ?? [])];
+  const text = closure.map((doc) => print(doc)).join('\n');
+  const variables = [...new Set([...text.matchAll(/\$(\w+)/g)].map((match) => match[1]))];
+  const declared = variables.map((variable) => `$${variable}: ${VARIABLE_TYPES[variable]}`).join(', ');
+  const field = wrappingField(own.typeCondition.name.value)(`...${own.name.value}`);
+  const operation = `query Wrapped${own.name.value}${declared ? `(${declared})` : ''} { ${field} }`;
+  const definitions = new Map<string, FragmentDefinitionNode>();
+  for (const doc of closure) {
+    for (const d of doc.definitions) if (d.kind === Kind.FRAGMENT_DEFINITION) definitions.set(d.name.value, d);
+  }
+  return { kind: Kind.DOCUMENT, definitions: [...parse(operation).definitions, ...definitions.values()] };
+}
+
+describe('shared fragment documents', () => {
+  const fragmentDocuments = documents.filter(([name]) => name.startsWith(`graphql${path.sep}fragments${path.sep}`));
+
+  it('are found', () => {
+    expect(fragmentDocuments.length).toBeGreaterThan(0);
+  });
+
+  it.each(fragmentDocuments)('%s, wrapped in a query, is valid and complete', (name, doc) => {
+    const wrapped = wrappingQuery(name, doc);
+    expect(validate(schema, wrapped, specifiedRules).map((error) => error.message)).toEqual([]);
+    expect(identityOmissions(schema, wrapped)).toEqual([]);
+  });
+
+  it.each(fragmentDocuments)('%s holds each fragment definition once, however often it is embedded', (_name, doc) => {
+    const names = doc.definitions.map((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? d.name.value : ''));
+    expect(names.filter((fragmentName, i) => names.indexOf(fragmentName) !== i)).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ import { SelectRow } from '@/components/SelectRow/SelectRow';
 import { Switch } from '@/components/Switch/Switch';
 import { TextInput } from '@/components/TextInput/TextInput';
 import { Typography } from '@/components/Typography/Typography';
+import { CatalogueGallery } from '@/dev/gallery/CatalogueGallery';
 import { GallerySheetOverlayContent } from '@/dev/gallery/GallerySheetOverlayContent';
 import { type Country, openGalleryCountrySelect } from '@/dev/gallery/gallerySelect';
 import { showOverlay } from '@/navigation/helpers';
@@ -140,6 +141,10 @@ export function GalleryPage() {
           onActionPress={() => undefined}
           testID="gallery.empty_state"
         />
+      </Section>
+
+      <Section title="Catalogue">
+        <CatalogueGallery />
       </Section>
     </ScrollView>
   );
