@@ -1,15 +1,18 @@
 import { registerRootComponent } from 'expo';
 
-// Loading the screen index registers all screens before anything runs.
+// The order matters: the crash reporter, then the screen index (every screen registers itself
+// as it loads, and with them the store starts reading its stored state), then the texts.
+import '@/services/crashReporter';
 import '@/navigation/registry';
+import '@/locales/i18n';
 import { App } from '@/App';
 import { devRootComponent, installDevTools } from '@/dev/devPages';
-import { i18n } from '@/locales/i18n';
-import { initialize, setRoot, tabsLayout } from '@/navigation/helpers';
+import { splashScreen } from '@/platform/splashScreen';
+import { startApp } from '@/services/startup';
 
-void initialize();
-// Until the start-up sequence lands, the entry sets the five-tab root itself.
-void setRoot(tabsLayout(true, (key) => i18n.t(key, { ns: 'screens' })));
+// The launch screen stays up until start-up has asked for the first root.
+splashScreen.preventAutoHide();
+startApp();
 
 installDevTools();
 registerRootComponent(devRootComponent() ?? App);

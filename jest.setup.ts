@@ -102,6 +102,17 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: je
 jest.mock('@/platform/crashReporting', () => require('@/test/fakes/crashReporting'));
 jest.mock('@/platform/push', () => require('@/test/fakes/push'));
 jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
+jest.mock('@/platform/analytics', () => require('@/test/fakes/analytics'));
+jest.mock('@/platform/attribution', () => require('@/test/fakes/attribution'));
+jest.mock('@/platform/connectivity', () => require('@/test/fakes/connectivity'));
+jest.mock('@/platform/facebookSdk', () => require('@/test/fakes/facebookSdk'));
+jest.mock('@/platform/fraudCheck', () => require('@/test/fakes/fraudCheck'));
+jest.mock('@/platform/productAnalytics', () => require('@/test/fakes/productAnalytics'));
+jest.mock('@/platform/remoteConfig', () => require('@/test/fakes/remoteConfig'));
+jest.mock('@/platform/splashScreen', () => require('@/test/fakes/splashScreen'));
+jest.mock('@/platform/storeReview', () => require('@/test/fakes/storeReview'));
+jest.mock('@/platform/trackingPermission', () => require('@/test/fakes/trackingPermission'));
+jest.mock('@/platform/webView', () => require('@/test/fakes/webView'));
 
 // Node 20 has no global `navigator`; Apollo Client's dev-tools hint reads its userAgent.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {

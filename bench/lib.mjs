@@ -53,17 +53,19 @@ export async function serve(distDir) {
 }
 
 export async function startLocalApi() {
-  const child = spawn('npx', ['tsx', 'local-api/src/server.ts'], { cwd: ROOT, stdio: 'ignore' });
+  // A process group of its own, so that closing it ends tsx's server too, not only npx.
+  const child = spawn('npx', ['tsx', 'local-api/src/server.ts'], { cwd: ROOT, stdio: 'ignore', detached: true });
+  const stop = () => process.kill(-child.pid, 'SIGTERM');
   for (let i = 0; i < 100; i += 1) {
     try {
       const response = await fetch('http://127.0.0.1:4000/__test/requests');
-      if (response.ok) return { close: () => child.kill('SIGTERM') };
+      if (response.ok) return { close: stop };
     } catch {
       // not up yet
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  child.kill('SIGTERM');
+  stop();
   throw new Error('local-api did not start');
 }
 

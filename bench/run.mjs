@@ -12,6 +12,7 @@ import {
   timeToSelector,
 } from './lib.mjs';
 import { benchCache } from './cache.mjs';
+import { firstRootBenchmark } from './firstRoot.mjs';
 import { navigationBenchmark } from './navigation.mjs';
 import { productListBenchmark } from './productList.mjs';
 
@@ -49,6 +50,7 @@ try {
     ratio: appMs / baselineMs,
     goal: 1.5,
   });
+  rows.push(await firstRootBenchmark(appDist, baselineDist));
 } finally {
   await browser.close();
   app.close();

@@ -9,6 +9,9 @@ function configDefaults(host = '127.0.0.1') {
     ENV_LOGIN_CLIENT_ID: 'zarvo-app-local',
     ENV_LINKS_STORE: `http://${host}:4100`,
     ENV_LINKS_MERCHANT: `http://${host}:4200`,
+    // The sites' common parent domain for the web pages' cookies (".example.com"); empty leaves
+    // each cookie on the host of the site it is written for.
+    ENV_COOKIE_DOMAIN: '',
     ENV_S3_BUCKET_URL: `http://${host}:4000/bucket`,
     ENV_REMOTE_CONFIG_URL: `http://${host}:4000/remote-config.json`,
     ENV_ANALYTICS_URL: `http://${host}:4000/analytics`,

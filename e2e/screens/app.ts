@@ -7,9 +7,14 @@ type DevCommands = Record<string, (...args: unknown[]) => unknown>;
 export class AppScreen {
   constructor(readonly page: Page) {}
 
+  // Waits for start-up's first root too, so that a test's own root is never replaced by it.
   async open() {
     await this.page.goto('/');
     await this.page.getByTestId('app.root').waitFor();
+    await this.page.waitForFunction(() => {
+      const dev = (window as unknown as { __zarvoDev?: { state: () => { root: unknown } } }).__zarvoDev;
+      return dev !== undefined && dev.state().root !== null;
+    });
   }
 
   // Runs a control command in the page; guarded commands see the guard clock moved past the window.

@@ -32,7 +32,7 @@ import {
 import type { LocalContext } from './resolvers/types';
 import { createLocalSchema } from './schema';
 import type { LocalUser } from './seed';
-import { createSiteHandler } from './sites';
+import { ACCOUNT_PAGES, createSiteHandler, STORE_PAGES } from './sites';
 import { createStore, type LocalStore } from './store';
 import { applyStatePatch, StatePatchError } from './testControl';
 
@@ -326,8 +326,8 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
   const store = createStore({ ipCountry: options.ipCountry });
   const servers = [
     http.createServer(withErrorAnswer(createApiHandler(store))),
-    http.createServer(withErrorAnswer(createSiteHandler('Zarvo store'))),
-    http.createServer(withErrorAnswer(createSiteHandler('Zarvo account'))),
+    http.createServer(withErrorAnswer(createSiteHandler('Zarvo store', STORE_PAGES))),
+    http.createServer(withErrorAnswer(createSiteHandler('Zarvo account', ACCOUNT_PAGES))),
   ];
   const close = async () => {
     await Promise.all(servers.map(closeServer));

@@ -72,7 +72,42 @@ function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-export function renderSitePage(siteName: string, pagePath: string): string {
+/** The pages a site names, by path after the language segment the app puts in front. */
+export type SitePages = Readonly<Record<string, string>>;
+
+export const STORE_PAGES: SitePages = { '/checkout/payment': 'Checkout' };
+export const ACCOUNT_PAGES: SitePages = {
+  '/wallet': 'Wallet',
+  '/add-funds': 'Wallet',
+  '/withdraw-wallet': 'Wallet',
+};
+
+const LANGUAGE_SEGMENT = /^\/[a-z]{2}(?=\/|$)/;
+
+/** The page's name for a path, with or without the language segment. */
+export function pageTitle(pages: SitePages, pagePath: string): string | undefined {
+  const path = pagePath.replace(LANGUAGE_SEGMENT, '') || '/';
+  return Object.hasOwn(pages, path) ? pages[path] : undefined;
+}
+
+/** Whether the request carries a cookie of that name; its value is never shown. */
+export function hasCookie(header: string | undefined, name: string): boolean {
+  return (header ?? '')
+    .split(';')
+    .some((part) => part.trim().split('=')[0] === name);
+}
+
+export interface SitePage {
+  title?: string;
+  /** Whether the app's `auth` cookie came with the request. */
+  authCookie: boolean;
+}
+
+export function renderSitePage(
+  siteName: string,
+  pagePath: string,
+  page: SitePage = { authCookie: false },
+): string {
   const buttons = PAGE_MESSAGES.map(
     (type) => `<button type="button" id="message-${type}" data-message="${type}">${type}</button>`,
   ).join('\n');
@@ -86,15 +121,19 @@ export function renderSitePage(siteName: string, pagePath: string): string {
 </head>
 <body>
 <p id="site-name">${escapeHtml(siteName)}</p>
-<h1 id="page-path">${escapeHtml(pagePath)}</h1>
+${page.title ? `<h2 id="page-title">${escapeHtml(page.title)}</h2>\n` : ''}<h1 id="page-path">${escapeHtml(pagePath)}</h1>
+<p id="auth-cookie">auth cookie: ${page.authCookie ? 'present' : 'absent'}</p>
 ${buttons}
 <script>${PAGE_SCRIPT}</script>
 </body>
 </html>`;
 }
 
-/** A site whose every path answers a small page that shows the path. */
-export function createSiteHandler(siteName: string) {
+/**
+ * A site whose every path answers a small page that shows the path, the page's name when the site
+ * has one for it, and whether the `auth` cookie arrived.
+ */
+export function createSiteHandler(siteName: string, pages: SitePages = {}) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     let pagePath = '/';
     try {
@@ -108,6 +147,10 @@ export function createSiteHandler(siteName: string) {
       'x-content-type-options': 'nosniff',
       'cache-control': 'no-store',
     });
-    res.end(req.method === 'HEAD' ? undefined : renderSitePage(siteName, pagePath));
+    const page = {
+      title: pageTitle(pages, pagePath),
+      authCookie: hasCookie(req.headers.cookie, 'auth'),
+    };
+    res.end(req.method === 'HEAD' ? undefined : renderSitePage(siteName, pagePath, page));
   };
 }

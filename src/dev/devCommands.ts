@@ -16,9 +16,11 @@ import {
   updateProps,
 } from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
+import { type OpenedNotification } from '@/platform/push/types';
+import { handleOpenedNotification } from '@/services/pushRouting';
 
 // The e2e build's control API (window.__zarvoDev): navigation commands in the running app,
-// called by Playwright through page.evaluate. Handlers for push payloads join as the app grows.
+// called by Playwright through page.evaluate.
 export const devCommands = {
   navigateTo,
   navigateBack,
@@ -37,6 +39,8 @@ export const devCommands = {
     setRoot(stackLayout(names.map((name) => ({ name }) as Parameters<typeof stackLayout>[0][number]))),
   frontComponentId,
   advanceGuardClock,
+  // Hands a push payload to the router, as if its notification had been opened from the background.
+  routePushPayload: (payload: OpenedNotification) => handleOpenedNotification(payload, 'background'),
   // The navigation state, for tests that check what is shown.
   state: () => navigation.getState(),
 };

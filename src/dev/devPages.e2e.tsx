@@ -17,6 +17,11 @@ export function devRootComponent(): ComponentType | null {
   return devPath().startsWith('/__dev/gallery') ? DevGallery : null;
 }
 
+// The development pages set their own root; start-up's root would replace them.
+export function devOwnsRoot(): boolean {
+  return devPath().startsWith('/__dev/');
+}
+
 export function installDevTools(): void {
   if (typeof window !== 'undefined') {
     (window as unknown as { __zarvoDev: typeof devCommands }).__zarvoDev = devCommands;

@@ -8,3 +8,8 @@ export function devRootComponent(): ComponentType | null {
 }
 
 export function installDevTools(): void {}
+
+/** Whether a development page sets the root itself, so that start-up must leave it alone. */
+export function devOwnsRoot(): boolean {
+  return false;
+}

@@ -14,6 +14,7 @@ import sellTabIconSelected from '@/assets/images/sell-tab-icon-selected.png';
 import { navigation } from '@/navigation/navigation';
 import type {
   BottomTabSelectedEvent,
+  CommandCompletedEvent,
   ComponentEvent,
   EventSubscription,
   NavigationButtonPressedEvent,
@@ -265,6 +266,17 @@ export function registerComponentDidDisappearListener(
   listener: (event: ComponentEvent) => void,
 ): EventSubscription {
   return navigation.registerComponentDidDisappearListener(listener);
+}
+
+export function registerCommandCompletedListener(
+  listener: (event: CommandCompletedEvent) => void,
+): EventSubscription {
+  return navigation.registerCommandCompletedListener(listener);
+}
+
+/** Whether a root has been set yet. */
+export function hasRoot(): boolean {
+  return navigation.getState().root !== null;
 }
 
 // Set up once by the entry, before any root: the default options and the app-launched

@@ -1,8 +1,57 @@
-import { deleteToken, getMessaging, getToken } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  deleteToken,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  requestPermission,
+} from '@react-native-firebase/messaging';
 
-import { type PushMessaging } from '@/platform/push/types';
+import {
+  type OpenedNotification,
+  type PushMessaging,
+  type PushPermissionStatus,
+} from '@/platform/push/types';
+
+function statusOf(status: number): PushPermissionStatus {
+  switch (status) {
+    case AuthorizationStatus.AUTHORIZED:
+      return 'authorized';
+    case AuthorizationStatus.PROVISIONAL:
+    case AuthorizationStatus.EPHEMERAL:
+      return 'provisional';
+    case AuthorizationStatus.DENIED:
+      return 'denied';
+    default:
+      return 'not_determined';
+  }
+}
+
+type RemoteMessage = { data?: Record<string, unknown>; notification?: { title?: string } };
+
+// The payload's data fields are texts; anything else is left out.
+function openedOf(message: RemoteMessage): OpenedNotification {
+  const data: Record<string, string> = {};
+  for (const [key, value] of Object.entries(message.data ?? {})) {
+    if (typeof value === 'string') data[key] = value;
+  }
+  return { data, notification: message.notification ? { title: message.notification.title } : undefined };
+}
 
 export const pushMessaging: PushMessaging = {
+  available: true,
   getToken: () => getToken(getMessaging()),
   deleteToken: () => deleteToken(getMessaging()),
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  getPermissionStatus: async () => statusOf(await hasPermission(getMessaging())),
+  requestPermission: async () => statusOf(await requestPermission(getMessaging())),
+  onNotificationOpened: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(openedOf(message))),
+  async getInitialNotification() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? openedOf(message) : null;
+  },
 };

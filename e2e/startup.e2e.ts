@@ -1,0 +1,112 @@
+import { API_URL, apiRequests, expect, test } from './fixtures';
+import { AppScreen } from './screens/app';
+import { NoInternetOverlayScreen } from './screens/noInternetOverlay';
+import { OnboardingScreen } from './screens/onboarding';
+import { UpdateOverlayScreen } from './screens/updateOverlay';
+import { asGuest, signIn } from './support/session';
+
+type Recorded = Awaited<ReturnType<typeof apiRequests>>[number] & {
+  graphql?: { rootFields: string[] };
+  form?: { name: string; value: string }[];
+};
+
+test.describe('start-up', () => {
+  test('a first start in a marketplace country shows Onboarding, and Skip goes to Login', async ({
+    page,
+    pageErrors,
+  }) => {
+    const app = new AppScreen(page);
+    const onboarding = new OnboardingScreen(page);
+    await page.goto('/');
+    await expect(onboarding.screen).toBeVisible();
+    await page.screenshot({ path: 'test-results/startup-onboarding.png' });
+    await onboarding.skipButton.click();
+    await expect(app.screen('login')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a first start outside the marketplace countries shows Login', async ({ page, request }) => {
+    await request.post(`${API_URL}/__test/state`, { data: { ipCountry: 'DE' } });
+    const app = new AppScreen(page);
+    await page.goto('/');
+    await expect(app.screen('login')).toBeVisible();
+    await expect(new OnboardingScreen(page).screen).toHaveCount(0);
+  });
+
+  test('a forced update shows a sheet that neither back, Escape nor the backdrop closes', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${API_URL}/__test/state`, { data: { remoteConfig: { HARD_UPDATE_VERSION: '99.0.0' } } });
+    await asGuest(page);
+    const app = new AppScreen(page);
+    const sheet = new UpdateOverlayScreen(page);
+    await page.goto('/');
+    await expect(sheet.updateButton).toBeInViewport();
+    await expect(app.screen('home')).toBeAttached();
+    await page.screenshot({ path: 'test-results/startup-forced-update.png' });
+
+    await page.keyboard.press('Escape');
+    await page.goBack().catch(() => undefined);
+    await page.mouse.click(195, 80);
+    await page.waitForTimeout(600);
+    await expect(sheet.content).toBeVisible();
+  });
+
+  test('going offline covers the app, and coming back uncovers it', async ({ page, context }) => {
+    await asGuest(page);
+    const app = new AppScreen(page);
+    const cover = new NoInternetOverlayScreen(page);
+    await app.open();
+    await expect(app.screen('home')).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(cover.screen).toBeVisible();
+    await page.screenshot({ path: 'test-results/startup-offline.png' });
+    await cover.tryButton.click();
+    await expect(cover.screen).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(cover.screen).toHaveCount(0);
+    await expect(app.screen('home')).toBeVisible();
+  });
+
+  test('start-up asks for each remote resource once', async ({ page, request }) => {
+    await signIn(page, 'buyer@example.com', 'Buyer-pass-1');
+    const app = new AppScreen(page);
+    await page.goto('/');
+    await expect(app.screen('home')).toBeVisible();
+    await expect(app.tab('my_store')).toBeVisible();
+    // Anything start-up still had in flight has landed by now.
+    await page.waitForTimeout(1000);
+
+    const requests = (await apiRequests(request)) as Recorded[];
+    const countryQueries = requests.filter((r) => r.graphql?.rootFields.includes('countries'));
+    const remoteConfigs = requests.filter((r) => r.method === 'GET' && r.path === '/remote-config.json');
+    const refreshes = requests.filter(
+      (r) => r.path === '/oauth/token' && r.form?.some((f) => f.name === 'grant_type' && f.value === 'refresh_token'),
+    );
+    expect(countryQueries).toHaveLength(1);
+    expect(remoteConfigs).toHaveLength(1);
+    expect(refreshes.length).toBeLessThanOrEqual(1);
+  });
+
+  test('selecting the Sell tab posts clicked_sell to analytics, and Cart posts nothing', async ({ page, request }) => {
+    await asGuest(page, { country: 'LT' });
+    const app = new AppScreen(page);
+    await page.goto('/');
+    await expect(app.screen('home')).toBeVisible();
+    await app.tab('cart').click();
+    await app.tab('my_store').click();
+    await expect(app.screen('my_store')).toBeVisible();
+
+    const events = async () =>
+      ((await apiRequests(request)) as (Recorded & { body?: { name?: string; params?: unknown } })[])
+        .filter((r) => r.method === 'POST' && r.path === '/analytics')
+        .map((r) => r.body);
+    await expect.poll(events).toContainEqual(expect.objectContaining({ name: 'clicked_sell' }));
+    expect(await events()).toEqual([
+      expect.objectContaining({ service: 'analytics', name: 'clicked_sell', params: { country: 'LT', bonus_visible: true } }),
+    ]);
+  });
+});

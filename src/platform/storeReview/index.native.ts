@@ -1,0 +1,8 @@
+import * as ExpoStoreReview from 'expo-store-review';
+
+import { type StoreReview } from '@/platform/storeReview/types';
+
+export const storeReview: StoreReview = {
+  isAvailable: () => ExpoStoreReview.isAvailableAsync(),
+  requestReview: () => ExpoStoreReview.requestReview(),
+};

@@ -1,0 +1,97 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import * as helpers from '@/navigation/helpers';
+import { WebViewModal } from '@/screens/WebViewModal/WebViewModal';
+import * as reviewPrompt from '@/services/reviewPrompt';
+import { pageView, webCookies } from '@/test/fakes/webView';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
+
+const STORE = 'http://127.0.0.1:4100';
+const ACCOUNT = 'http://127.0.0.1:4200';
+
+let calls: string[];
+
+beforeEach(() => {
+  calls = [];
+  webCookies.reset();
+  pageView.reset();
+  jest.spyOn(reviewPrompt, 'updateReviewPoints').mockImplementation(async (event) => {
+    calls.push(`review ${event}`);
+  });
+  jest.spyOn(helpers, 'navigateBack').mockImplementation(async (id) => {
+    calls.push(`pop ${id}`);
+    return id;
+  });
+  jest.spyOn(helpers, 'hideModal').mockImplementation(async (id) => {
+    calls.push(`hide ${id}`);
+    return id;
+  });
+  jest.spyOn(helpers, 'updateOptions').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open(uri: string, signedIn = true) {
+  const { store } = createTestStore();
+  if (signedIn) {
+    store.dispatch.auth.setToken({ token: { accessToken: 'at-1', refreshToken: 'rt-1' } });
+    store.dispatch.auth.setUserId({ userId: 'user-1' });
+  }
+  store.dispatch.context.setContext({ language: 'lt_LT', nsid: 'ns-1' });
+  await renderWithProviders(
+    <WebViewModal componentId="Page1" uri={uri} title="Wallet" cookies={[{ name: 'crt', value: 'cart-7' }]} />,
+    { store },
+  );
+  await waitFor(() => expect(pageView.current).not.toBeNull());
+}
+
+describe('WebViewModal', () => {
+  it('writes the cookies for the account site before it loads the completed address', async () => {
+    await open(`${ACCOUNT}/withdraw-wallet`);
+    expect(webCookies.writes.map(({ url, cookie, removed }) => [url, cookie, removed])).toEqual([
+      [ACCOUNT, { name: 'auth', value: '{"accessToken":"at-1","refreshToken":"rt-1"}', path: '/', secure: true }, false],
+      [ACCOUNT, { name: 'userid', value: '"user-1"', path: '/', secure: true }, false],
+      [ACCOUNT, { name: 'cconsent', value: '1', path: '/', secure: true }, false],
+      // Jest runs as iOS.
+      [ACCOUNT, { name: 'crt', value: '"cart-7"', path: '/', secure: true }, false],
+    ]);
+    expect(pageView.current?.uri).toBe(
+      `${ACCOUNT}/lt/withdraw-wallet?utm_source=ios&utm_medium=zarvoAppWebview&utm_campaign=ios_webview_direct_link`,
+    );
+    expect(helpers.updateOptions).toHaveBeenCalledWith('Page1', { topBar: { title: { text: 'Wallet' } } });
+  });
+
+  it("deletes a signed-out user's session cookies, and loads even when a write fails", async () => {
+    webCookies.failure = new Error('Cookie store unavailable');
+    await open('https://maps.example.com/points', false);
+    expect(pageView.current?.uri).toBe('https://maps.example.com/points');
+
+    webCookies.failure = undefined;
+    await open('https://maps.example.com/points', false);
+    expect(webCookies.writes.filter((w) => w.removed).map((w) => w.cookie.name)).toEqual(['auth', 'userid']);
+  });
+
+  it('acts on messages from a site page only', async () => {
+    await open(`${STORE}/checkout/payment`);
+    await act(async () => {
+      pageView.post('{"type":"PURCHASE"}', 'http://localhost:4100/checkout/payment');
+      pageView.post('{"type":"ADD_FUNDS"}', 'https://evil.example.com');
+      pageView.post('not json', `${STORE}/en/checkout/payment`);
+      pageView.post('{"type":"UNKNOWN"}', `${STORE}/en/checkout/payment`);
+    });
+    expect(calls).toEqual([]);
+
+    await act(async () => pageView.post('{"type":"PURCHASE"}', `${STORE}/en/checkout/payment?step=3`));
+    await act(async () => pageView.post('{"type":"MONEY_WITHDRAWN"}', ACCOUNT));
+    await act(async () => pageView.post('{"type":"GIFT_CARD_REDEEM"}', ACCOUNT));
+    expect(calls).toEqual(['review PURCHASE', 'pop Page1', 'review MONEY_WITHDRAWN', 'hide Page1', 'hide Page1']);
+  });
+
+  it("gives the device's ids to site pages only", async () => {
+    await open(`${STORE}/checkout/payment`);
+    const script = pageView.load(`${STORE}/en/checkout/payment`);
+    expect(script).toContain('window.nsid = "ns-1"');
+    expect(script).toMatch(/window\.mobileDeviceId = ".+"/);
+    expect(pageView.load('https://evil.example.com/')).toBeNull();
+  });
+});

@@ -1,0 +1,116 @@
+import {
+  completeAddress,
+  isSiteOrigin,
+  originOf,
+  pageMessageAction,
+  pageValuesScript,
+  webViewCookies,
+} from '@/screens/WebViewModal/webPage';
+
+// The local build's bases.
+const STORE = 'http://127.0.0.1:4100';
+const ACCOUNT = 'http://127.0.0.1:4200';
+const UTM_ANDROID = 'utm_source=android&utm_medium=zarvoAppWebview&utm_campaign=android_webview_direct_link';
+const UTM_IOS = 'utm_source=ios&utm_medium=zarvoAppWebview&utm_campaign=ios_webview_direct_link';
+const UTM_WEB = 'utm_source=web&utm_medium=zarvoAppWebview&utm_campaign=web_webview_direct_link';
+
+describe('address completion', () => {
+  it.each<[string, string, 'ios' | 'android' | 'web', string]>([
+    [`${ACCOUNT}/add-funds`, 'es_ES', 'android', `${ACCOUNT}/es/add-funds?${UTM_ANDROID}`],
+    [`${STORE}/terms-and-conditions`, 'lt_LT', 'web', `${STORE}/lt/terms-and-conditions?${UTM_WEB}`],
+    [`${STORE}/checkout/payment?step=2`, 'en', 'web', `${STORE}/en/checkout/payment?step=2&${UTM_WEB}`],
+    [ACCOUNT, 'fr_FR', 'web', `${ACCOUNT}/fr?${UTM_WEB}`],
+    [`${ACCOUNT}?tab=1`, 'en', 'ios', `${ACCOUNT}/en?tab=1&${UTM_IOS}`],
+    // Outside addresses stay as they are, also when they carry a site's address.
+    ['https://maps.example.com/points?zip=08001', 'es', 'android', 'https://maps.example.com/points?zip=08001'],
+    [`https://evil.example.com/?next=${STORE}/checkout`, 'en', 'web', `https://evil.example.com/?next=${STORE}/checkout`],
+    [`${STORE}.evil.example.com/checkout`, 'en', 'web', `${STORE}.evil.example.com/checkout`],
+    [`${STORE}0/checkout`, 'en', 'web', `${STORE}0/checkout`],
+    ['https://127.0.0.1:4100/checkout', 'en', 'web', 'https://127.0.0.1:4100/checkout'],
+  ])('%s in %s on %s', (uri, language, platform, expected) => {
+    expect(completeAddress(uri, language, platform)).toBe(expected);
+  });
+});
+
+describe('origins', () => {
+  it.each([
+    [`${STORE}/en/checkout/payment?x=1`, true],
+    [`${ACCOUNT}`, true],
+    ['HTTP://127.0.0.1:4200/wallet', true],
+    ['http://localhost:4100/checkout', false],
+    ['http://127.0.0.1:4300/page', false],
+    ['https://127.0.0.1:4100/page', false],
+    [`http://user@127.0.0.1:4100.evil.example.com/`, false],
+    ['null', false],
+    ['', false],
+  ])('%s is a site origin: %s', (source, expected) => {
+    expect(isSiteOrigin(source)).toBe(expected);
+  });
+
+  it('drops default ports and user info', () => {
+    expect(originOf('https://user:pw@Zarvo.example.com:443/x')).toBe('https://zarvo.example.com');
+    expect(originOf('http://zarvo.example.com:80')).toBe('http://zarvo.example.com');
+    expect(originOf('about:blank')).toBeNull();
+  });
+});
+
+describe('cookies', () => {
+  const token = { accessToken: 'at-1', refreshToken: 'rt-1' };
+  const crt = [{ name: 'crt', value: 'cart-7' }];
+
+  it.each([
+    [
+      'a signed-in user on iOS',
+      { token, userId: 'user-1', extra: crt, applyExtra: true },
+      [
+        { name: 'auth', value: '{"accessToken":"at-1","refreshToken":"rt-1"}' },
+        { name: 'userid', value: '"user-1"' },
+        { name: 'cconsent', value: '1' },
+        { name: 'crt', value: '"cart-7"' },
+      ],
+    ],
+    [
+      'a signed-in user on Android',
+      { token, userId: 'user-1', extra: crt, applyExtra: false },
+      [
+        { name: 'auth', value: '{"accessToken":"at-1","refreshToken":"rt-1"}' },
+        { name: 'userid', value: '"user-1"' },
+        { name: 'cconsent', value: '1' },
+      ],
+    ],
+    [
+      'a signed-out user: the session cookies are deleted',
+      { token: undefined, userId: undefined, applyExtra: true },
+      [
+        { name: 'auth', value: null },
+        { name: 'userid', value: null },
+        { name: 'cconsent', value: '1' },
+      ],
+    ],
+  ])('%s', (_name, session, expected) => {
+    expect(webViewCookies(session)).toEqual(expected);
+  });
+});
+
+describe('messages', () => {
+  it.each([
+    ['{"type":"PURCHASE"}', { reviewEvent: 'PURCHASE', close: 'pop' }],
+    ['{"type":"MONEY_WITHDRAWN","amount":5}', { reviewEvent: 'MONEY_WITHDRAWN', close: 'hideModal' }],
+    ['{"type":"PROFILE_WIZARD"}', { close: 'hideModal' }],
+    ['{"type":"ADD_FUNDS"}', { close: 'hideModal' }],
+    ['{"type":"GIFT_CARD_REDEEM"}', { close: 'hideModal' }],
+    ['{"type":"OTHER"}', null],
+    ['"PURCHASE"', null],
+    ['null', null],
+    ['{type: PURCHASE}', null],
+    ['', null],
+  ])('%s', (data, expected) => {
+    expect(pageMessageAction(data)).toEqual(expected);
+  });
+});
+
+it('quotes the page values as script texts', () => {
+  const script = pageValuesScript('device-"1"', '');
+  expect(script).toContain('window.mobileDeviceId = "device-\\"1\\"";');
+  expect(script).toContain('window.nsid = "";');
+});
