@@ -7,7 +7,7 @@ config.resolver.assetExts.push('woff', 'woff2');
 if (process.env.EXPO_PUBLIC_E2E === '1') {
   config.resolver.sourceExts = ['e2e.tsx', 'e2e.ts', ...config.resolver.sourceExts];
 }
-// local-api, benchmarks and e2e specs are never part of the app bundle.
+// local-api, benchmarks and e2e tests are never part of the app bundle.
 config.resolver.blockList = [/\/local-api\/.*/, /\/bench\/.*/, /\/e2e\/.*/];
 
 // ES module imports kept for the export's tree shaking (EXPO_UNSTABLE_TREE_SHAKING).

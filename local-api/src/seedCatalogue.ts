@@ -114,7 +114,7 @@ export interface SeedGame {
   createdAt: string;
 }
 
-type Specification = {
+type SpecificationSeed = {
   slug: string;
   name: string;
   specificationList: { label: string; values: { label: string; value: string; important: boolean }[] };
@@ -344,27 +344,27 @@ const PRODUCT_SPECS: ProductSpec[] = [
 function buildProducts(): { products: SeedProduct[]; offers: SeedOffer[] } {
   const products: SeedProduct[] = [];
   const offers: SeedOffer[] = [];
-  PRODUCT_SPECS.forEach((spec, index) => {
+  PRODUCT_SPECS.forEach((item, index) => {
     products.push({
       __typename: 'Product',
       id: seedId('33333333-3333', index + 1),
-      slug: spec.slug,
+      slug: item.slug,
       shortId: `p${100 + index}`,
-      name: spec.name,
-      category: spec.category,
-      isReleased: spec.released ?? true,
+      name: item.name,
+      category: item.category,
+      isReleased: item.released ?? true,
       releasedAt: isoDaysAgo(400 - index * 30),
       flags: [],
-      picture: { title: spec.name, hue: spec.hue },
-      type: { value: spec.category === 'GIFT_CARD' ? 'giftcard' : 'game', label: spec.category === 'GIFT_CARD' ? 'Gift card' : 'Game' },
-      platform: { label: spec.platform, value: spec.platform },
+      picture: { title: item.name, hue: item.hue },
+      type: { value: item.category === 'GIFT_CARD' ? 'giftcard' : 'game', label: item.category === 'GIFT_CARD' ? 'Gift card' : 'Game' },
+      platform: { label: item.platform, value: item.platform },
       createdAt: isoDaysAgo(index + 1),
     });
-    spec.offers.forEach((offer, offerIndex) => {
+    item.offers.forEach((offer, offerIndex) => {
       offers.push({
         __typename: 'Auction',
         id: seedId('44444444-4444', index * 10 + offerIndex + 1),
-        productSlug: spec.slug,
+        productSlug: item.slug,
         merchantSlug: offer.merchant,
         priceCents: offer.price,
         msrpCents: offer.msrp ?? null,
@@ -408,25 +408,25 @@ const GAME_SPECS: GameSpec[] = [
 ];
 
 function buildGames(): SeedGame[] {
-  return GAME_SPECS.map((spec, index) => ({
+  return GAME_SPECS.map((item, index) => ({
     __typename: 'Plimox_Game',
     id: seedId('55555555-5555', index + 1),
-    slug: spec.slug,
+    slug: item.slug,
     shortId: `g${100 + index}`,
-    name: spec.name,
-    platform: { name: spec.platform[0], slug: spec.platform[1] },
-    genres: [{ name: spec.genre, slug: spec.genre.toLowerCase() }],
+    name: item.name,
+    platform: { name: item.platform[0], slug: item.platform[1] },
+    genres: [{ name: item.genre, slug: item.genre.toLowerCase() }],
     tags: [{ name: 'Multiplayer', slug: 'multiplayer' }],
-    savedSearchNew: spec.savedSearchNew ?? false,
+    savedSearchNew: item.savedSearchNew ?? false,
     subscribedToStock: false,
     format: 'PHYSICAL',
     formatLabel: 'Disc or cartridge',
     type: 'GAME',
     pageViews: 150 + index * 40,
     pageViewsLabel: `${150 + index * 40} views`,
-    meta: { title: `${spec.name} for ${spec.platform[0]}`, text: `Buy ${spec.name} from sellers near you.` },
-    description: { title: spec.name, text: `${spec.name} on ${spec.platform[0]}.`, meta: null, metaTitle: null, metaText: null },
-    picture: { title: spec.name, hue: spec.hue },
+    meta: { title: `${item.name} for ${item.platform[0]}`, text: `Buy ${item.name} from sellers near you.` },
+    description: { title: item.name, text: `${item.name} on ${item.platform[0]}.`, meta: null, metaTitle: null, metaText: null },
+    picture: { title: item.name, hue: item.hue },
     createdAt: isoDaysAgo(10 + index),
   }));
 }
@@ -453,15 +453,15 @@ interface ListingSpec {
   fields?: Record<string, unknown>;
 }
 
-const spec = (label: string, entries: [string, string, boolean?][]) => ({
+const detailsList = (label: string, entries: [string, string, boolean?][]) => ({
   label,
   values: entries.map(([entryLabel, value, important]) => ({ label: entryLabel, value, important: important ?? false })),
 });
 
-const catalogueEntry = (slug: string, name: string, entries: [string, string, boolean?][]): Specification => ({
+const catalogueEntry = (slug: string, name: string, entries: [string, string, boolean?][]): SpecificationSeed => ({
   slug,
   name,
-  specificationList: spec('Specification', entries),
+  specificationList: detailsList('Technical details', entries),
 });
 
 const platform = (name: string, slug: string) => ({ name, slug });
@@ -603,10 +603,10 @@ function buildListing(listing: ListingSpec, index: number): SeedListing {
 }
 
 function buildListings(): SeedListing[] {
-  const specs = [...PART_SPECS, ...OTHER_SPECS];
-  const listings = specs.map(buildListing);
+  const listingSeeds = [...PART_SPECS, ...OTHER_SPECS];
+  const listings = listingSeeds.map(buildListing);
   const idOf = new Map(listings.map((listing) => [listing.slug, listing.id]));
-  specs.forEach((listingSpec, index) => {
+  listingSeeds.forEach((listingSpec, index) => {
     listings[index].itemIds = (listingSpec.items ?? []).map((slug) => {
       const id = idOf.get(slug);
       if (!id) throw new Error(`${listingSpec.slug} holds an unknown listing ${slug}`);
