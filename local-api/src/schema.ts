@@ -7,11 +7,24 @@ import { GraphQLSchema } from 'graphql';
 import { addDeterministicMocks, mergeResolverMaps } from './mocks';
 import { catalogueResolvers } from './resolvers/catalogue';
 import { countryResolvers } from './resolvers/country';
+import { homeResolvers } from './resolvers/home';
+import { landingPageResolvers } from './resolvers/landingPages';
+import { menuResolvers } from './resolvers/menu';
+import { savedSearchResolvers } from './resolvers/savedSearches';
+import { searchResolvers } from './resolvers/search';
 import type { ResolverModule } from './resolvers/types';
 import { createStore, type LocalStore } from './store';
 
 // Every file of resolvers over the store, one entry per file. A field no entry serves is mocked.
-const RESOLVER_MODULES: ResolverModule[] = [countryResolvers, catalogueResolvers];
+const RESOLVER_MODULES: ResolverModule[] = [
+  countryResolvers,
+  catalogueResolvers,
+  searchResolvers,
+  savedSearchResolvers,
+  homeResolvers,
+  menuResolvers,
+  landingPageResolvers,
+];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');
 

@@ -1,0 +1,3 @@
+import type { ResolverModule } from './types';
+
+export const homeResolvers: ResolverModule = () => ({});
