@@ -101,8 +101,8 @@ test.describe('start-up', () => {
     await expect(app.screen('my_store')).toBeVisible();
 
     const events = async () =>
-      ((await apiRequests(request)) as (Recorded & { body?: { name?: string; params?: unknown } })[])
-        .filter((r) => r.method === 'POST' && r.path === '/analytics')
+      ((await apiRequests(request)) as (Recorded & { body?: { service?: string; name?: string; params?: unknown } })[])
+        .filter((r) => r.method === 'POST' && r.path === '/analytics' && r.body?.service === 'analytics')
         .map((r) => r.body);
     await expect.poll(events).toContainEqual(expect.objectContaining({ name: 'clicked_sell' }));
     expect(await events()).toEqual([

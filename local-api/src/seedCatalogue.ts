@@ -89,6 +89,14 @@ export interface SeedProduct {
   picture: SeedPicture;
   type: { value: string; label: string };
   platform: { label: string; value: string };
+  /** Genre tag slugs; `genres` holds the same genres as the product page names them. */
+  tags: GenreTagSlug[];
+  genres: { name: string; value: string }[];
+  /** Where the product may be bought: a region code, or "global" for everywhere. */
+  regionCodes: string[];
+  os: { label: string; value: string }[];
+  languages: string[];
+  pageViews: number;
   createdAt: string;
 }
 
@@ -250,6 +258,22 @@ interface OfferSpec {
   preferred?: boolean;
 }
 
+// The genre tags of the digital store, with the genre each stands for.
+export const GENRE_TAGS = [
+  ['action-games', 'Action'],
+  ['adventure-games', 'Adventure'],
+  ['rpg-games', 'RPG'],
+  ['racing-games', 'Racing'],
+  ['strategy-games', 'Strategy'],
+  ['indie-games', 'Indie'],
+  ['sport-games', 'Sport'],
+  ['puzzle-games', 'Puzzle'],
+  ['fps-games', 'FPS'],
+  ['hack-slash-games', 'Hack and slash'],
+] as const;
+
+export type GenreTagSlug = (typeof GENRE_TAGS)[number][0];
+
 interface ProductSpec {
   slug: string;
   name: string;
@@ -258,6 +282,10 @@ interface ProductSpec {
   hue: number;
   offers: OfferSpec[];
   released?: boolean;
+  tags?: GenreTagSlug[];
+  region?: string;
+  /** Days since it was listed; the seed's order otherwise. */
+  age?: number;
 }
 
 const PRODUCT_SPECS: ProductSpec[] = [
@@ -341,10 +369,104 @@ const PRODUCT_SPECS: ProductSpec[] = [
   },
 ];
 
+function giftCardSpecs(): ProductSpec[] {
+  const card = (slug: string, name: string, category: string, platform: string, price: number, hue: number): ProductSpec => ({
+    slug,
+    name,
+    category,
+    platform,
+    hue,
+    region: 'europe',
+    age: 20 + (price % 7),
+    offers: [
+      { merchant: 'key-hub', price, preferred: true },
+      { merchant: 'nordic-codes', price: price + 90 },
+    ],
+  });
+  return [
+    card('psn-gift-card-10-eur', 'PlayStation Network Card 10 EUR', 'GIFT_CARD', 'PSN', 1050, 225),
+    card('psn-gift-card-20-eur', 'PlayStation Network Card 20 EUR', 'GIFT_CARD', 'PSN', 2090, 230),
+    card('psn-gift-card-50-eur', 'PlayStation Network Card 50 EUR', 'GIFT_CARD', 'PSN', 5150, 235),
+    card('playstation-plus-12-months', 'PlayStation Plus Essential 12 Months', 'SUBSCRIPTION', 'PSN', 5999, 240),
+    card('xbox-gift-card-15-eur', 'Xbox Gift Card 15 EUR', 'GIFT_CARD', 'XBOX', 1590, 120),
+    card('xbox-gift-card-25-eur', 'Xbox Gift Card 25 EUR', 'GIFT_CARD', 'XBOX', 2590, 125),
+    card('xbox-game-pass-ultimate-3-months', 'Xbox Game Pass Ultimate 3 Months', 'SUBSCRIPTION', 'XBOX', 3990, 128),
+    card('steam-wallet-10-eur', 'Steam Wallet Card 10 EUR', 'GIFT_CARD', 'STEAM', 1090, 205),
+    card('steam-wallet-20-eur', 'Steam Wallet Card 20 EUR', 'GIFT_CARD', 'STEAM', 2140, 210),
+    card('steam-wallet-50-eur', 'Steam Wallet Card 50 EUR', 'GIFT_CARD', 'STEAM', 5190, 215),
+    card('fortnite-2800-v-bucks', 'Fortnite 2800 V-Bucks', 'GAME_POINTS', 'EPIC', 2199, 280),
+  ];
+}
+
+const TAGGED_GAME_NAMES = [
+  'Harbor Knights', 'Neon Overdrive', 'Crystal Caverns', 'Iron Vanguard', 'Skyline Rally', 'Empire of Dunes',
+  'Tiny Gardens', 'Goal Rush 24', 'Block Logic', 'Shadow Protocol', 'Ember Saga', 'Hazard Frontier',
+  'Moonlit Archives', 'Turbo Circuit', 'Frost Legion', 'Paper Planets', 'Court Kings', 'Gearbox Riddles',
+  'Steel Horizon', 'Wildwood Tales', 'Dragon Ledger', 'Drift Kings Tokyo', 'Siege Masters', 'Lantern Lane',
+  'Pitch Perfect Football', 'Cube Conundrum', 'Void Runners', 'Sunken Kingdom', 'Rune Breakers', 'Apex Karts',
+  'Colony Prime', 'Pixel Orchard', 'Slam Dunk Legends', 'Mind Maze', 'Blade Tempest', 'Echo Island',
+  'Starforge Chronicles', 'Canyon Sprint', 'Tactics of Thorns', 'Little Lighthouse', 'Ice Hockey Stars',
+  'Tangram Temple', 'Rogue Squadron Zero', 'Lost Oasis', 'Mythic Oath', 'Nitro Valley', 'Warfront 1918',
+  'Quiet Quarry',
+];
+
+const TAGGED_MERCHANTS = ['pixel-vault', 'nordic-codes'];
+const TAGGED_PLATFORMS = ['STEAM', 'PSN', 'XBOX', 'NINTENDO', 'GOG', 'EPIC'];
+const PLATFORM_NAMES: Readonly<Record<string, string>> = {
+  STEAM: 'Steam',
+  PSN: 'PSN',
+  XBOX: 'Xbox',
+  NINTENDO: 'Nintendo eShop',
+  GOG: 'GOG',
+  EPIC: 'Epic Games',
+};
+const EIGHT_GENRES = GENRE_TAGS.slice(0, 8).map(([slug]) => slug);
+
+// Every game carries four of the first eight genre tags in turn, so that each tags half of them.
+function taggedGameSpecs(): ProductSpec[] {
+  return TAGGED_GAME_NAMES.map((name, i) => {
+    const tags: GenreTagSlug[] = [0, 1, 3, 5].map((offset) => EIGHT_GENRES[(i + offset) % 8]);
+    if (i % 5 === 0) tags.push('fps-games');
+    if (i % 6 === 0) tags.push('hack-slash-games');
+    const platform = TAGGED_PLATFORMS[i % TAGGED_PLATFORMS.length];
+    const price = 990 + ((i * 731) % 5000);
+    return {
+      slug: `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${platform.toLowerCase()}-key`,
+      name: `${name} ${PLATFORM_NAMES[platform]} Key`,
+      category: i % 9 === 4 ? 'DLC' : 'GAME',
+      platform,
+      hue: (i * 37) % 360,
+      tags,
+      region: i % 4 === 3 ? 'europe' : 'global',
+      released: i % 11 !== 7,
+      age: 30 + i * 2,
+      offers:
+        i % 13 === 12
+          ? [{ merchant: 'pixel-vault', price: null, inStock: false, preferred: true }]
+          : [
+              { merchant: 'key-hub', price, msrp: price * 2, discountLabelFromMsrp: '-50%', preOrder: i % 11 === 7, preferred: true },
+              { merchant: TAGGED_MERCHANTS[i % TAGGED_MERCHANTS.length], price: price + 150, preOrder: i % 11 === 7 },
+            ],
+    };
+  });
+}
+
+const PRODUCT_TYPES: Readonly<Record<string, { value: string; label: string }>> = {
+  GAME: { value: 'game', label: 'Game' },
+  DLC: { value: 'dlc', label: 'DLC' },
+  GIFT_CARD: { value: 'giftcard', label: 'Gift card' },
+  SUBSCRIPTION: { value: 'subscription', label: 'Subscription' },
+  GAME_POINTS: { value: 'game_points', label: 'Game points' },
+};
+
+const PC_PLATFORMS = new Set(['STEAM', 'GOG', 'EPIC']);
+const GENRE_NAMES: ReadonlyMap<string, string> = new Map(GENRE_TAGS);
+
 function buildProducts(): { products: SeedProduct[]; offers: SeedOffer[] } {
   const products: SeedProduct[] = [];
   const offers: SeedOffer[] = [];
-  PRODUCT_SPECS.forEach((item, index) => {
+  // The hand-written products come first: the home tab lists them as the best sellers.
+  [...PRODUCT_SPECS, ...giftCardSpecs(), ...taggedGameSpecs()].forEach((item, index) => {
     products.push({
       __typename: 'Product',
       id: seedId('33333333-3333', index + 1),
@@ -353,12 +475,20 @@ function buildProducts(): { products: SeedProduct[]; offers: SeedOffer[] } {
       name: item.name,
       category: item.category,
       isReleased: item.released ?? true,
-      releasedAt: isoDaysAgo(400 - index * 30),
+      releasedAt: isoDaysAgo(item.released === false ? -60 : 400 - (index % 13) * 30),
       flags: [],
       picture: { title: item.name, hue: item.hue },
-      type: { value: item.category === 'GIFT_CARD' ? 'giftcard' : 'game', label: item.category === 'GIFT_CARD' ? 'Gift card' : 'Game' },
+      type: PRODUCT_TYPES[item.category] ?? PRODUCT_TYPES.GAME,
       platform: { label: item.platform, value: item.platform },
-      createdAt: isoDaysAgo(index + 1),
+      tags: item.tags ?? [],
+      genres: (item.tags ?? []).map((slug) => ({ name: GENRE_NAMES.get(slug) ?? slug, value: slug.replace(/-games$/, '') })),
+      regionCodes: [item.region ?? 'global'],
+      os: PC_PLATFORMS.has(item.platform)
+        ? [{ label: 'Windows', value: 'WINDOWS' }, ...(index % 3 === 0 ? [{ label: 'Linux', value: 'LINUX' }] : [])]
+        : [],
+      languages: index % 2 === 0 ? ['en', 'de', 'fr', 'es'] : ['en'],
+      pageViews: 5000 - ((index * 389) % 4900),
+      createdAt: isoDaysAgo(item.age ?? index + 1),
     });
     item.offers.forEach((offer, offerIndex) => {
       offers.push({

@@ -25,6 +25,25 @@ describe('site pages', () => {
     expect(await page(api.urls[site], path)).toContain(`<h2 id="page-title">${title}</h2>`);
   });
 
+  // The app encodes the ids it puts in these paths; the page shows each value decoded and escaped.
+  it.each([
+    ['/en/order/ZRV-1001', 'Order', 'ZRV-1001'],
+    ['/lt/ticket/dispute/d-42', 'Dispute', 'd-42'],
+    ['/en/order/A%2FB%3F1', 'Order', 'A/B?1'],
+    ['/en/ticket/dispute/%3Cscript%3Ealert(1)%3C%2Fscript%3E', 'Dispute', '&lt;script&gt;alert(1)&lt;/script&gt;'],
+  ] as const)('the account site answers %s as the %s page of %s', async (path, title, shown) => {
+    const html = await page(api.urls.account, path);
+    expect(html).toContain(`<h2 id="page-title">${title}</h2>`);
+    expect(html).toContain(`<p id="page-value">${shown}</p>`);
+    expect(html).not.toContain('<script>alert');
+  });
+
+  it.each(['/en/order', '/en/order/1/2', '/en/ticket/dispute/'])('names no page for %s', async (path) => {
+    const html = await page(api.urls.account, path);
+    expect(html).not.toContain('page-title');
+    expect(html).not.toContain('page-value');
+  });
+
   it('names no page for other paths, and each site only its own', async () => {
     expect(await page(api.urls.store, '/en/orders')).not.toContain('page-title');
     expect(await page(api.urls.account, '/en/checkout/payment')).not.toContain('page-title');

@@ -72,7 +72,10 @@ function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
-/** The pages a site names, by path after the language segment the app puts in front. */
+/**
+ * The pages a site names, by path after the language segment the app puts in front. A segment
+ * written ":name" stands for any one segment, which the page then shows (such as an order number).
+ */
 export type SitePages = Readonly<Record<string, string>>;
 
 export const STORE_PAGES: SitePages = { '/checkout/payment': 'Checkout' };
@@ -80,14 +83,45 @@ export const ACCOUNT_PAGES: SitePages = {
   '/wallet': 'Wallet',
   '/add-funds': 'Wallet',
   '/withdraw-wallet': 'Wallet',
+  '/order/:orderNumber': 'Order',
+  '/ticket/dispute/:disputeId': 'Dispute',
 };
 
 const LANGUAGE_SEGMENT = /^\/[a-z]{2}(?=\/|$)/;
 
-/** The page's name for a path, with or without the language segment. */
-export function pageTitle(pages: SitePages, pagePath: string): string | undefined {
-  const path = pagePath.replace(LANGUAGE_SEGMENT, '') || '/';
-  return Object.hasOwn(pages, path) ? pages[path] : undefined;
+// A malformed escape stays as written rather than failing the page.
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+export interface PageMatch {
+  title: string;
+  /** The value of the page's ":name" segment, decoded. */
+  value?: string;
+}
+
+/**
+ * The page a path names, with or without the language segment. The path is matched segment by
+ * segment before decoding, so an encoded "/" inside a value stays part of that one value.
+ */
+export function matchPage(pages: SitePages, rawPath: string): PageMatch | undefined {
+  const given = rawPath.replace(LANGUAGE_SEGMENT, '').split('/').filter(Boolean).map(decodeSegment);
+  for (const [pattern, title] of Object.entries(pages)) {
+    const wanted = pattern.split('/').filter(Boolean);
+    if (wanted.length !== given.length) continue;
+    let value: string | undefined;
+    const matches = wanted.every((part, i) => {
+      if (!part.startsWith(':')) return part === given[i];
+      value = given[i];
+      return true;
+    });
+    if (matches) return value === undefined ? { title } : { title, value };
+  }
+  return undefined;
 }
 
 /** Whether the request carries a cookie of that name; its value is never shown. */
@@ -99,6 +133,8 @@ export function hasCookie(header: string | undefined, name: string): boolean {
 
 export interface SitePage {
   title?: string;
+  /** The value the page's path names, such as the order number. */
+  value?: string;
   /** Whether the app's `auth` cookie came with the request. */
   authCookie: boolean;
 }
@@ -122,7 +158,7 @@ export function renderSitePage(
 <body>
 <p id="site-name">${escapeHtml(siteName)}</p>
 ${page.title ? `<h2 id="page-title">${escapeHtml(page.title)}</h2>\n` : ''}<h1 id="page-path">${escapeHtml(pagePath)}</h1>
-<p id="auth-cookie">auth cookie: ${page.authCookie ? 'present' : 'absent'}</p>
+${page.value !== undefined ? `<p id="page-value">${escapeHtml(page.value)}</p>\n` : ''}<p id="auth-cookie">auth cookie: ${page.authCookie ? 'present' : 'absent'}</p>
 ${buttons}
 <script>${PAGE_SCRIPT}</script>
 </body>
@@ -130,25 +166,28 @@ ${buttons}
 }
 
 /**
- * A site whose every path answers a small page that shows the path, the page's name when the site
- * has one for it, and whether the `auth` cookie arrived.
+ * A site whose every path answers a small page that shows the path, the page's name and value when
+ * the site has one for it, and whether the `auth` cookie arrived.
  */
 export function createSiteHandler(siteName: string, pages: SitePages = {}) {
   return (req: IncomingMessage, res: ServerResponse): void => {
-    let pagePath = '/';
+    let rawPath = '/';
     try {
-      pagePath = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+      rawPath = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     } catch {
-      pagePath = req.url ?? '/';
+      rawPath = req.url ?? '/';
     }
+    const pagePath = decodeSegment(rawPath);
     res.writeHead(200, {
       'content-type': 'text/html; charset=utf-8',
       'content-security-policy': CONTENT_SECURITY_POLICY,
       'x-content-type-options': 'nosniff',
       'cache-control': 'no-store',
     });
+    const match = matchPage(pages, rawPath);
     const page = {
-      title: pageTitle(pages, pagePath),
+      title: match?.title,
+      value: match?.value,
       authCookie: hasCookie(req.headers.cookie, 'auth'),
     };
     res.end(req.method === 'HEAD' ? undefined : renderSitePage(siteName, pagePath, page));

@@ -17,7 +17,7 @@ import {
 } from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import { type OpenedNotification } from '@/platform/push/types';
-import { handleOpenedNotification } from '@/services/pushRouting';
+import { type NotificationSource, routeOpenedNotification } from '@/services/pushRouting';
 
 // The e2e build's control API (window.__zarvoDev): navigation commands in the running app,
 // called by Playwright through page.evaluate.
@@ -39,8 +39,10 @@ export const devCommands = {
     setRoot(stackLayout(names.map((name) => ({ name }) as Parameters<typeof stackLayout>[0][number]))),
   frontComponentId,
   advanceGuardClock,
-  // Hands a push payload to the router, as if its notification had been opened from the background.
-  routePushPayload: (payload: OpenedNotification) => handleOpenedNotification(payload, 'background'),
+  // Hands a push payload to the router of opened notifications, as if it had been tapped while
+  // the app ran ('background') or had launched the app ('initial': waits for a root, no guard).
+  routePushPayload: (payload: OpenedNotification, source: NotificationSource = 'background') =>
+    routeOpenedNotification(payload, source),
   // The navigation state, for tests that check what is shown.
   state: () => navigation.getState(),
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/locales/i18n';
 import {
@@ -42,8 +42,14 @@ describe('NavigationHost', () => {
   it('draws the five tabs with their texts and switches on a tab press', async () => {
     await renderHost();
 
-    for (const text of ['Marketplace', 'Search', 'Sell', 'Cart', 'My account']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
+    for (const [tab, text] of [
+      ['home', 'Marketplace'],
+      ['search', 'Search'],
+      ['my_store', 'Sell'],
+      ['cart', 'Cart'],
+      ['my_account', 'My account'],
+    ]) {
+      expect(within(screen.getByTestId(`tabs.${tab}`)).getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByTestId('home.screen')).toBeVisible();
 

@@ -90,7 +90,7 @@ function image(picture: SeedPicture | null, size: number | null | undefined, lis
   };
 }
 
-interface PageArgs {
+export interface PageArgs {
   first?: number | null;
   after?: string | null;
 }
@@ -135,16 +135,16 @@ const PRODUCT_TYPE_VALUES: Readonly<Record<string, string>> = {
   PC_WirelessNetworkAdapterAuction: 'pc_wireless_network_adapter_auction',
 };
 
-function matchesProductTypes(typename: string, productTypes: readonly (string | null)[] | null | undefined): boolean {
+export function matchesProductTypes(typename: string, productTypes: readonly (string | null)[] | null | undefined): boolean {
   if (!productTypes || productTypes.length === 0) return true;
   const value = PRODUCT_TYPE_VALUES[typename];
   if (value === undefined) return false;
   return productTypes.includes(value) || (productTypes.includes('pc_part') && /^pc_.+_auction$/.test(value) && value !== 'pc_laptop_auction');
 }
 
-type SearchNode = SeedProduct | SeedGame | SeedListing;
+export type SearchNode = SeedProduct | SeedGame | SeedListing;
 
-function cheapestOffer(catalogue: SeedCatalogue, product: SeedProduct): SeedOffer | null {
+export function cheapestOffer(catalogue: SeedCatalogue, product: SeedProduct): SeedOffer | null {
   const offers = catalogue.offers.filter((offer) => offer.productSlug === product.slug);
   const priced = offers.filter((offer) => offer.isInStock && offer.priceCents !== null);
   if (priced.length > 0) return priced.reduce((a, b) => ((b.priceCents ?? 0) < (a.priceCents ?? 0) ? b : a));
@@ -158,20 +158,19 @@ function gameListings(catalogue: SeedCatalogue, game: SeedGame): SeedListing[] {
   );
 }
 
-function cheapestGameListing(catalogue: SeedCatalogue, game: SeedGame): SeedListing | null {
+export function cheapestGameListing(catalogue: SeedCatalogue, game: SeedGame): SeedListing | null {
   const inStock = gameListings(catalogue, game).filter((listing) => listing.isInStock && listing.priceCents !== null);
   if (inStock.length === 0) return null;
   return inStock.reduce((a, b) => ((b.priceCents ?? 0) < (a.priceCents ?? 0) ? b : a));
 }
 
-function searchNodes(catalogue: SeedCatalogue): SearchNode[] {
+export function searchNodes(catalogue: SeedCatalogue): SearchNode[] {
   // Game listings are found through their catalogue game; a bundle's bundled-only copies not at all.
   const listings = catalogue.listings.filter((listing) => listing.__typename !== 'Plimox_GameAuction');
   const nodes: (SearchNode & { createdAt: string })[] = [...catalogue.products, ...catalogue.games, ...listings];
   return nodes.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
 }
 
-type Args = Record<string, unknown>;
 type SizeArgs = { size?: number | null };
 type CurrencyArgs = { currency?: string | null };
 
@@ -198,13 +197,6 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
 
   const resolvers: LocalResolvers = {
     Query: {
-      plimoxSearch: (_root: unknown, args: Args & { text?: string | null; productTypes?: (string | null)[] | null } & PageArgs) => {
-        const text = args.text?.trim().toLowerCase();
-        const nodes = searchNodes(catalogue()).filter(
-          (node) => matchesProductTypes(node.__typename, args.productTypes) && (!text || node.name.toLowerCase().includes(text)),
-        );
-        return { filters: [], results: connection(nodes, args) };
-      },
       plimoxProduct: (_root: unknown, args: { slug: string }) =>
         productBySlug(args.slug) ??
         gameBySlug(args.slug) ??

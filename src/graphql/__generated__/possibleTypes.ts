@@ -157,6 +157,10 @@
       "Plimox_MobileDeviceAuction",
       "Product"
     ],
+    "ProductsLandingPageItem": [
+      "Plimox_Game",
+      "Product"
+    ],
     "ShippingAddressInterface": [
       "CorreosCitypaqAddress",
       "CorreosHomeAddress",
@@ -371,6 +375,10 @@
       "Plimox_Game",
       "Plimox_GameAuction",
       "Plimox_MobileDeviceAuction",
+      "Product"
+    ],
+    "ProductsLandingPageItem": [
+      "Plimox_Game",
       "Product"
     ],
     "ShippingAddressInterface": [

@@ -1,12 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorView } from '@/components/ErrorView/ErrorView';
+import { FlatList } from '@/components/FlatList/FlatList';
+import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
+import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
+import { useLazyQuery } from '@/graphql/hooks';
+import { GET_STORE_SEARCH } from '@/graphql/storeQueries';
+import { navigateTo } from '@/navigation/helpers';
 import { register } from '@/navigation/register';
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
+import { type ProductNode } from '@/utils/itemKinds';
+import { matchPath } from '@/utils/pathPattern';
 
 export type CategoryProps = { tag?: string; urlPath?: string };
 
-// Stands in until the screen is built.
-export function Category({ componentId }: ScreenComponentProps<CategoryProps>) {
-  return <ScreenPlaceholder componentId={componentId} name="Category" />;
+export const categoryPath = '/category/:tag';
+
+const PAGE_SIZE = 20;
+
+type PageInfo = { hasNextPage: boolean; endCursor: string | null };
+
+// A query string or fragment is no part of the path.
+const pathOnly = (urlPath: string) => urlPath.split(/[?#]/)[0];
+
+/** The tag to list: the `tag` prop, else the one that `urlPath` names. */
+export function categoryTag({ tag, urlPath }: CategoryProps): string | undefined {
+  if (tag) return tag;
+  if (urlPath === undefined) return undefined;
+  return matchPath(categoryPath, pathOnly(urlPath))?.tag || undefined;
+}
+
+/** The digital store's products that carry one tag, most popular first, a page at a time. */
+function CategoryBody({ componentId, tag: tagProp, urlPath }: ScreenComponentProps<CategoryProps>) {
+  const tag = categoryTag({ tag: tagProp, urlPath });
+  const [runSearch, { loading }] = useLazyQuery(GET_STORE_SEARCH, { notifyOnNetworkStatusChange: true });
+  const [products, setProducts] = useState<readonly ProductNode[]>([]);
+  const [pageInfo, setPageInfo] = useState<PageInfo | undefined>(undefined);
+  // The cursor of a page that failed (none for the first), until a retry brings it.
+  const [failedPage, setFailedPage] = useState<{ after?: string } | null>(null);
+  // Until the first page has been answered the loader shows, also before its request starts.
+  const [answered, setAnswered] = useState(false);
+
+  const fetchPage = useCallback(
+    (after?: string) => {
+      if (tag === undefined) return;
+      runSearch({
+        variables: { first: PAGE_SIZE, tags: [tag], sortBy: 'POPULARITY_DESC', ...(after === undefined ? {} : { after }) },
+        update: ({ data }) => {
+          setAnswered(true);
+          setFailedPage(null);
+          const results = data?.search?.results;
+          if (!results) return;
+          // The client adds __typename to every node; the generated answer types leave it out.
+          const received = (results.edges ?? []).map((edge) => edge.node as unknown as ProductNode);
+          setProducts((old) => [...old, ...received]);
+          setPageInfo(results.pageInfo ?? undefined);
+        },
+        error: () => {
+          setAnswered(true);
+          setFailedPage({ after });
+        },
+      });
+    },
+    [runSearch, tag],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    fetchPage();
+  }, [fetchPage]);
+
+  // A failed page waits for its retry rather than for the next scroll.
+  const onEndReached = () => {
+    if (loading || failedPage || !pageInfo?.hasNextPage) return;
+    fetchPage(pageInfo.endCursor ?? undefined);
+  };
+  const retry = () => fetchPage(failedPage?.after);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductNode; index: number }) => (
+      <View style={styles.row}>
+        <ProductListItem
+          auction={item}
+          onPress={() => void navigateTo(componentId, 'Product', { slug: item.slug })}
+          testID={`category.row.${index}`}
+        />
+      </View>
+    ),
+    [componentId],
+  );
+
+  if (tag === undefined) return <View style={styles.fill} testID="category.empty_view" />;
+  if (products.length === 0 && failedPage) {
+    return <ErrorView onRetry={retry} retrying={loading} testID="category.error_view" />;
+  }
+  if (products.length === 0 && (loading || !answered)) return <FullScreenLoader />;
+
+  return (
+    <FlatList
+      data={products}
+      renderItem={renderItem}
+      // The same product may come twice; each row keeps a key of its own.
+      keyExtractor={(product, index) => `${index}_${product.slug}`}
+      onEndReached={onEndReached}
+      ListFooterComponent={
+        failedPage ? <ErrorView compact onRetry={retry} retrying={loading} testID="category.page_error_view" /> : null
+      }
+      contentContainerStyle={styles.content}
+      testID="category.list"
+    />
+  );
+}
+
+/** The screen's root, which e2e tests and the navigation benchmark find by its id. */
+export function Category(props: ScreenComponentProps<CategoryProps>) {
+  return (
+    <View style={screenStyle.fill} testID="category.screen">
+      <CategoryBody {...props} />
+    </View>
+  );
 }
 
 register('Category')(Category);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, flexGrow: 1 },
+  row: { marginBottom: 8 },
+});
+
+const screenStyle = StyleSheet.create({ fill: { flex: 1 } });

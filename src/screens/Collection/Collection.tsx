@@ -1,12 +1,109 @@
+import { NetworkStatus } from '@apollo/client';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorView } from '@/components/ErrorView/ErrorView';
+import { FlatList } from '@/components/FlatList/FlatList';
+import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
+import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
+import { type ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
+import { useQuery } from '@/graphql/hooks';
+import { navigateTo, updateOptions, withTopBarTitle } from '@/navigation/helpers';
+import { useCloseButton } from '@/navigation/hooks';
 import { register } from '@/navigation/register';
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
+import { GET_COLLECTION_PAGE } from '@/screens/Collection/graphql';
+import { matchPath } from '@/utils/pathPattern';
 
 export type CollectionProps = { urlPath?: string; slug?: string };
 
-// Stands in until the screen is built.
-export function Collection({ componentId }: ScreenComponentProps<CollectionProps>) {
-  return <ScreenPlaceholder componentId={componentId} name="Collection" />;
+export const collectionPath = '/collection/:slug';
+
+// A digital product or a catalogue game; other kinds carry no fields here.
+type CollectionNode = ProductListItemNode & { slug?: string };
+
+// A query string or fragment is no part of the path.
+const pathOnly = (urlPath: string) => urlPath.split(/[?#]/)[0];
+
+/** The collection to show: `urlPath`'s slug when a path is given, even none; else the `slug` prop. */
+export function collectionSlug({ urlPath, slug }: CollectionProps): string | undefined {
+  if (urlPath !== undefined) return matchPath(collectionPath, pathOnly(urlPath))?.slug || undefined;
+  return slug || undefined;
+}
+
+/** A collection's products and catalogue games, from the one answer of its page. */
+function CollectionBody({ componentId, urlPath, slug: slugProp }: ScreenComponentProps<CollectionProps>) {
+  useCloseButton(componentId);
+  const slug = collectionSlug({ urlPath, slug: slugProp });
+  const { data, loading, error, networkStatus, refetch } = useQuery(GET_COLLECTION_PAGE, {
+    variables: { slug: slug ?? '' },
+    skip: slug === undefined,
+  });
+  const page = data?.productsLandingPage;
+  const title = page?.title ?? '';
+
+  // Without a slug there is no page to name, and the opener's title stays.
+  useEffect(() => {
+    if (slug !== undefined) updateOptions(componentId, withTopBarTitle(title));
+  }, [componentId, slug, title]);
+
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: CollectionNode; index: number }) => {
+      const itemSlug = item.slug;
+      return (
+        <View style={styles.row}>
+          <ProductListItem
+            auction={item}
+            onPress={itemSlug === undefined ? undefined : () => void navigateTo(componentId, 'Product', { slug: itemSlug })}
+            testID={`collection.row.${index}`}
+          />
+        </View>
+      );
+    },
+    [componentId],
+  );
+
+  if (slug === undefined) return <View style={styles.fill} testID="collection.empty_view" />;
+  const retrying = networkStatus === NetworkStatus.refetch;
+  if (!page && (error || retrying)) {
+    return <ErrorView onRetry={retry} retrying={retrying} testID="collection.error_view" />;
+  }
+  if (loading && !page) return <FullScreenLoader />;
+
+  // The client adds __typename to every node; the generated answer types leave it out.
+  const nodes = (page?.plimoxProducts?.edges ?? []).flatMap((edge) =>
+    edge.node ? [edge.node as unknown as CollectionNode] : [],
+  );
+  return (
+    <FlatList
+      data={nodes}
+      renderItem={renderItem}
+      keyExtractor={(node, index) => node.slug ?? String(index)}
+      contentContainerStyle={styles.content}
+      testID="collection.list"
+    />
+  );
+}
+
+/** The screen's root, which e2e tests and the navigation benchmark find by its id. */
+export function Collection(props: ScreenComponentProps<CollectionProps>) {
+  return (
+    <View style={screenStyle.fill} testID="collection.screen">
+      <CollectionBody {...props} />
+    </View>
+  );
 }
 
 register('Collection')(Collection);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, flexGrow: 1 },
+  row: { marginBottom: 8 },
+});
+
+const screenStyle = StyleSheet.create({ fill: { flex: 1 } });

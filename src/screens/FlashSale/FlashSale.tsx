@@ -1,12 +1,82 @@
+import { NetworkStatus } from '@apollo/client';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorView } from '@/components/ErrorView/ErrorView';
+import { FlatList } from '@/components/FlatList/FlatList';
+import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
+import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
+import { useQuery } from '@/graphql/hooks';
+import { navigateTo } from '@/navigation/helpers';
+import { useCloseButton } from '@/navigation/hooks';
 import { register } from '@/navigation/register';
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
+import { GET_ROTATING_SALE_PAGE } from '@/screens/FlashSale/graphql';
+import { type ProductNode } from '@/utils/itemKinds';
 
 export type FlashSaleProps = NoProps;
 
-// Stands in until the screen is built.
-export function FlashSale({ componentId }: ScreenComponentProps<FlashSaleProps>) {
-  return <ScreenPlaceholder componentId={componentId} name="FlashSale" />;
+/** The products of every item, item by item and each in its own order. */
+function flashSaleProducts(items: readonly { products?: readonly object[] | null }[]): ProductNode[] {
+  // The client adds __typename to every product; the generated answer types leave it out.
+  return items.flatMap((item) => item.products ?? []) as unknown as ProductNode[];
+}
+
+/** The flash sale's products: those of all its items in one list, whichever item runs now. */
+function FlashSaleBody({ componentId }: ScreenComponentProps<FlashSaleProps>) {
+  useCloseButton(componentId);
+  const { data, loading, error, networkStatus, refetch } = useQuery(GET_ROTATING_SALE_PAGE);
+  const page = data?.rotatingLandingPage;
+
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductNode; index: number }) => (
+      <View style={styles.row}>
+        <ProductListItem
+          auction={item}
+          onPress={() => void navigateTo(componentId, 'Product', { slug: item.slug })}
+          testID={`flash_sale.row.${index}`}
+        />
+      </View>
+    ),
+    [componentId],
+  );
+
+  const retrying = networkStatus === NetworkStatus.refetch;
+  if (!page && (error || retrying)) return <ErrorView onRetry={retry} retrying={retrying} testID="flash_sale.error_view" />;
+  if (loading && !page) return <FullScreenLoader />;
+  // A sale without items shows nothing at all.
+  if (!page?.items?.length) return <View style={styles.fill} testID="flash_sale.blank" />;
+
+  return (
+    <FlatList
+      data={flashSaleProducts(page.items)}
+      renderItem={renderItem}
+      keyExtractor={(product) => product.slug}
+      contentContainerStyle={styles.content}
+      testID="flash_sale.list"
+    />
+  );
+}
+
+/** The screen's root, which e2e tests and the navigation benchmark find by its id. */
+export function FlashSale(props: ScreenComponentProps<FlashSaleProps>) {
+  return (
+    <View style={screenStyle.fill} testID="flash_sale.screen">
+      <FlashSaleBody {...props} />
+    </View>
+  );
 }
 
 register('FlashSale')(FlashSale);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, flexGrow: 1 },
+  row: { marginBottom: 8 },
+});
+
+const screenStyle = StyleSheet.create({ fill: { flex: 1 } });

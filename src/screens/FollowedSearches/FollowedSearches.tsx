@@ -1,20 +1,65 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import followBellIcon from '@/assets/images/follow-bell-icon.png';
+import { SavedSearchesList, type SavedSearchPress } from '@/components/SavedSearchesList/SavedSearchesList';
+import { navigateTo, showOverlay, withTopBarTitle } from '@/navigation/helpers';
+import { useNavigationButtonPressed } from '@/navigation/hooks';
 import type { Options } from '@/navigation/options';
 import { register } from '@/navigation/register';
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
+import { SavedSearchDefaultsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchDefaultsOverlayContent/SavedSearchDefaultsOverlayContent';
+import { SavedSearchSettingsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchSettingsOverlayContent/SavedSearchSettingsOverlayContent';
 import { IS_IOS } from '@/utils/platform';
 
 export type FollowedSearchesProps = NoProps;
 
-// Stands in until the screen is built.
+export const BELL_BUTTON_ID = 'search-bell-button';
+
+/**
+ * The signed-in buyer's followed searches: a row opens its results with the saved filters, its
+ * notice icons open that search's notice sheet, and the top bar's bell the defaults sheet.
+ */
 export function FollowedSearches({ componentId }: ScreenComponentProps<FollowedSearchesProps>) {
-  return <ScreenPlaceholder componentId={componentId} name="FollowedSearches" />;
+  useNavigationButtonPressed(
+    componentId,
+    () => {
+      void showOverlay('BottomSheetOverlay', { component: SavedSearchDefaultsOverlayContent });
+    },
+    BELL_BUTTON_ID,
+  );
+
+  // The list has already set the filters from the saved search.
+  const openSearch = useCallback(
+    ({ shortId, name, path }: SavedSearchPress) => {
+      void navigateTo(
+        componentId,
+        'Store',
+        { name, savedSearchId: shortId, persistActiveFilters: true, urlPath: path },
+        withTopBarTitle(name),
+      );
+    },
+    [componentId],
+  );
+
+  const openSettings = useCallback((shortId: string) => {
+    void showOverlay('BottomSheetOverlay', { component: SavedSearchSettingsOverlayContent, shortId });
+  }, []);
+
+  return (
+    <View style={styles.fill} testID="followed_searches.screen">
+      <SavedSearchesList showActions showEmptyView onPress={openSearch} onActionPress={openSettings} />
+    </View>
+  );
 }
 
 FollowedSearches.options = {
-  topBar: { visible: true, rightButtons: [{ id: 'search-bell-button', icon: followBellIcon }] },
+  topBar: { visible: true, rightButtons: [{ id: BELL_BUTTON_ID, icon: followBellIcon }] },
   statusBar: { drawBehind: IS_IOS },
 } satisfies Options;
 
 register('FollowedSearches')(FollowedSearches);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,12 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Typography } from '@/components/Typography/Typography';
 import { register } from '@/navigation/register';
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 
 export type MarketplaceProps = NoProps;
 
-// Stands in until the screen is built.
-export function Marketplace({ componentId }: ScreenComponentProps<MarketplaceProps>) {
-  return <ScreenPlaceholder componentId={componentId} name="Marketplace" />;
+/** A placeholder page for the bare marketplace entry of the menu, which Browse leaves out. */
+export function Marketplace(_props: ScreenComponentProps<MarketplaceProps>) {
+  return (
+    <View style={styles.fill} testID="marketplace.screen">
+      {/* A fixed word of the page, not a translated text. */}
+      <Typography type="body1" color="white1">
+        Marketplace
+      </Typography>
+    </View>
+  );
 }
 
 register('Marketplace')(Marketplace);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,12 +1,93 @@
+import { NetworkStatus } from '@apollo/client';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorView } from '@/components/ErrorView/ErrorView';
+import { FlatList } from '@/components/FlatList/FlatList';
+import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
+import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
+import { useQuery } from '@/graphql/hooks';
+import { navigateTo } from '@/navigation/helpers';
+import { useCloseButton } from '@/navigation/hooks';
 import { register } from '@/navigation/register';
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
+import { GET_SALES_PAGE_BY_SLUG } from '@/screens/Sale/graphql';
+import { useMixpanel } from '@/services/useMixpanel';
+import { type ProductNode } from '@/utils/itemKinds';
 
 export type SaleProps = { urlPath?: string };
 
-// Stands in until the screen is built.
-export function Sale({ componentId }: ScreenComponentProps<SaleProps>) {
-  return <ScreenPlaceholder componentId={componentId} name="Sale" />;
+/** The sale's slug: the second non-empty piece of the path; none without one. */
+export function saleSlug(urlPath: string | undefined): string | undefined {
+  return urlPath?.split('/').filter(Boolean)[1];
+}
+
+/** The products of a weekly sale, or of the one the server runs now when the path names none. */
+function SaleBody({ componentId, urlPath }: ScreenComponentProps<SaleProps>) {
+  useCloseButton(componentId);
+  const slug = saleSlug(urlPath);
+  const { data, loading, error, networkStatus, refetch } = useQuery(GET_SALES_PAGE_BY_SLUG, {
+    variables: slug === undefined ? {} : { slug },
+  });
+  const page = data?.weeklyLandingPage;
+  const { mixPanelViewProductList } = useMixpanel();
+
+  // Once per answer that holds a page, also when it comes from the cache.
+  const reported = useRef<typeof page>(undefined);
+  useEffect(() => {
+    if (!page || reported.current === page) return;
+    reported.current = page;
+    void mixPanelViewProductList({ type: 'Sale page', products: (page.products ?? []).map((product) => product.slug) });
+  }, [page, mixPanelViewProductList]);
+
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProductNode; index: number }) => (
+      <View style={styles.row}>
+        <ProductListItem
+          auction={item}
+          onPress={() => void navigateTo(componentId, 'Product', { slug: item.slug })}
+          testID={`sale.row.${index}`}
+        />
+      </View>
+    ),
+    [componentId],
+  );
+
+  const retrying = networkStatus === NetworkStatus.refetch;
+  if (!page && (error || retrying)) return <ErrorView onRetry={retry} retrying={retrying} testID="sale.error_view" />;
+  if (loading && !page) return <FullScreenLoader />;
+
+  // The client adds __typename to every product; the generated answer types leave it out.
+  const products = (page?.products ?? []) as unknown as ProductNode[];
+  return (
+    <FlatList
+      data={products}
+      renderItem={renderItem}
+      keyExtractor={(product) => product.slug}
+      contentContainerStyle={styles.content}
+      testID="sale.list"
+    />
+  );
+}
+
+/** The screen's root, which e2e tests and the navigation benchmark find by its id. */
+export function Sale(props: ScreenComponentProps<SaleProps>) {
+  return (
+    <View style={screenStyle.fill} testID="sale.screen">
+      <SaleBody {...props} />
+    </View>
+  );
 }
 
 register('Sale')(Sale);
+
+const styles = StyleSheet.create({
+  content: { padding: 16, flexGrow: 1 },
+  row: { marginBottom: 8 },
+});
+
+const screenStyle = StyleSheet.create({ fill: { flex: 1 } });

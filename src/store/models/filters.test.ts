@@ -1,6 +1,6 @@
 import { filterDefaults, filters, type FiltersState, LIST_FILTER_KEYS } from '@/store/models/filters';
 
-const { setFilters, setPriceFilter, setChekboxFilter } = filters.reducers;
+const { setFilters, setPriceFilter, setPriceBound, setChekboxFilter } = filters.reducers;
 
 describe('filter defaults', () => {
   it('hold 73 keys in order: the page size 20, unset keys present as undefined, 56 empty lists', () => {
@@ -68,6 +68,64 @@ describe('setPriceFilter', () => {
     ['no new price keeps the old one', withPrice, {}, { price: withPrice.price, rangeFrom: 1, rangeTo: 9 }],
   ])('%s', (_case, state, change, expected) => {
     expect(setPriceFilter(state, change)).toMatchObject(expected);
+  });
+});
+
+describe('setPriceBound', () => {
+  const euros: FiltersState = {
+    ...filterDefaults(),
+    price: { from: 1500, to: 9000, currency: 'EUR' },
+    rangeFrom: 15,
+    rangeTo: 90,
+  };
+
+  it.each([
+    [
+      'sets a bound in minor units and keeps the other',
+      euros,
+      { bound: 'to', value: 40, currency: 'EUR' },
+      { price: { from: 1500, to: 4000, currency: 'EUR' }, rangeFrom: 15, rangeTo: 40 },
+    ],
+    [
+      'takes a multiplier of 1 as it is',
+      filterDefaults(),
+      { bound: 'from', value: 15, currency: 'JPY' },
+      { price: { from: 15, currency: 'JPY' }, rangeFrom: 15, rangeTo: undefined },
+    ],
+    [
+      'keeps a bound of 0',
+      filterDefaults(),
+      { bound: 'from', value: 0, currency: 'EUR' },
+      { price: { from: 0, currency: 'EUR' }, rangeFrom: 0, rangeTo: undefined },
+    ],
+    [
+      'clears an emptied bound and keeps the other',
+      euros,
+      { bound: 'from', value: undefined, currency: 'EUR' },
+      { price: { to: 9000, currency: 'EUR' }, rangeFrom: undefined, rangeTo: 90 },
+    ],
+    [
+      'unsets a price left without bounds',
+      { ...euros, price: { to: 9000, currency: 'EUR' }, rangeFrom: undefined },
+      { bound: 'to', value: undefined, currency: 'EUR' },
+      { price: undefined, rangeFrom: undefined, rangeTo: undefined },
+    ],
+    [
+      'replaces a price in another currency whole',
+      euros,
+      { bound: 'from', value: 2000, currency: 'JPY' },
+      { price: { from: 2000, currency: 'JPY' }, rangeFrom: 2000, rangeTo: undefined },
+    ],
+    [
+      'counts a price without a currency as one in the given currency',
+      { ...filterDefaults(), price: { to: 9000 } },
+      { bound: 'from', value: 5, currency: 'EUR' },
+      { price: { from: 500, to: 9000, currency: 'EUR' } },
+    ],
+  ] as const)('%s', (_case, state, change, expected) => {
+    const next = setPriceBound(state, change);
+    expect(next).toMatchObject(expected);
+    if (expected.price) expect(next.price).toEqual(expected.price);
   });
 });
 

@@ -1,3 +1,5 @@
+import { currencyMultiplier } from '@/utils/money';
+
 /** A price bound pair in minor units of `currency`. */
 export interface PriceFilter {
   from?: number;
@@ -190,6 +192,13 @@ export interface CheckboxFilterChange {
   value: string;
 }
 
+export interface PriceBoundChange {
+  bound: 'from' | 'to';
+  /** Whole units of `currency` as typed; none clears the bound. */
+  value: number | undefined;
+  currency: string;
+}
+
 const LIST_KEYS: ReadonlySet<string> = new Set(LIST_FILTER_KEYS);
 
 // An absent, empty or zero bound keeps the one already set.
@@ -219,6 +228,30 @@ export const filters = {
         rangeFrom: boundOr(rangeFrom, state.rangeFrom),
         rangeTo: boundOr(rangeTo, state.rangeTo),
       };
+    },
+    /**
+     * Sets or clears one bound, in minor units of `currency`, with its typed value. A price kept
+     * in another currency can't be merged with, so it is replaced whole; a price left with no
+     * bound is unset.
+     */
+    setPriceBound(state: FiltersState, { bound, value, currency }: PriceBoundChange): FiltersState {
+      const sameCurrency = state.price !== undefined && (state.price.currency ?? currency) === currency;
+      const price: PriceFilter = sameCurrency ? { ...state.price, currency } : { currency };
+      let { rangeFrom, rangeTo } = sameCurrency ? state : { rangeFrom: undefined, rangeTo: undefined };
+      const minor = value === undefined ? undefined : value * currencyMultiplier(currency);
+      if (bound === 'from') {
+        price.from = minor;
+        rangeFrom = value;
+      } else {
+        price.to = minor;
+        rangeTo = value;
+      }
+      if (price.from === undefined) delete price.from;
+      if (price.to === undefined) delete price.to;
+      const unset = price.from === undefined && price.to === undefined;
+      return unset
+        ? { ...state, price: undefined, rangeFrom: undefined, rangeTo: undefined }
+        : { ...state, price, rangeFrom, rangeTo };
     },
     /** Toggles a value of a list filter; a key that names no list filter changes nothing. */
     setChekboxFilter(state: FiltersState, { key, value }: CheckboxFilterChange): FiltersState {

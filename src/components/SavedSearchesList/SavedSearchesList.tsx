@@ -1,0 +1,107 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { FlatList } from '@/components/FlatList/FlatList';
+import { savedSearchTarget } from '@/components/SavedSearchesList/savedSearchTarget';
+import { SavedSearchesListEmpty } from '@/components/SavedSearchesList/SavedSearchesListEmpty';
+import { SavedSearchesListHeader } from '@/components/SavedSearchesList/SavedSearchesListHeader';
+import { SavedSearchListItem, type SavedSearchNode } from '@/components/SavedSearchesList/SavedSearchListItem';
+import { useQuery } from '@/graphql/hooks';
+import { GET_SAVED_SEARCHES } from '@/graphql/savedSearchQueries';
+import { captureException } from '@/services/crashReporter';
+import { useAppDispatch } from '@/store/rootStore';
+
+const PAGE_SIZE = 10;
+
+/** What a row press hands the caller, once the filters hold the search's values. */
+export type SavedSearchPress = { shortId: string; name: string; path: string };
+
+export type SavedSearchesListProps = {
+  onPress: (search: SavedSearchPress) => void;
+  onActionPress?: (shortId: string) => void;
+  /** A title above the rows; the list then has no pull-to-refresh. */
+  showHeader?: boolean;
+  /** The notice icons at the end of each row, when `onActionPress` is given too. */
+  showActions?: boolean;
+  /** `SavedSearchesListEmpty` for an answer without searches; by default the list draws nothing then. */
+  showEmptyView?: boolean;
+};
+
+const keyExtractor = (search: SavedSearchNode) => search.shortId;
+
+/**
+ * The user's followed searches, fetched afresh on each mount and paged by 10. Nothing is drawn
+ * until an answer holds a search: not while loading, not after a failure.
+ */
+export function SavedSearchesList({
+  onPress,
+  onActionPress,
+  showHeader = false,
+  showActions = false,
+  showEmptyView = false,
+}: SavedSearchesListProps) {
+  const dispatch = useAppDispatch();
+  const result = useQuery(GET_SAVED_SEARCHES, {
+    variables: { first: PAGE_SIZE },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const fetchingAfter = useRef<string | null>(null);
+
+  const { refetch, fetchMore } = result;
+  const connection = result.dataState === 'complete' ? result.data.savedSearches : undefined;
+  const searches = (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
+  const pageInfo = connection?.pageInfo;
+
+  const pressRow = useCallback(
+    (search: SavedSearchNode) => {
+      const { filters, path } = savedSearchTarget(search.searchParametersJson);
+      if (filters) dispatch.filters.setFilters(filters);
+      onPress({ shortId: search.shortId, name: search.name ?? '', path });
+    },
+    [dispatch, onPress],
+  );
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setRefreshing(false));
+  }, [refetch]);
+
+  const loadMore = () => {
+    const cursor = pageInfo?.endCursor;
+    if (!pageInfo?.hasNextPage || !cursor || fetchingAfter.current === cursor) return;
+    fetchingAfter.current = cursor;
+    fetchMore({ variables: { after: cursor, first: PAGE_SIZE } }).catch((error: unknown) => {
+      // A later scroll may try the same page again.
+      fetchingAfter.current = null;
+      captureException(error);
+    });
+  };
+
+  if (searches.length === 0) {
+    return showEmptyView && connection ? <SavedSearchesListEmpty /> : null;
+  }
+
+  const actionPress = showActions ? onActionPress : undefined;
+  return (
+    <FlatList
+      data={searches}
+      keyExtractor={keyExtractor}
+      renderItem={({ item }) => <SavedSearchListItem search={item} onPress={pressRow} onActionPress={actionPress} />}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={showHeader ? <SavedSearchesListHeader /> : undefined}
+      onRefresh={showHeader ? undefined : refresh}
+      refreshing={refreshing}
+      onEndReached={loadMore}
+      onEndReachedThreshold={1}
+      testID="saved_searches_list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

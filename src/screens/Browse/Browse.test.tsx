@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import * as helpers from '@/navigation/helpers';
+import { Browse } from '@/screens/Browse/Browse';
+import { createMockClient } from '@/test/mockApollo';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import * as appConfig from '@/utils/appConfig';
+import { addDeterministicMocks } from '@local-api/src/mocks';
+import { buildTypeSchema } from '@local-api/src/schema';
+
+let mockOS = 'ios';
+jest.mock('@/utils/platform', () => ({
+  get IS_IOS() {
+    return mockOS === 'ios';
+  },
+  get IS_ANDROID() {
+    return mockOS === 'android';
+  },
+}));
+
+const entry = (title: string, urlPath: string | null, children?: unknown[] | null) => ({
+  title,
+  urlPath,
+  urlQuery: '',
+  children: children ?? null,
+});
+
+const SECTIONS = [entry('Genres', null, [entry('Action', '/category/action-games')])];
+
+// The bare marketplace entry sits between others, so its removal shows wherever it stands.
+const MENU = [
+  entry('All products', '/store/all', SECTIONS),
+  entry('Gift cards', '/store/gift-cards', SECTIONS),
+  entry('Marketplace', '/marketplace', SECTIONS),
+  entry('Games', '/marketplace/games', SECTIONS),
+  entry('Consoles', '/marketplace/consoles', []),
+  entry('Deals', '/deals'),
+];
+
+function clientServing(menu: unknown) {
+  const { schema } = addDeterministicMocks(buildTypeSchema(), { Query: { Content_menu: () => menu } });
+  return createMockClient({ schema });
+}
+
+async function renderBrowse(flags: appConfig.S3AppConfig | null = null, menu: unknown = MENU) {
+  jest.spyOn(appConfig, 'useS3AppConfig').mockReturnValue(flags);
+  const navigateTo = jest.spyOn(helpers, 'navigateTo').mockReturnValue(undefined);
+  await renderWithProviders(<Browse componentId="Browse1" />, { client: clientServing(menu) });
+  await screen.findByTestId('browse.item.0');
+  return navigateTo;
+}
+
+const rows = () => screen.getAllByTestId(/^browse\.item\.\d+$/);
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockOS = 'ios';
+});
+
+describe('Browse', () => {
+  it.each([
+    ['ios', true, true],
+    ['ios', false, false],
+    ['ios', null, false],
+    ['android', true, false],
+    ['android', false, false],
+    ['web', true, false],
+    ['web', false, false],
+  ])('on %s with the gift-card flag %s shows the gift-card entry: %s', async (os, flag, shown) => {
+    mockOS = os;
+    await renderBrowse(flag === null ? null : { IS_GIFT_CARD_CATEGORIES_ENABLED: flag });
+    const expected = ['All products', ...(shown ? ['Gift cards'] : []), 'Games', 'Consoles', 'Deals'];
+    expect(rows()).toHaveLength(expected.length);
+    expected.forEach((title, index) => {
+      expect(screen.getByTestId(`browse.item.${index}`)).toHaveTextContent(title);
+    });
+    expect(screen.queryByText('Marketplace')).toBeNull();
+  });
+
+  it('opens Store for the whole store and for a marketplace entry without children, else the sub-menu', async () => {
+    const navigateTo = await renderBrowse({ IS_GIFT_CARD_CATEGORIES_ENABLED: true });
+    for (let index = 0; index < 5; index += 1) {
+      await fireEvent.press(screen.getByTestId(`browse.item.${index}`));
+    }
+    const title = (text: string) => helpers.withTopBarTitle(text);
+    const sections = SECTIONS.map((section) => expect.objectContaining({ title: section.title }));
+    expect(navigateTo.mock.calls).toEqual([
+      ['Browse1', 'Store', { name: 'All products', urlPath: '/store/all' }, title('All products')],
+      ['Browse1', 'BrowseSection', { items: sections }, title('Gift cards')],
+      ['Browse1', 'BrowseSection', { items: sections }, title('Games')],
+      ['Browse1', 'Store', { name: 'Consoles', urlPath: '/marketplace/consoles' }, title('Consoles')],
+      ['Browse1', 'BrowseSection', { items: null }, title('Deals')],
+    ]);
+  });
+
+  it('shows an empty list when the menu fails', async () => {
+    jest.spyOn(appConfig, 'useS3AppConfig').mockReturnValue(null);
+    const { schema } = addDeterministicMocks(buildTypeSchema(), {
+      Query: {
+        Content_menu: () => {
+          throw new Error('menu down');
+        },
+      },
+    });
+    await renderWithProviders(<Browse componentId="Browse1" />, { client: createMockClient({ schema }) });
+    expect(await screen.findByTestId('browse.list')).toBeOnTheScreen();
+    expect(screen.queryByTestId('browse.item.0')).toBeNull();
+  });
+});

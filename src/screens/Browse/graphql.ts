@@ -1,0 +1,34 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import {
+  type ContentHeaderMenuQuery,
+  type ContentHeaderMenuQueryVariables,
+} from '@/graphql/__generated__/graphql';
+
+export const LOAD_HEADER_MENU: TypedDocumentNode<
+  ContentHeaderMenuQuery,
+  ContentHeaderMenuQueryVariables
+> = gql`
+  query contentHeaderMenu($locale: String, $currency: String, $context: Content_ContextInput) {
+    Content_menu(locale: $locale, currency: $currency, context: $context) {
+      title
+      urlPath
+      urlQuery
+      children {
+        title
+        urlPath
+        urlQuery
+        children {
+          title
+          urlPath
+          urlQuery
+          children {
+            title
+            urlPath
+            urlQuery
+          }
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,46 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import {
+  PRODUCT_BOX_SPACING,
+  PRODUCT_BOX_WIDTH,
+  ProductBox,
+  type ProductBoxEdge,
+} from '@/components/ProductBox/ProductBox';
+
+export type ProductCarouselProps = {
+  edges: readonly ProductBoxEdge[];
+  /** Gets the pressed edge and whether it is the last card. */
+  onPress: (edge: ProductBoxEdge, lastItem: boolean) => void;
+  testID: string;
+};
+
+// One of Home's product rows: it snaps card by card, and its last card is the "View more" card.
+export function ProductCarousel({ edges, onPress, testID }: ProductCarouselProps) {
+  return (
+    <FlatList
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={PRODUCT_BOX_WIDTH + PRODUCT_BOX_SPACING}
+      decelerationRate="fast"
+      data={edges}
+      keyExtractor={(edge, index) => `${edge.node.slug}.${index}`}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      testID={testID}
+      renderItem={({ item, index }) => (
+        <ProductBox
+          product={item}
+          lastItem={index === edges.length - 1}
+          onPress={onPress}
+          testID={`${testID}.${item.node.slug}`}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginBottom: 30, flexGrow: 0 },
+  content: { paddingLeft: 24 },
+});

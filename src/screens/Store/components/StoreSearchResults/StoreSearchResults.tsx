@@ -1,0 +1,158 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { ErrorView } from '@/components/ErrorView/ErrorView';
+import { FlatList } from '@/components/FlatList/FlatList';
+import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
+import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
+import type { ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
+import { useLazyQuery } from '@/graphql/hooks';
+import { GET_SAVED_SEARCHES } from '@/graphql/savedSearchQueries';
+import { navigateTo } from '@/navigation/helpers';
+import { type ApiNode, productNormalizer } from '@/services/normalizers';
+import { useMixpanel } from '@/services/useMixpanel';
+import { useAppSelector } from '@/store/rootStore';
+import { getQueryByType, type ResultType } from '@/utils/storeUrlHelpers';
+
+const PAGE_SIZE = 20;
+
+type ResultNode = ProductListItemNode & { slug?: string | null };
+type ResultEdge = { node: ResultNode };
+type PageInfo = { hasNextPage?: boolean | null; endCursor?: string | null };
+type Results = {
+  totalCount?: number | null;
+  pageInfo?: PageInfo | null;
+  edges?: readonly ResultEdge[] | null;
+};
+
+// What the list reads of either search answer.
+type ResultsAnswer = {
+  search?: { results?: Results | null } | null;
+  plimoxSearch?: { results?: Results | null } | null;
+};
+
+export type StoreSearchResultsProps = {
+  type: ResultType | undefined;
+  savedSearchShortId: string | undefined;
+  /** The `Store` screen's id. */
+  componentId: string;
+  /** Called after each fresh first page. */
+  onCompleted: () => void;
+};
+
+/** The results of the search that the filters describe, a page at a time. */
+export function StoreSearchResults({ type, savedSearchShortId, componentId, onCompleted }: StoreSearchResultsProps) {
+  const filters = useAppSelector((state) => state.filters);
+  const client = useApolloClient();
+  const { mixPanelViewProductList } = useMixpanel();
+  const [runSearch] = useLazyQuery<ResultsAnswer>(getQueryByType(type));
+  const [digitalRows, setDigitalRows] = useState<readonly ResultEdge[]>([]);
+  const [physicalRows, setPhysicalRows] = useState<readonly ResultEdge[]>([]);
+  const [pageInfo, setPageInfo] = useState<PageInfo | undefined>(undefined);
+  const [totalCount, setTotalCount] = useState<number | undefined>(undefined);
+  // A first page is always on its way when the list is built.
+  const [loading, setLoading] = useState(true);
+  // A failed fresh load stands in place of the rows; a failed later page keeps them.
+  const [failure, setFailure] = useState<'fresh' | 'next' | null>(null);
+
+  const loadPage = (cursor?: string, fresh = true) => {
+    if (cursor !== undefined && pageInfo?.hasNextPage === false) return;
+    const sent = filters;
+    setLoading(true);
+    runSearch({
+      variables: { ...sent, first: PAGE_SIZE, after: cursor, savedSearchShortId },
+      update: ({ data }) => {
+        const digital = data?.search?.results;
+        const physical = data?.plimoxSearch?.results;
+        const pageNodes: ResultNode[] = [];
+        for (const [results, setRows] of [
+          [digital, setDigitalRows],
+          [physical, setPhysicalRows],
+        ] as const) {
+          if (!results) continue;
+          const edges = results.edges ?? [];
+          setRows((old) => (fresh ? edges : [...old, ...edges]));
+          setPageInfo(results.pageInfo ?? undefined);
+          setTotalCount(results.totalCount ?? undefined);
+          pageNodes.push(...edges.map((edge) => edge.node));
+        }
+        if (savedSearchShortId) {
+          // The followed searches show what this search has now seen; their list reloads itself.
+          Promise.resolve(client.refetchQueries({ include: [GET_SAVED_SEARCHES] })).catch(() => undefined);
+        }
+        if (data?.search || data?.plimoxSearch) {
+          void mixPanelViewProductList({
+            filters: sent,
+            // The nodes come in many fragment shapes; the normaliser reads them by field name.
+            products: pageNodes.map((node) => productNormalizer(node as unknown as ApiNode).slug),
+          });
+        }
+        setFailure(null);
+        setLoading(false);
+        if (fresh) onCompleted();
+      },
+      error: () => {
+        setLoading(false);
+        if (fresh) {
+          // Old rows would look like the answer to the new filters.
+          setDigitalRows([]);
+          setPhysicalRows([]);
+          setPageInfo(undefined);
+          setTotalCount(undefined);
+        }
+        setFailure(fresh ? 'fresh' : 'next');
+      },
+    });
+  };
+
+  const latestLoad = useRef(loadPage);
+  useLayoutEffect(() => {
+    latestLoad.current = loadPage;
+  });
+
+  // A fresh first page when the list is built and after every change of the filters.
+  useEffect(() => {
+    latestLoad.current(undefined, true);
+  }, [filters]);
+
+  const loadNextPage = () => {
+    if (loading || failure !== null || !pageInfo?.hasNextPage) return;
+    loadPage(pageInfo.endCursor ?? undefined, false);
+  };
+
+  const rows = physicalRows.length > 0 ? physicalRows : digitalRows;
+
+  if (failure === 'fresh') {
+    return <ErrorView onRetry={() => loadPage(undefined, true)} retrying={loading} testID="store.results.error" />;
+  }
+  if (rows.length === 0 && loading) return <FullScreenLoader />;
+  if (!loading && totalCount === 0) return <ListEmptyComponent />;
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(edge, index) => `${index}_${edge.node.slug ?? ''}`}
+      renderItem={({ item, index }) => (
+        <ProductListItem
+          auction={item.node}
+          onPress={() => void navigateTo(componentId, 'Product', { slug: item.node.slug ?? '' })}
+          testID={`store.results.row.${index}`}
+        />
+      )}
+      onEndReachedThreshold={2}
+      onEndReached={loadNextPage}
+      ListFooterComponent={
+        failure === 'next' ? (
+          <ErrorView
+            compact
+            onRetry={() => loadPage(pageInfo?.endCursor ?? undefined, false)}
+            retrying={loading}
+            testID="store.results.next_page_error"
+          />
+        ) : null
+      }
+      testID="store.results.list"
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import type { FiltersState } from '@/store/models/filters';
+import { resolveSeoCategoryType, type ResultType } from '@/utils/storeUrlHelpers';
+
+export interface StoreSearchProps {
+  urlPath?: string;
+  seoCategorySlug?: string;
+  seoCategoryType?: ResultType;
+}
+
+export interface StoreSearch {
+  /** None counts as the digital store. */
+  type: ResultType | undefined;
+  isMarketplace: boolean;
+  /** The category's slug, with its sub-slug after a "/"; empty when there is no category. */
+  seoSlug: string;
+}
+
+/** Which search a `Store` shows, from its props. */
+export function deriveStoreSearch({ urlPath, seoCategorySlug, seoCategoryType }: StoreSearchProps): StoreSearch {
+  const type = seoCategoryType ?? (urlPath ? resolveSeoCategoryType(urlPath) : undefined);
+  let slug: string | undefined;
+  let subSlug: string | undefined;
+  if (seoCategorySlug) {
+    slug = seoCategorySlug;
+  } else if (urlPath) {
+    // The first part ("store" or "marketplace") only names the half of the catalogue.
+    [, slug, subSlug] = urlPath.split('/').filter((part) => part !== '');
+  }
+  const seoSlug = slug ? (subSlug ? `${slug}/${subSlug}` : slug) : '';
+  return { type, isMarketplace: type === 'PHYSICAL', seoSlug };
+}
+
+/**
+ * The filters a category seeds: the ones kept when the query was sent (only when asked to
+ * persist them), then the category's parameters, then the sort of the catalogue's half.
+ */
+export function seededFilters(
+  kept: FiltersState,
+  parameters: Record<string, unknown>,
+  persistActiveFilters: boolean,
+  isMarketplace: boolean,
+): Partial<FiltersState> {
+  return {
+    ...(persistActiveFilters ? kept : {}),
+    ...parameters,
+    sortBy: isMarketplace ? 'DATE_DESC' : 'POPULARITY_DESC',
+  };
+}
+
+const FOLLOW_REGIONS: readonly string[] = ['lithuania', 'spain', 'france'];
+
+/** Whether a marketplace search can be followed here and now. */
+export function showsFollowButton({
+  region,
+  savedSearchAvailable,
+  isMarketplace,
+  loggedIn,
+}: {
+  region: string;
+  savedSearchAvailable: boolean;
+  isMarketplace: boolean;
+  loggedIn: boolean;
+}): boolean {
+  return FOLLOW_REGIONS.includes(region) && savedSearchAvailable && isMarketplace && loggedIn;
+}
