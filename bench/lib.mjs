@@ -52,13 +52,20 @@ export async function serve(distDir) {
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
 }
 
-export async function startLocalApi() {
+// `env` moves it to other ports (scripts/e2ePorts.mjs has the e2e build's).
+export async function startLocalApi({ env = {} } = {}) {
   // A process group of its own, so that closing it ends tsx's server too, not only npx.
-  const child = spawn('npx', ['tsx', 'local-api/src/server.ts'], { cwd: ROOT, stdio: 'ignore', detached: true });
+  const child = spawn('npx', ['tsx', 'local-api/src/server.ts'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, ...env },
+  });
   const stop = () => process.kill(-child.pid, 'SIGTERM');
+  const port = env.LOCAL_API_PORT ?? '4000';
   for (let i = 0; i < 100; i += 1) {
     try {
-      const response = await fetch('http://127.0.0.1:4000/__test/requests');
+      const response = await fetch(`http://127.0.0.1:${port}/__test/requests`);
       if (response.ok) return { close: stop };
     } catch {
       // not up yet

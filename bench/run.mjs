@@ -12,7 +12,9 @@ import {
   timeToSelector,
 } from './lib.mjs';
 import { benchCache } from './cache.mjs';
+import { filterCountBenchmark } from './filterCount.mjs';
 import { firstRootBenchmark } from './firstRoot.mjs';
+import { homeBenchmark } from './home.mjs';
 import { navigationBenchmark } from './navigation.mjs';
 import { productListBenchmark } from './productList.mjs';
 
@@ -61,5 +63,7 @@ try {
 rows.push(await navigationBenchmark(e2eDist, baselineDist));
 rows.push(await benchCache());
 rows.push(await productListBenchmark(e2eDist));
+rows.push(await filterCountBenchmark(e2eDist));
+rows.push(await homeBenchmark(e2eDist));
 
 printTable(rows);

@@ -24,14 +24,29 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-export async function apiRequests(request: APIRequestContext) {
+/** A GraphQL call as local-api records it; a spec may name the variables it reads. */
+export type RecordedCall<V = Record<string, unknown>> = {
+  operationName?: string;
+  rootFields: string[];
+  variables: V;
+};
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  graphql?: RecordedCall;
+  body?: unknown;
+};
+
+export async function apiRequests(request: APIRequestContext): Promise<RecordedRequest[]> {
   const response = await request.get(`${API_URL}/__test/requests`);
-  return (await response.json()).requests as {
-    method: string;
-    path: string;
-    operationName?: string;
-    variables?: Record<string, unknown>;
-  }[];
+  return (await response.json()).requests;
+}
+
+/** The GraphQL calls local-api recorded, in order. */
+export async function graphqlCalls<V = Record<string, unknown>>(request: APIRequestContext): Promise<RecordedCall<V>[]> {
+  return (await apiRequests(request)).flatMap((entry) => (entry.graphql ? [entry.graphql as RecordedCall<V>] : []));
 }
 
 export { expect, API_URL };

@@ -18,6 +18,7 @@ import {
 import { navigation } from '@/navigation/navigation';
 import { type OpenedNotification } from '@/platform/push/types';
 import { type NotificationSource, routeOpenedNotification } from '@/services/pushRouting';
+import { store } from '@/store/rootStore';
 
 // The e2e build's control API (window.__zarvoDev): navigation commands in the running app,
 // called by Playwright through page.evaluate.
@@ -43,6 +44,8 @@ export const devCommands = {
   // the app ran ('background') or had launched the app ('initial': waits for a root, no guard).
   routePushPayload: (payload: OpenedNotification, source: NotificationSource = 'background') =>
     routeOpenedNotification(payload, source),
+  // Sets the shared search filters, as a screen that opens `Store` does.
+  setFilters: (filters: Parameters<typeof store.dispatch.filters.setFilters>[0]) => store.dispatch.filters.setFilters(filters),
   // The navigation state, for tests that check what is shown.
   state: () => navigation.getState(),
 };

@@ -32,7 +32,12 @@ function ButtonView({
     const Component = navigation.getRegistration(custom.name)?.component;
     if (!Component) return null;
     const id = custom.id ?? `${componentId}.${button.id}`;
-    return <Component {...custom.passProps} componentId={id} />;
+    // The component's providers fill their parent: this box keeps it to its own width.
+    return (
+      <View style={styles.custom}>
+        <Component {...custom.passProps} componentId={id} />
+      </View>
+    );
   }
   const tint = button.color ?? color;
   return (
@@ -161,6 +166,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
+  custom: { alignSelf: 'stretch', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
   buttonText: { textAlign: 'center' },

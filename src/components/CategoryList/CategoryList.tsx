@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import { CATEGORY_BOX_SPACING, CATEGORY_BOX_WIDTH, CategoryBox } from '@/components/CategoryBox/CategoryBox';
+import { CARD_ROW_PAGING } from '@/utils/platform';
 
 export type CategoryNode = {
   name?: string | null;
@@ -29,7 +30,7 @@ export function CategoryList({ tags, onPress, testID = 'category_list' }: Catego
   return (
     <FlatList
       horizontal
-      pagingEnabled
+      pagingEnabled={CARD_ROW_PAGING}
       showsHorizontalScrollIndicator={false}
       snapToInterval={CATEGORY_BOX_WIDTH + CATEGORY_BOX_SPACING}
       decelerationRate="fast"

@@ -21,5 +21,5 @@ export function SearchInput({ style, testID, ...rest }: TextInputProps) {
 const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 28, height: 28, marginLeft: 16 },
-  input: { flex: 1 },
+  input: { flex: 1, marginLeft: 8 },
 });

@@ -225,6 +225,6 @@ register('Search')(Search);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1 },
-  row: { marginBottom: 8 },
+  row: { marginBottom: 8, paddingHorizontal: 16 },
   showAll: { marginHorizontal: 24, marginVertical: 16 },
 });

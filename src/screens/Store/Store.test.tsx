@@ -207,6 +207,27 @@ describe('Store', () => {
     expect(rightButtons()[1].icon).toBe(searchFollowIcon);
   });
 
+  it('keeps the follow button of a sign-in that came while the first page loaded', async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    const firstPage = new Promise<Answer>((resolve) => {
+      answer = resolve;
+    });
+    const { store } = await open({
+      props: { seoCategoryType: 'PHYSICAL', name: 'Zelda' },
+      region: 'spain',
+      // The resolver answers when the promise does.
+      answers: [firstPage as unknown as Answer],
+    });
+    await act(async () => {
+      store.dispatch.auth.setToken({ token: { accessToken: 'at-1', refreshToken: 'rt-1' } });
+    });
+    expect(rightButtons().map((button) => button.id)).toEqual(['search-filter-button', 'search-follow-button']);
+
+    await act(async () => answer(page('plimoxSearch', ['zelda-1'])));
+    await screen.findByTestId('store.results.row.0');
+    expect(rightButtons().map((button) => button.id)).toEqual(['search-filter-button', 'search-follow-button']);
+  });
+
   it('never offers to follow a digital search', async () => {
     await open({ props: { urlPath: '/store/all' }, region: 'spain', loggedIn: true });
     await screen.findByTestId('store.results.row.0');

@@ -6,6 +6,7 @@ import {
   ProductBox,
   type ProductBoxEdge,
 } from '@/components/ProductBox/ProductBox';
+import { CARD_ROW_PAGING } from '@/utils/platform';
 
 export type ProductCarouselProps = {
   edges: readonly ProductBoxEdge[];
@@ -19,7 +20,7 @@ export function ProductCarousel({ edges, onPress, testID }: ProductCarouselProps
   return (
     <FlatList
       horizontal
-      pagingEnabled
+      pagingEnabled={CARD_ROW_PAGING}
       showsHorizontalScrollIndicator={false}
       snapToInterval={PRODUCT_BOX_WIDTH + PRODUCT_BOX_SPACING}
       decelerationRate="fast"

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FlatList } from '@/components/FlatList/FlatList';
@@ -90,7 +91,8 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
         }
         setFailure(null);
         setLoading(false);
-        if (fresh) onCompleted();
+        // The caller's latest callback: its top bar may have changed while the page loaded.
+        if (fresh) latestCompleted.current();
       },
       error: () => {
         setLoading(false);
@@ -107,8 +109,10 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
   };
 
   const latestLoad = useRef(loadPage);
+  const latestCompleted = useRef(onCompleted);
   useLayoutEffect(() => {
     latestLoad.current = loadPage;
+    latestCompleted.current = onCompleted;
   });
 
   // A fresh first page when the list is built and after every change of the filters.
@@ -140,6 +144,7 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
           testID={`store.results.row.${index}`}
         />
       )}
+      contentContainerStyle={styles.content}
       onEndReachedThreshold={2}
       onEndReached={loadNextPage}
       ListFooterComponent={
@@ -156,3 +161,7 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
     />
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+});

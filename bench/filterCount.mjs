@@ -1,0 +1,88 @@
+// Time from the end of the products filter's name debounce after a keystroke to the new count
+// drawn on its results button, on the e2e build against the local API, beside the same count
+// query sent alone from the same page.
+import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
+
+import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+import { recordGraphqlSends, sendAlone } from './pageHooks.mjs';
+
+const DEBOUNCE_MS = 1000;
+const TEXTS = ['Hal', 'Hade', 'Han', 'Har', 'Hat', 'Hav', 'Haz', 'Hel'];
+const NAME_INPUT = '[data-testid="products_filter.name_input"]';
+const RESULTS_BUTTON = '[data-testid="products_filter.results_button"]';
+
+// An init script: the time of the last input event in the name field.
+function recordNameInput(selector) {
+  document.addEventListener(
+    'input',
+    (event) => {
+      if (event.target instanceof Element && event.target.closest(selector)) window.__lastNameInput = performance.now();
+    },
+    true,
+  );
+}
+
+// In the page: frames until a count query with `text` has gone out and the button shows `label`;
+// the time from the debounce's end.
+async function untilCountDrawn({ text, label, button, debounceMs }) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const sent = () =>
+    window.__graphqlSends.some((send) => send.operationName === 'plimoxSearch' && send.body.variables?.text === text);
+  while (!sent() || document.querySelector(button)?.textContent !== label) await frame();
+  return performance.now() - (window.__lastNameInput + debounceMs);
+}
+
+export async function filterCountBenchmark(e2eDist) {
+  const api = await startLocalApi({ env: E2E_API_ENV });
+  const browser = await launchBrowser();
+  const site = await serve(e2eDist);
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.addInitScript(recordGraphqlSends);
+    await page.addInitScript(recordNameInput, NAME_INPUT);
+    await page.goto(site.url);
+    await page.getByTestId('app.root').waitFor();
+    await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
+    await page.evaluate(() => {
+      const dev = window.__zarvoDev;
+      dev.setFilters({ text: 'Ha' });
+      dev.advanceGuardClock(1000);
+      dev.navigateTo(dev.frontComponentId(), 'Store', { name: 'bench', seoCategoryType: 'PHYSICAL' });
+    });
+    await page.getByTestId('store.filter_button').click();
+    await page.locator(RESULTS_BUTTON, { hasText: 'Results:' }).waitFor();
+    const template = await page.evaluate(
+      () => window.__graphqlSends.filter((send) => send.operationName === 'plimoxSearch').at(-1).body,
+    );
+
+    const app = [];
+    const alone = [];
+    for (const [index, text] of TEXTS.entries()) {
+      const body = { ...template, variables: { ...template.variables, text } };
+      const { ms, json } = await page.evaluate(sendAlone, { url: E2E_BUILD_KEYS.ENV_API_BASE_URL, body });
+      const count = json.data.plimoxSearch.results.totalCount;
+      const label = `Results: ${count >= 10000 ? `${count}+` : count}`;
+      await page.fill(NAME_INPUT, text);
+      const appMs = await page.evaluate(untilCountDrawn, { text, label, button: RESULTS_BUTTON, debounceMs: DEBOUNCE_MS });
+      // The first pair warms both paths.
+      if (index > 0) {
+        app.push(appMs);
+        alone.push(ms);
+      }
+    }
+    const appMs = median(app);
+    const baselineMs = median(alone);
+    return {
+      name: `products filter: name debounce end to new count drawn, beside its query alone (median of ${app.length})`,
+      app: `${appMs.toFixed(0)} ms`,
+      baseline: `${baselineMs.toFixed(0)} ms`,
+      ratio: appMs / baselineMs,
+      goal: 1.3,
+    };
+  } finally {
+    await page.close();
+    await browser.close();
+    site.close();
+    api.close();
+  }
+}

@@ -1,0 +1,76 @@
+// Time from a new tabs root to every section of Home drawn (its tab is built with the root), on
+// the e2e build against the local API, beside the one marketplaceScreen request it sends, timed
+// alone from the same page.
+import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
+
+import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+import { recordGraphqlSends, sendAlone } from './pageHooks.mjs';
+
+const RUNS = 7;
+const SECTIONS = [
+  'home.browse_header',
+  'home.genre',
+  'home.slide',
+  'home.section.physical.list',
+  'home.section.top_games.list',
+  'home.section.upcoming_games.list',
+];
+
+// Runs in the page: the root command, then frames until every section holds its content.
+async function rootToSections(sections) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const drawn = () =>
+    sections.every((id) => document.querySelector(`[data-testid="${id}"]`)) &&
+    ['physical', 'top_games', 'upcoming_games'].every((name) =>
+      document.querySelector(`[data-testid^="home.section.${name}.list."]`),
+    );
+  const start = performance.now();
+  window.__zarvoDev.setTabsRoot();
+  while (!drawn()) await frame();
+  return performance.now() - start;
+}
+
+async function measure(browser, url) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  await page.addInitScript(recordGraphqlSends);
+  await page.goto(url);
+  await page.getByTestId('app.root').waitFor();
+  await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
+  const appMs = await page.evaluate(rootToSections, SECTIONS);
+  const body = await page.evaluate(
+    () => window.__graphqlSends.filter((send) => send.operationName === 'marketplaceScreen').at(-1)?.body,
+  );
+  if (!body) throw new Error('Home sent no marketplaceScreen');
+  const { ms: requestMs } = await page.evaluate(sendAlone, { url: E2E_BUILD_KEYS.ENV_API_BASE_URL, body });
+  await page.close();
+  return { appMs, requestMs };
+}
+
+export async function homeBenchmark(e2eDist) {
+  const api = await startLocalApi({ env: E2E_API_ENV });
+  const browser = await launchBrowser();
+  const site = await serve(e2eDist);
+  try {
+    await measure(browser, site.url);
+    const app = [];
+    const alone = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const { appMs, requestMs } = await measure(browser, site.url);
+      app.push(appMs);
+      alone.push(requestMs);
+    }
+    const appMs = median(app);
+    const baselineMs = median(alone);
+    return {
+      name: `Home: new root to every section drawn, beside its marketplaceScreen request alone (median of ${RUNS})`,
+      app: `${appMs.toFixed(0)} ms`,
+      baseline: `${baselineMs.toFixed(0)} ms`,
+      ratio: appMs / baselineMs,
+      goal: 1.5,
+    };
+  } finally {
+    await browser.close();
+    site.close();
+    api.close();
+  }
+}
