@@ -49,6 +49,9 @@ export async function filterCountBenchmark(e2eDist) {
       dev.advanceGuardClock(1000);
       dev.navigateTo(dev.frontComponentId(), 'Store', { name: 'bench', seoCategoryType: 'PHYSICAL' });
     });
+    await page.getByTestId('store.filter_button').waitFor();
+    // Past the tap guard that the push above started.
+    await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
     await page.getByTestId('store.filter_button').click();
     await page.locator(RESULTS_BUTTON, { hasText: 'Results:' }).waitFor();
     const template = await page.evaluate(

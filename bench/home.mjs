@@ -1,6 +1,7 @@
 // Time from a new tabs root to every section of Home drawn (its tab is built with the root), on
 // the e2e build against the local API, beside the one marketplaceScreen request it sends, timed
-// alone from the same page.
+// alone from the same page. Each page first shows Home once and leaves it, so the run times a
+// Home built again rather than the page's first use of the code.
 import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 
 import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
@@ -16,7 +17,7 @@ const SECTIONS = [
   'home.section.upcoming_games.list',
 ];
 
-// Runs in the page: the root command, then frames until every section holds its content.
+// Runs in the page: a first Home, left for a plain stack; then the timed one.
 async function rootToSections(sections) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const drawn = () =>
@@ -24,8 +25,14 @@ async function rootToSections(sections) {
     ['physical', 'top_games', 'upcoming_games'].every((name) =>
       document.querySelector(`[data-testid^="home.section.${name}.list."]`),
     );
+  const dev = window.__zarvoDev;
+  dev.setTabsRoot();
+  while (!drawn()) await frame();
+  dev.setStackRoot(['Marketplace']);
+  while (document.querySelector('[data-testid="home.screen"]')) await frame();
+  await new Promise((resolve) => setTimeout(resolve, 300));
   const start = performance.now();
-  window.__zarvoDev.setTabsRoot();
+  dev.setTabsRoot();
   while (!drawn()) await frame();
   return performance.now() - start;
 }

@@ -3,6 +3,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { CATEGORY_BOX_SPACING, CATEGORY_BOX_WIDTH, CategoryBox } from '@/components/CategoryBox/CategoryBox';
 import { CARD_ROW_PAGING } from '@/utils/platform';
 
+// A screen shows three tiles and part of a fourth; the rest are drawn as the row scrolls.
+const INITIAL_TILES = 4;
+
 export type CategoryNode = {
   name?: string | null;
   image?: string | null;
@@ -34,6 +37,7 @@ export function CategoryList({ tags, onPress, testID = 'category_list' }: Catego
       showsHorizontalScrollIndicator={false}
       snapToInterval={CATEGORY_BOX_WIDTH + CATEGORY_BOX_SPACING}
       decelerationRate="fast"
+      initialNumToRender={INITIAL_TILES}
       data={edges}
       keyExtractor={(edge, index) => edge.node.slug ?? String(index)}
       style={styles.list}

@@ -8,6 +8,9 @@ import {
 } from '@/components/ProductBox/ProductBox';
 import { CARD_ROW_PAGING } from '@/utils/platform';
 
+// A screen shows two cards and part of a third; the rest are drawn as the row scrolls.
+const INITIAL_CARDS = 3;
+
 export type ProductCarouselProps = {
   edges: readonly ProductBoxEdge[];
   /** Gets the pressed edge and whether it is the last card. */
@@ -24,6 +27,7 @@ export function ProductCarousel({ edges, onPress, testID }: ProductCarouselProps
       showsHorizontalScrollIndicator={false}
       snapToInterval={PRODUCT_BOX_WIDTH + PRODUCT_BOX_SPACING}
       decelerationRate="fast"
+      initialNumToRender={INITIAL_CARDS}
       data={edges}
       keyExtractor={(edge, index) => `${edge.node.slug}.${index}`}
       style={styles.list}

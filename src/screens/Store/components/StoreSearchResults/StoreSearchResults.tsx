@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
@@ -17,6 +17,8 @@ import { useAppSelector } from '@/store/rootStore';
 import { getQueryByType, type ResultType } from '@/utils/storeUrlHelpers';
 
 const PAGE_SIZE = 20;
+
+const resultKey = (edge: { node: { slug?: string | null } }, index: number) => `${index}_${edge.node.slug ?? ''}`;
 
 type ResultNode = ProductListItemNode & { slug?: string | null };
 type ResultEdge = { node: ResultNode };
@@ -127,6 +129,18 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
 
   const rows = physicalRows.length > 0 ? physicalRows : digitalRows;
 
+  // Stable, so that a change of the filters draws no row again until its answer comes.
+  const renderItem = useCallback(
+    ({ item, index }: { item: ResultEdge; index: number }) => (
+      <ProductListItem
+        auction={item.node}
+        onPress={() => void navigateTo(componentId, 'Product', { slug: item.node.slug ?? '' })}
+        testID={`store.results.row.${index}`}
+      />
+    ),
+    [componentId],
+  );
+
   if (failure === 'fresh') {
     return <ErrorView onRetry={() => loadPage(undefined, true)} retrying={loading} testID="store.results.error" />;
   }
@@ -136,14 +150,8 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
   return (
     <FlatList
       data={rows}
-      keyExtractor={(edge, index) => `${index}_${edge.node.slug ?? ''}`}
-      renderItem={({ item, index }) => (
-        <ProductListItem
-          auction={item.node}
-          onPress={() => void navigateTo(componentId, 'Product', { slug: item.node.slug ?? '' })}
-          testID={`store.results.row.${index}`}
-        />
-      )}
+      keyExtractor={resultKey}
+      renderItem={renderItem}
       contentContainerStyle={styles.content}
       onEndReachedThreshold={2}
       onEndReached={loadNextPage}
