@@ -64,10 +64,10 @@ function BrowseBody({ componentId }: ScreenComponentProps<BrowseProps>) {
   );
 }
 
-/** The screen's root, which e2e tests and the navigation benchmark find by its id. */
+/** The screen's root, found by its id in the browser tests. */
 export function Browse(props: ScreenComponentProps<BrowseProps>) {
   return (
-    <View style={screenStyle.fill} testID="browse.screen">
+    <View style={styles.fill} testID="browse.screen">
       <BrowseBody {...props} />
     </View>
   );
@@ -78,5 +78,3 @@ register('Browse')(Browse);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-const screenStyle = StyleSheet.create({ fill: { flex: 1 } });

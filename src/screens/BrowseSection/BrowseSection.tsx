@@ -68,10 +68,10 @@ function BrowseSectionBody({ componentId, items }: ScreenComponentProps<BrowseSe
   );
 }
 
-/** The screen's root, which e2e tests and the navigation benchmark find by its id. */
+/** The screen's root, found by its id in the browser tests. */
 export function BrowseSection(props: ScreenComponentProps<BrowseSectionProps>) {
   return (
-    <View style={screenStyle.fill} testID="browse_section.screen">
+    <View style={styles.fill} testID="browse_section.screen">
       <BrowseSectionBody {...props} />
     </View>
   );
@@ -82,5 +82,3 @@ register('BrowseSection')(BrowseSection);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-const screenStyle = StyleSheet.create({ fill: { flex: 1 } });

@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { FlatList } from '@/components/FlatList/FlatList';
+import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
-import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
 import { useLazyQuery } from '@/graphql/hooks';
 import { GET_STORE_SEARCH } from '@/graphql/storeQueries';
-import { navigateTo } from '@/navigation/helpers';
 import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { type ProductNode } from '@/utils/itemKinds';
@@ -80,19 +78,6 @@ function CategoryBody({ componentId, tag: tagProp, urlPath }: ScreenComponentPro
   };
   const retry = () => fetchPage(failedPage?.after);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: ProductNode; index: number }) => (
-      <View style={styles.row}>
-        <ProductListItem
-          auction={item}
-          onPress={() => void navigateTo(componentId, 'Product', { slug: item.slug })}
-          testID={`category.row.${index}`}
-        />
-      </View>
-    ),
-    [componentId],
-  );
-
   if (tag === undefined) return <View style={styles.fill} testID="category.empty_view" />;
   if (products.length === 0 && failedPage) {
     return <ErrorView onRetry={retry} retrying={loading} testID="category.error_view" />;
@@ -100,25 +85,24 @@ function CategoryBody({ componentId, tag: tagProp, urlPath }: ScreenComponentPro
   if (products.length === 0 && (loading || !answered)) return <FullScreenLoader />;
 
   return (
-    <FlatList
-      data={products}
-      renderItem={renderItem}
+    <ProductRows
+      componentId={componentId}
+      products={products}
       // The same product may come twice; each row keeps a key of its own.
       keyExtractor={(product, index) => `${index}_${product.slug}`}
       onEndReached={onEndReached}
       ListFooterComponent={
         failedPage ? <ErrorView compact onRetry={retry} retrying={loading} testID="category.page_error_view" /> : null
       }
-      contentContainerStyle={styles.content}
-      testID="category.list"
+      testID="category"
     />
   );
 }
 
-/** The screen's root, which e2e tests and the navigation benchmark find by its id. */
+/** The screen's root, found by its id in the browser tests. */
 export function Category(props: ScreenComponentProps<CategoryProps>) {
   return (
-    <View style={screenStyle.fill} testID="category.screen">
+    <View style={styles.fill} testID="category.screen">
       <CategoryBody {...props} />
     </View>
   );
@@ -128,8 +112,4 @@ register('Category')(Category);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, flexGrow: 1 },
-  row: { marginBottom: 8 },
 });
-
-const screenStyle = StyleSheet.create({ fill: { flex: 1 } });

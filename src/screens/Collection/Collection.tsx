@@ -3,12 +3,11 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { FlatList } from '@/components/FlatList/FlatList';
+import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
-import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
 import { type ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
 import { useQuery } from '@/graphql/hooks';
-import { navigateTo, updateOptions, withTopBarTitle } from '@/navigation/helpers';
+import { updateOptions, withTopBarTitle } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
 import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
@@ -51,22 +50,6 @@ function CollectionBody({ componentId, urlPath, slug: slugProp }: ScreenComponen
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: CollectionNode; index: number }) => {
-      const itemSlug = item.slug;
-      return (
-        <View style={styles.row}>
-          <ProductListItem
-            auction={item}
-            onPress={itemSlug === undefined ? undefined : () => void navigateTo(componentId, 'Product', { slug: itemSlug })}
-            testID={`collection.row.${index}`}
-          />
-        </View>
-      );
-    },
-    [componentId],
-  );
-
   if (slug === undefined) return <View style={styles.fill} testID="collection.empty_view" />;
   const retrying = networkStatus === NetworkStatus.refetch;
   if (!page && (error || retrying)) {
@@ -79,20 +62,19 @@ function CollectionBody({ componentId, urlPath, slug: slugProp }: ScreenComponen
     edge.node ? [edge.node as unknown as CollectionNode] : [],
   );
   return (
-    <FlatList
-      data={nodes}
-      renderItem={renderItem}
+    <ProductRows
+      componentId={componentId}
+      products={nodes}
       keyExtractor={(node, index) => node.slug ?? String(index)}
-      contentContainerStyle={styles.content}
-      testID="collection.list"
+      testID="collection"
     />
   );
 }
 
-/** The screen's root, which e2e tests and the navigation benchmark find by its id. */
+/** The screen's root, found by its id in the browser tests. */
 export function Collection(props: ScreenComponentProps<CollectionProps>) {
   return (
-    <View style={screenStyle.fill} testID="collection.screen">
+    <View style={styles.fill} testID="collection.screen">
       <CollectionBody {...props} />
     </View>
   );
@@ -102,8 +84,4 @@ register('Collection')(Collection);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, flexGrow: 1 },
-  row: { marginBottom: 8 },
 });
-
-const screenStyle = StyleSheet.create({ fill: { flex: 1 } });

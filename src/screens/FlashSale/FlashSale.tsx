@@ -3,11 +3,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { FlatList } from '@/components/FlatList/FlatList';
+import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
-import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
 import { useQuery } from '@/graphql/hooks';
-import { navigateTo } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
 import { register } from '@/navigation/register';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
@@ -32,19 +30,6 @@ function FlashSaleBody({ componentId }: ScreenComponentProps<FlashSaleProps>) {
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: ProductNode; index: number }) => (
-      <View style={styles.row}>
-        <ProductListItem
-          auction={item}
-          onPress={() => void navigateTo(componentId, 'Product', { slug: item.slug })}
-          testID={`flash_sale.row.${index}`}
-        />
-      </View>
-    ),
-    [componentId],
-  );
-
   const retrying = networkStatus === NetworkStatus.refetch;
   if (!page && (error || retrying)) return <ErrorView onRetry={retry} retrying={retrying} testID="flash_sale.error_view" />;
   if (loading && !page) return <FullScreenLoader />;
@@ -52,20 +37,19 @@ function FlashSaleBody({ componentId }: ScreenComponentProps<FlashSaleProps>) {
   if (!page?.items?.length) return <View style={styles.fill} testID="flash_sale.blank" />;
 
   return (
-    <FlatList
-      data={flashSaleProducts(page.items)}
-      renderItem={renderItem}
+    <ProductRows
+      componentId={componentId}
+      products={flashSaleProducts(page.items)}
       keyExtractor={(product) => product.slug}
-      contentContainerStyle={styles.content}
-      testID="flash_sale.list"
+      testID="flash_sale"
     />
   );
 }
 
-/** The screen's root, which e2e tests and the navigation benchmark find by its id. */
+/** The screen's root, found by its id in the browser tests. */
 export function FlashSale(props: ScreenComponentProps<FlashSaleProps>) {
   return (
-    <View style={screenStyle.fill} testID="flash_sale.screen">
+    <View style={styles.fill} testID="flash_sale.screen">
       <FlashSaleBody {...props} />
     </View>
   );
@@ -75,8 +59,4 @@ register('FlashSale')(FlashSale);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { padding: 16, flexGrow: 1 },
-  row: { marginBottom: 8 },
 });
-
-const screenStyle = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,11 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { FlatList } from '@/components/FlatList/FlatList';
+import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
-import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
 import { useQuery } from '@/graphql/hooks';
-import { navigateTo } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
 import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
@@ -44,19 +42,6 @@ function SaleBody({ componentId, urlPath }: ScreenComponentProps<SaleProps>) {
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: ProductNode; index: number }) => (
-      <View style={styles.row}>
-        <ProductListItem
-          auction={item}
-          onPress={() => void navigateTo(componentId, 'Product', { slug: item.slug })}
-          testID={`sale.row.${index}`}
-        />
-      </View>
-    ),
-    [componentId],
-  );
-
   const retrying = networkStatus === NetworkStatus.refetch;
   if (!page && (error || retrying)) return <ErrorView onRetry={retry} retrying={retrying} testID="sale.error_view" />;
   if (loading && !page) return <FullScreenLoader />;
@@ -64,20 +49,19 @@ function SaleBody({ componentId, urlPath }: ScreenComponentProps<SaleProps>) {
   // The client adds __typename to every product; the generated answer types leave it out.
   const products = (page?.products ?? []) as unknown as ProductNode[];
   return (
-    <FlatList
-      data={products}
-      renderItem={renderItem}
+    <ProductRows
+      componentId={componentId}
+      products={products}
       keyExtractor={(product) => product.slug}
-      contentContainerStyle={styles.content}
-      testID="sale.list"
+      testID="sale"
     />
   );
 }
 
-/** The screen's root, which e2e tests and the navigation benchmark find by its id. */
+/** The screen's root, found by its id in the browser tests. */
 export function Sale(props: ScreenComponentProps<SaleProps>) {
   return (
-    <View style={screenStyle.fill} testID="sale.screen">
+    <View style={styles.screen} testID="sale.screen">
       <SaleBody {...props} />
     </View>
   );
@@ -85,9 +69,4 @@ export function Sale(props: ScreenComponentProps<SaleProps>) {
 
 register('Sale')(Sale);
 
-const styles = StyleSheet.create({
-  content: { padding: 16, flexGrow: 1 },
-  row: { marginBottom: 8 },
-});
-
-const screenStyle = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });
