@@ -32,7 +32,7 @@ beforeEach(async () => {
 
 async function renderHost() {
   await render(<NavigationHost />);
-  // The other tabs are attached in the frame after the first one.
+  // The other tabs are attached after the first one has drawn.
   await act(async () => {
     await new Promise((resolve) => requestAnimationFrame(resolve));
   });
@@ -58,6 +58,20 @@ describe('NavigationHost', () => {
     const root = navigation.getState().root;
     expect(root?.type === 'bottomTabs' && root.selectedIndex).toBe(3);
     expect(screen.getByTestId('cart.screen')).toBeVisible();
+  });
+
+  it('attaches the other tabs only after the first one has drawn', async () => {
+    await render(<NavigationHost />);
+    // Tabs not shown are hidden from queries unless asked for.
+    const attached = (name: string) =>
+      screen.queryAllByTestId(`${name}.screen`, { includeHiddenElements: true }).length > 0;
+    expect(['home', 'search', 'my_account'].map(attached)).toEqual([true, false, false]);
+
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let i = 0; i < 6; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(['home', 'search', 'my_account'].map(attached)).toEqual([true, true, true]);
   });
 
   it('pushes a screen with its title and back button, and pops it on that button', async () => {

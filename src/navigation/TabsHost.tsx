@@ -16,6 +16,17 @@ import type { BottomTabsNode } from '@/navigation/navigationCore';
 import { StackHost } from '@/navigation/StackHost';
 
 const Tab = createBottomTabNavigator();
+
+// Runs `callback` when the event loop is idle (a timer where there is no idle callback); gives
+// the cancel.
+function whenIdle(callback: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(callback);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(callback, 0);
+  return () => clearTimeout(timer);
+}
 const ICON_SIZE = 24;
 
 // Follows the selected tab of the command layer; taps on the bar go there first.
@@ -88,11 +99,21 @@ export function TabsHost({ root }: { root: BottomTabsNode }) {
   if (!attached.has(selected)) setAttached(new Set([...attached, selected]));
   useEffect(() => {
     if (attachMode !== 'afterInitialTab') return undefined;
-    // After the first tab's first frame.
-    const frame = requestAnimationFrame(() =>
-      setAttached(new Set(Array.from({ length: tabCount }, (_, i) => i))),
-    );
-    return () => cancelAnimationFrame(frame);
+    // After the first tab's first frame, one tab at a time whenever the app is idle, so that
+    // building them never holds up what the first tab is loading and drawing.
+    let cancel = () => {};
+    const attachFrom = (index: number) => {
+      if (index >= tabCount) return;
+      cancel = whenIdle(() => {
+        setAttached((current) => (current.has(index) ? current : new Set([...current, index])));
+        attachFrom(index + 1);
+      });
+    };
+    const frame = requestAnimationFrame(() => attachFrom(0));
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
   }, [attachMode, tabCount]);
 
   return (
