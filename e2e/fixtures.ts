@@ -24,7 +24,7 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-/** A GraphQL call as local-api records it; a spec may name the variables it reads. */
+/** A GraphQL call as local-api records it; a test may name the variables it reads. */
 export type RecordedCall<V = Record<string, unknown>> = {
   operationName?: string;
   rootFields: string[];
