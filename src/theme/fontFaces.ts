@@ -3,9 +3,9 @@ import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Itali
 
 import { FONT_FACES } from '@/theme/theme';
 
-// The faces that expo-font loads before the first screen. Native platforms take TTF or OTF
-// only, and Metropolis ships as woff/woff2, so it joins this table once TTF builds of it are
-// packaged; until then its styles fall back to the system face on iOS and Android.
+// The faces that expo-font loads before the first screen. On iOS and Android, Metropolis is
+// linked into the app itself under its face names (expo-font's plugin, `npm run fonts`), so
+// only Roboto loads here.
 export const fontFaces: Record<string, number> = {
   [FONT_FACES.robotoItalic]: Roboto_400Regular_Italic,
   [FONT_FACES.robotoBlackItalic]: Roboto_900Black_Italic,
