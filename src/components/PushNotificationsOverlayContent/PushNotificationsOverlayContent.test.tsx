@@ -120,4 +120,29 @@ describe('PushNotificationsOverlayContent', () => {
     expect(store.getState().notifications.notificationsEnabled).toBe(true);
     expect(hideOverlay).not.toHaveBeenCalled();
   });
+
+  // The fake plays the phone's system: Android 13 asks for POST_NOTIFICATIONS, below 13 nothing is asked.
+  it.each<[string, Partial<typeof pushMessaging>, boolean, number]>([
+    ['Android 12, notifications on', { os: 'android', androidApiLevel: 31 }, true, 0],
+    ['Android 12, notifications turned off', { os: 'android', androidApiLevel: 31, notificationsOn: false }, false, 0],
+    ['Android 13, already granted', { os: 'android', androidApiLevel: 33, postNotifications: 'granted' }, true, 0],
+    ['Android 13, allowed at the prompt', { os: 'android', androidApiLevel: 33, answerToPrompt: 'granted' }, true, 1],
+    ['Android 13, refused at the prompt', { os: 'android', androidApiLevel: 33, answerToPrompt: 'denied' }, false, 1],
+    ['Android 13, refused for good', { os: 'android', androidApiLevel: 34, postNotifications: 'blocked' }, false, 0],
+    ['iOS, allowed at the prompt', { permission: 'not_determined', answerToRequest: 'authorized' }, true, 1],
+    ['iOS, refused before', { permission: 'denied' }, false, 0],
+  ])('%s: push is on only when the system grants it', async (_name, system, granted, prompts) => {
+    Object.assign(pushMessaging, system);
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { store, sent } = await renderSheet('LT', { save: { success: true }, settings: { success: true } });
+    await press();
+    if (granted) {
+      await waitFor(() => expect(hideOverlay).toHaveBeenCalled());
+    } else {
+      await waitFor(() => expect(openUrl).toHaveBeenCalledWith('app-settings:'));
+    }
+    expect(pushMessaging.prompts).toBe(prompts);
+    expect(sent.length > 0).toBe(granted);
+    expect(store.getState().notifications.notificationsEnabled).toBe(granted);
+  });
 });

@@ -9,6 +9,9 @@ import {
   onTokenRefresh,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { pushPermission } from '@/platform/push/permission';
 
 import {
   type OpenedNotification,
@@ -41,13 +44,25 @@ function openedOf(message: RemoteMessage): OpenedNotification {
   return { data, notification: message.notification ? { title: message.notification.title } : undefined };
 }
 
+// The permission as the system holds it: iOS through the messaging library, Android 13 and
+// later through POST_NOTIFICATIONS.
+const permission = () =>
+  pushPermission({
+    os: Platform.OS,
+    androidApiLevel: Platform.OS === 'android' ? Number(Platform.Version) : 0,
+    messagingStatus: async () => statusOf(await hasPermission(getMessaging())),
+    requestMessaging: async () => statusOf(await requestPermission(getMessaging())),
+    holdsPostNotifications: () => PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
+    requestPostNotifications: () => PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS),
+  });
+
 export const pushMessaging: PushMessaging = {
   available: true,
   getToken: () => getToken(getMessaging()),
   deleteToken: () => deleteToken(getMessaging()),
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
-  getPermissionStatus: async () => statusOf(await hasPermission(getMessaging())),
-  requestPermission: async () => statusOf(await requestPermission(getMessaging())),
+  getPermissionStatus: () => permission().status(),
+  requestPermission: () => permission().request(),
   onNotificationOpened: (listener) =>
     onNotificationOpenedApp(getMessaging(), (message) => listener(openedOf(message))),
   async getInitialNotification() {
