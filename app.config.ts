@@ -35,19 +35,23 @@ export function releaseAddressProblems(values: Record<string, string | undefined
     .map((key) => `${key} must be an https:// address in a release build (it is ${values[key] ? `"${values[key]}"` : 'unset'})`);
 }
 
-// The Facebook SDK's native settings; without both keys the plugin is left out and the layer stays off.
-function facebookPlugin(): PluginEntry[] {
+// The Facebook SDK takes both keys or neither; without them the plugin is left out, and the app
+// reads an empty ENV_FACEBOOK_APP_ID, so the layer stays off.
+function facebookKeys(): { appID: string; clientToken: string } | null {
   const appID = env('ENV_FACEBOOK_APP_ID');
   const clientToken = env('ENV_FACEBOOK_CLIENT_TOKEN');
-  if (!appID || !clientToken) return [];
+  return appID && clientToken ? { appID, clientToken } : null;
+}
+
+function facebookPlugin(keys: ReturnType<typeof facebookKeys>): PluginEntry[] {
+  if (!keys) return [];
   return [
     [
       'react-native-fbsdk-next',
       {
-        appID,
-        clientToken,
+        ...keys,
         displayName: 'Zarvo',
-        scheme: `fb${appID}`,
+        scheme: `fb${keys.appID}`,
         isAutoInitEnabled: false,
         autoLogAppEventsEnabled: false,
         advertiserIDCollectionEnabled: false,
@@ -80,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   }
   const defaults = configDefaults(process.env.LOCAL_API_HOST || '127.0.0.1');
   const keys = Object.keys(defaults) as ConfigKey[];
+  const facebook = facebookKeys();
 
   return {
     ...config,
@@ -130,11 +135,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-apple-authentication',
       ...googleSignInPlugin(),
-      ...facebookPlugin(),
+      ...facebookPlugin(facebook),
       ...sentryPlugin(),
     ],
     extra: {
       ...Object.fromEntries(keys.map((key) => [key, process.env[key] || defaults[key]])),
+      ENV_FACEBOOK_APP_ID: facebook?.appID ?? '',
       E2E: process.env.EXPO_PUBLIC_E2E === '1',
     },
   };

@@ -42,3 +42,21 @@ describe('release guard', () => {
     expect(appConfig(context).extra?.ENV_API_BASE_URL).toBe('http://127.0.0.1:4000/graphql');
   });
 });
+
+describe('Facebook SDK keys', () => {
+  const saved = process.env;
+  afterEach(() => {
+    process.env = saved;
+  });
+
+  it.each([
+    ['both keys', '100000000000001', 'token', '100000000000001', true],
+    ['the app id alone', '100000000000001', undefined, '', false],
+    ['neither', undefined, undefined, '', false],
+  ])('with %s the app reads its app id, and the plugin is in: %s', (_name, appId, token, read, plugin) => {
+    process.env = { ...saved, ENV_FACEBOOK_APP_ID: appId, ENV_FACEBOOK_CLIENT_TOKEN: token };
+    const built = appConfig(context);
+    expect(built.extra?.ENV_FACEBOOK_APP_ID).toBe(read);
+    expect(built.plugins?.some((entry) => Array.isArray(entry) && entry[0] === 'react-native-fbsdk-next')).toBe(plugin);
+  });
+});

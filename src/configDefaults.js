@@ -27,6 +27,8 @@ function configDefaults(host = '127.0.0.1') {
     ENV_GOOGLE_ID: '',
     ENV_GOOGLE_ID_ANDROID: '',
     ENV_VKONTATKE_ID: '',
+    // Set only when the build has the Facebook SDK's keys (app.config.ts); empty keeps the SDK off.
+    ENV_FACEBOOK_APP_ID: '',
     ENV_TWITCH_CLIENT_ID: '',
     ENV_DISCORD_CLIENT_ID: '',
   };

@@ -60,10 +60,12 @@ function attempt(step: () => unknown): void {
 }
 
 /**
- * Applies the user's statistical-tracking choice as start-up reads it. Everything that collects is
- * off in the native configuration; allowed, the Facebook SDK's automatic collection goes on here
- * and the rest starts in its own steps. Not allowed, every service is switched off, so that a
- * choice made after an earlier consent holds.
+ * Applies the user's statistical-tracking choice as start-up reads it. Analytics collection and
+ * the Facebook SDK's automatic collection are off in the native settings (firebase.json,
+ * app.config.ts), and attribution and product analytics collect nothing until their own start;
+ * allowed, the Facebook SDK's automatic collection goes on here and the rest starts in its own
+ * steps. Not allowed, every service is switched off, so that a choice made after an earlier
+ * consent holds.
  */
 export function applyTrackingConsent(allowed: boolean): void {
   attempt(() => facebookSdk.setTrackingAllowed(allowed));

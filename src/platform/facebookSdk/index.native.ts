@@ -1,14 +1,19 @@
 import { Settings } from 'react-native-fbsdk-next';
 
+import { config } from '@/config';
 import { type FacebookSdk } from '@/platform/facebookSdk/types';
 
-// The native configuration keeps automatic event logging and advertiser-id collection off, so
-// the SDK collects nothing before start-up has read the user's choice.
+// A build with the SDK's keys has auto-init, automatic event logging and advertiser-id
+// collection off in its native settings (app.config.ts), so the SDK collects nothing before
+// start-up has read the user's choice. A build without them has no SDK settings: the layer stays off.
+const configured = () => config.ENV_FACEBOOK_APP_ID !== '';
+
 export const facebookSdk: FacebookSdk = {
   initialize() {
-    Settings.initializeSDK();
+    if (configured()) Settings.initializeSDK();
   },
   setTrackingAllowed(allowed) {
+    if (!configured()) return;
     Settings.setAutoLogAppEventsEnabled(allowed);
     Settings.setAdvertiserIDCollectionEnabled(allowed);
   },
