@@ -31,6 +31,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const appSize = gzipBundleSize(appDist);
 const baselineSize = gzipBundleSize(baselineDist);
 rows.push({ name: 'web bundle (gzip)', app: kb(appSize), baseline: kb(baselineSize), ratio: appSize / baselineSize, goal: 2 });
+rows.push((await import('./hermesBundle.mjs')).hermesBundleBenchmark());
 
 const api = await startLocalApi();
 const browser = await launchBrowser();
