@@ -134,6 +134,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-apple-authentication',
+      // AppsFlyer and Mixpanel need no native switch: neither starts before start-up calls it,
+      // which it does only with the user's consent.
       ...googleSignInPlugin(),
       ...facebookPlugin(facebook),
       ...sentryPlugin(),
