@@ -12,7 +12,6 @@ import {
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { pushPermission } from '@/platform/push/permission';
-
 import {
   type OpenedNotification,
   type PushMessaging,
