@@ -1,7 +1,8 @@
 import type { ConfigContext } from 'expo/config';
 
-import appConfig, { releaseAddressProblems } from '../app.config';
+import appConfig, { NATIVE_FONTS, releaseAddressProblems } from '../app.config';
 import { configDefaults } from '../src/configDefaults';
+import { FONT_FACES } from '../src/theme/theme';
 
 const context = { config: {} } as ConfigContext;
 
@@ -59,4 +60,10 @@ describe('Facebook SDK keys', () => {
     expect(built.extra?.ENV_FACEBOOK_APP_ID).toBe(read);
     expect(built.plugins?.some((entry) => Array.isArray(entry) && entry[0] === 'react-native-fbsdk-next')).toBe(plugin);
   });
+});
+
+it('links into the phone builds every Metropolis face that the styles name', () => {
+  const linked = NATIVE_FONTS.map((file) => file.replace(/^.*\/(.+)\.otf$/, '$1'));
+  const named = Object.values(FONT_FACES).filter((face) => face.startsWith('Metropolis'));
+  expect(linked).toEqual(named);
 });
