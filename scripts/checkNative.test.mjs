@@ -57,7 +57,7 @@ const FACEBOOK_META = {
 
 const cases = [
   ['android asks for POST_NOTIFICATIONS', (config) => assert.equal(permission(manifest(config), 'android.permission.POST_NOTIFICATIONS'), 'declared')],
-  ...['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW'].map((name) => [
+  ...['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'].map((name) => [
     `android blocks ${name}`,
     (config) => assert.notEqual(permission(manifest(config), `android.permission.${name}`), 'declared'),
   ]),
