@@ -7,7 +7,7 @@ import { createLinkChain, type Session } from '@/graphql/links';
 import { requestHeaders } from '@/graphql/requestHeaders';
 import { captureException } from '@/services/crashReporter';
 import { type AppStore } from '@/store/createStore';
-import { registerCacheReset, registerGraphQLClient } from '@/store/graphqlSeam';
+import { registerGraphQLClient, registerStoreClear } from '@/store/graphqlSeam';
 import rootStore from '@/store/rootStore';
 
 export interface ClientOptions {
@@ -44,5 +44,5 @@ export function getClient(): ApolloClient {
 }
 
 registerGraphQLClient(getClient);
-// Nothing is cached before the client exists, so there is nothing to reset then.
-registerCacheReset(() => client?.cache.reset());
+// Nothing is cached or in flight before the client exists, so there is nothing to clear then.
+registerStoreClear(() => client?.clearStore());
