@@ -5,6 +5,7 @@ import { config } from '@/config';
 import { createCache } from '@/graphql/cache';
 import { createLinkChain, type Session } from '@/graphql/links';
 import { requestHeaders } from '@/graphql/requestHeaders';
+import { timedFetch } from '@/graphql/timedFetch';
 import { captureException } from '@/services/crashReporter';
 import { type AppStore } from '@/store/createStore';
 import { registerGraphQLClient, registerStoreClear } from '@/store/graphqlSeam';
@@ -31,7 +32,7 @@ export function createClient({ store, transport, fetch }: ClientOptions): Apollo
     },
   };
   const headers = () => requestHeaders(store.getState);
-  const last = transport ?? new HttpLink({ uri: config.ENV_API_BASE_URL, fetch });
+  const last = transport ?? new HttpLink({ uri: config.ENV_API_BASE_URL, fetch: timedFetch(fetch) });
   return new ApolloClient({ link: createLinkChain(session, headers, last), cache });
 }
 
