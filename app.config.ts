@@ -28,5 +28,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     ...Object.fromEntries(keys.map((key) => [key, process.env[key] || defaults[key]])),
     E2E: process.env.EXPO_PUBLIC_E2E === '1',
+    LOCAL_API_HOST: process.env.LOCAL_API_HOST || '',
   },
 });
