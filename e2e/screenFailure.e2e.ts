@@ -20,7 +20,10 @@ test.describe('a screen that fails to draw', () => {
 
     await app.tab('cart').click();
     await expect(app.screen('cart')).toBeVisible();
+    // The failed screen is still the top of Home's stack, and back leaves it.
     await app.tab('home').click();
+    await expect(page.getByTestId('screen_error')).toBeVisible();
+    await page.keyboard.press('Escape');
     await expect(app.screen('home')).toBeVisible();
   });
 });
