@@ -1,3 +1,4 @@
+import type * as WebPageRules from '@/screens/WebViewModal/webPage';
 import {
   completeAddress,
   isAllowedAddress,
@@ -169,4 +170,31 @@ it.each([
   new Function('window', pageValuesScript('device-1', 'ns-1', ['http://127.0.0.1:4100']))(page);
   expect(page.mobileDeviceId).toBe(writes ? 'device-1' : undefined);
   expect(page.nsid).toBe(writes ? 'ns-1' : undefined);
+});
+
+describe('which builds count as local', () => {
+  // The rules under a build's own keys: a release export (NODE_ENV production, no e2e flag).
+  function rulesOf(keys: Record<string, unknown>): typeof WebPageRules {
+    let rules: typeof WebPageRules | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/config', () => ({
+        config: { ...jest.requireActual('@/config').config, NODE_ENV: 'production', E2E: false, ...keys },
+      }));
+      rules = jest.requireActual('@/screens/WebViewModal/webPage');
+    });
+    if (!rules) throw new Error('The rules did not load');
+    return rules;
+  }
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a release export against the local stand-ins', {}, true],
+    [
+      'a release export for a phone reaching them on its host',
+      { ENV_LINKS_STORE: 'http://10.0.2.2:4100', ENV_LINKS_MERCHANT: 'http://10.0.2.2:4200', LOCAL_API_HOST: '10.0.2.2' },
+      true,
+    ],
+    ['a release build of the real sites', { ENV_LINKS_STORE: 'https://store.example', ENV_LINKS_MERCHANT: 'https://account.example' }, false],
+  ])('%s loads local http pages: %s', (_case, keys, expected) => {
+    expect(rulesOf(keys).isAllowedAddress('http://127.0.0.1:4100/checkout')).toBe(expected);
+  });
 });

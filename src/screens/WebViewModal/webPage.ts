@@ -60,19 +60,32 @@ function parsed(address: string): URL | null {
  * on a loopback host or the host the local API is reached on. Any other scheme (`javascript:`,
  * `data:`, `file:`, app schemes) is refused.
  */
-export function isAllowedAddress(
-  address: string,
-  build: { local: boolean; localApiHost?: string } = {
-    local: config.E2E || config.NODE_ENV === 'development',
-    localApiHost: config.LOCAL_API_HOST,
-  },
-): boolean {
+export function isAllowedAddress(address: string, build: LocalBuild = thisBuild()): boolean {
   const url = parsed(address);
   if (!url || !url.hostname) return false;
   if (url.protocol === 'https:') return true;
   if (url.protocol !== 'http:' || !build.local) return false;
-  const hosts = build.localApiHost ? [...LOOPBACK_HOSTS, build.localApiHost.toLowerCase()] : LOOPBACK_HOSTS;
-  return hosts.includes(url.hostname.toLowerCase());
+  return localHosts(build.localApiHost).includes(url.hostname.toLowerCase());
+}
+
+export type LocalBuild = { local: boolean; localApiHost?: string };
+
+function localHosts(localApiHost: string | undefined): string[] {
+  return localApiHost ? [...LOOPBACK_HOSTS, localApiHost.toLowerCase()] : LOOPBACK_HOSTS;
+}
+
+/**
+ * Whether this is a development or e2e build: one made so, or one whose two sites are the local
+ * stand-ins (plain http on this machine or on the local API's host). A release build's sites are
+ * https.
+ */
+function thisBuild(): LocalBuild {
+  const localApiHost = config.LOCAL_API_HOST;
+  const sitesAreLocal = siteBases().every((base) => {
+    const url = parsed(base);
+    return url !== null && url.protocol === 'http:' && localHosts(localApiHost).includes(url.hostname.toLowerCase());
+  });
+  return { local: config.E2E || config.NODE_ENV === 'development' || sitesAreLocal, localApiHost };
 }
 
 /** What the page view does with a navigation of its main frame. */
