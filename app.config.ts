@@ -144,6 +144,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...Object.fromEntries(keys.map((key) => [key, process.env[key] || defaults[key]])),
       ENV_FACEBOOK_APP_ID: facebook?.appID ?? '',
       E2E: process.env.EXPO_PUBLIC_E2E === '1',
+      LOCAL_API_HOST: process.env.LOCAL_API_HOST || '',
     },
   };
 };

@@ -20,6 +20,12 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(onboarding.screen).toBeVisible();
     await page.screenshot({ path: 'test-results/startup-onboarding.png' });
+    // The dots follow the scroll position; the web sends no momentum events.
+    expect(await onboarding.litDot()).toBe(1);
+    await onboarding.scrollTo(2);
+    await expect.poll(() => onboarding.litDot()).toBe(3);
+    await onboarding.scrollTo(1);
+    await expect.poll(() => onboarding.litDot()).toBe(2);
     await onboarding.skipButton.click();
     await expect(app.screen('login')).toBeVisible();
     expect(pageErrors).toEqual([]);
@@ -51,6 +57,10 @@ test.describe('start-up', () => {
     await page.mouse.click(195, 80);
     await page.waitForTimeout(600);
     await expect(sheet.content).toBeVisible();
+
+    // The web has no store: the button loads the page again, with the newest export.
+    await Promise.all([page.waitForEvent('load'), sheet.updateButton.click()]);
+    await expect(sheet.updateButton).toBeInViewport();
   });
 
   test('going offline covers the app, and coming back uncovers it', async ({ page, context }) => {
@@ -59,6 +69,8 @@ test.describe('start-up', () => {
     const cover = new NoInternetOverlayScreen(page);
     await app.open();
     await expect(app.screen('home')).toBeVisible();
+    await app.push('Browse');
+    await expect(app.screen('browse')).toBeVisible();
 
     await context.setOffline(true);
     await expect(cover.screen).toBeVisible();
@@ -66,29 +78,67 @@ test.describe('start-up', () => {
     await cover.tryButton.click();
     await expect(cover.screen).toBeVisible();
 
+    // Back and Escape stop at the cover: it stays, the screen under it stays, and the app stays open.
+    const address = page.url();
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    await expect(cover.screen).toBeVisible();
+    expect(page.url()).toBe(address);
+
     await context.setOffline(false);
     await expect(cover.screen).toHaveCount(0);
-    await expect(app.screen('home')).toBeVisible();
+    await expect(app.screen('browse')).toBeVisible();
   });
 
-  test('start-up asks for each remote resource once', async ({ page, request }) => {
+  test('a signed-in start asks for each remote resource once, and refreshes the token exactly once', async ({
+    page,
+    request,
+  }) => {
     await signIn(page, 'buyer@example.com', 'Buyer-pass-1');
     const app = new AppScreen(page);
     await page.goto('/');
     await expect(app.screen('home')).toBeVisible();
     await expect(app.tab('my_store')).toBeVisible();
-    // Anything start-up still had in flight has landed by now.
-    await page.waitForTimeout(1000);
 
-    const requests = (await apiRequests(request)) as Recorded[];
-    const countryQueries = requests.filter((r) => r.graphql?.rootFields.includes('countries'));
-    const remoteConfigs = requests.filter((r) => r.method === 'GET' && r.path === '/remote-config.json');
-    const refreshes = requests.filter(
+    const recorded = async () => (await apiRequests(request)) as Recorded[];
+    const refreshes = (requests: Recorded[]) =>
+      requests.filter(
+        (r) => r.path === '/oauth/token' && r.form?.some((f) => f.name === 'grant_type' && f.value === 'refresh_token'),
+      );
+    // Home queries once the root is set, which start-up does after its refresh, its remote config
+    // and the root's country lookup: by then they have all been recorded.
+    const homeQueries = async () =>
+      (await recorded()).filter((r) => (r.graphql as { operationName?: string } | undefined)?.operationName === 'marketplaceScreen');
+    await expect.poll(async () => (await homeQueries()).length).toBeGreaterThan(0);
+
+    const requests = await recorded();
+    expect(requests.filter((r) => r.graphql?.rootFields.includes('countries'))).toHaveLength(1);
+    expect(requests.filter((r) => r.method === 'GET' && r.path === '/remote-config.json')).toHaveLength(1);
+    expect(refreshes(requests)).toHaveLength(1);
+  });
+
+  test('a signed-in start while the token service answers 503 keeps the session: tabs now, signed in next time', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'buyer@example.com', 'Buyer-pass-1');
+    await request.post(`${API_URL}/__test/state`, { data: { failNext: { path: '/oauth/token', status: 503, times: 1 } } });
+    const app = new AppScreen(page);
+    const onboarding = new OnboardingScreen(page);
+    await page.goto('/');
+    await expect(app.screen('home')).toBeVisible();
+    await expect(onboarding.screen).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/startup-token-service-down.png' });
+
+    // The service is back: the next start refreshes the kept pair and stays signed in.
+    await page.reload();
+    await expect(app.screen('home')).toBeVisible();
+    await expect(onboarding.screen).toHaveCount(0);
+    const grants = ((await apiRequests(request)) as Recorded[]).filter(
       (r) => r.path === '/oauth/token' && r.form?.some((f) => f.name === 'grant_type' && f.value === 'refresh_token'),
     );
-    expect(countryQueries).toHaveLength(1);
-    expect(remoteConfigs).toHaveLength(1);
-    expect(refreshes.length).toBeLessThanOrEqual(1);
+    expect(grants).toHaveLength(2);
+    expect(grants[1].form).toEqual(expect.arrayContaining([grants[0].form?.find((f) => f.name === 'refresh_token')]));
   });
 
   test('selecting the Sell tab posts clicked_sell to analytics, and Cart posts nothing', async ({ page, request }) => {

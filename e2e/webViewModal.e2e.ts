@@ -64,4 +64,34 @@ test.describe('WebViewModal', () => {
     await expect(web.screen).toBeVisible();
     await expect(app.title).toHaveText('Elsewhere');
   });
+
+  test('an outside page cannot move the app\'s own tab', async ({ page }) => {
+    await app.push('WebViewModal', { uri: ELSEWHERE, title: 'Elsewhere' });
+    await expect(web.pageTitle).toHaveText('Checkout');
+    await expect(web.frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups');
+    const appAddress = page.url();
+
+    const frame = page.frames().find((candidate) => candidate.url().startsWith(ELSEWHERE));
+    const outcome = await frame?.evaluate(() => {
+      try {
+        window.top!.location.href = 'http://localhost:1/taken-over';
+        return 'navigated';
+      } catch (error) {
+        return `refused: ${(error as Error).name}`;
+      }
+    });
+    expect(outcome).toMatch(/^refused/);
+    await expect(web.screen).toBeVisible();
+    expect(page.url()).toBe(appAddress);
+  });
+
+  test('an address that is no web page shows the failure view and loads nothing', async ({ page }) => {
+    await app.push('WebViewModal', { uri: 'javascript:alert(document.cookie)', title: 'Refused' });
+    await expect(page.getByTestId('web_view_modal.refused')).toBeVisible();
+    await expect(web.frameElement).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/web-view-refused.png' });
+    await page.getByTestId('web_view_modal.refused.retry_button').click();
+    await expect(web.screen).toHaveCount(0);
+    await expect(app.screen('home')).toBeVisible();
+  });
 });

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { startLocalApi, type LocalApi } from './app';
 
 const CLIENT_ID = 'zarvo-app-local';
@@ -280,6 +282,31 @@ describe('local-api contract', () => {
           ['client_id', CLIENT_ID],
         ]);
         expect(revoked).toMatchObject({ status: 200, body: {} });
+        expectPlainFailure(await asBearer(access_token), 401);
+      },
+    ],
+    [
+      'a refresh token revoked by its hint is refused; the access token is revoked alike',
+      async () => {
+        const { access_token, refresh_token } = await buyerTokens();
+        const revoke = (token: string, hint: string) =>
+          multipart('/oauth/revoke', [
+            ['token', token],
+            ['token_type_hint', hint],
+            ['client_id', CLIENT_ID],
+          ]);
+        expect(await revoke(refresh_token, 'refresh_token')).toMatchObject({ status: 200, body: {} });
+        expect((await asBearer(access_token)).status).toBe(200);
+        const renewed = await multipart('/oauth/token', [
+          ['grant_type', 'refresh_token'],
+          ['client_id', CLIENT_ID],
+          ['refresh_token', refresh_token],
+        ]);
+        expect(renewed).toMatchObject({
+          status: 401,
+          body: refusal('invalid_grant', 'auth.invalid_refresh_token'),
+        });
+        await revoke(access_token, 'access_token');
         expectPlainFailure(await asBearer(access_token), 401);
       },
     ],
@@ -661,6 +688,42 @@ describe('store and account sites', () => {
     for (const type of ['MONEY_WITHDRAWN', 'PROFILE_WIZARD', 'ADD_FUNDS', 'GIFT_CARD_REDEEM']) {
       const posted = clickInPage(html, type, { bridge: true });
       expect(posted.toBridge).toEqual([[JSON.stringify({ type })]]);
+    }
+  });
+});
+
+describe('local-api Host check', () => {
+  // fetch() sets Host itself, so these go through node:http.
+  function withHost(url: string, host: string): Promise<number> {
+    const { port } = new URL(url);
+    return new Promise((resolve, reject) => {
+      const req = http.request(
+        { host: '127.0.0.1', port, path: '/remote-config.json', headers: { host } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it.each([
+    ['127.0.0.1 with its port', (port: string) => `127.0.0.1:${port}`, 200],
+    ['localhost with its port', (port: string) => `localhost:${port}`, 200],
+    ['the phone address with its port', (port: string) => `10.0.2.2:${port}`, 200],
+    ['a rebound name', (port: string) => `attacker.example:${port}`, 421],
+    ['a loopback name with another port', () => '127.0.0.1:1', 421],
+    ['a loopback name without a port', () => 'localhost', 421],
+  ])('%s', async (_case, host, status) => {
+    const phoneApi = await startLocalApi({ apiPort: 0, storePort: 0, accountPort: 0, phoneHost: '10.0.2.2' });
+    try {
+      for (const url of [phoneApi.urls.api, phoneApi.urls.account]) {
+        expect(await withHost(url, host(new URL(url).port))).toBe(status);
+      }
+    } finally {
+      await phoneApi.close();
     }
   });
 });

@@ -45,6 +45,8 @@ export interface LocalApiOptions {
   accountPort: number;
   /** The IP country at start and after every reset; null for none. Defaults to LT. */
   ipCountry?: string | null;
+  /** The address a phone or an emulator reaches this machine on, accepted as a `Host` name. */
+  phoneHost?: string;
 }
 
 export interface LocalApi {
@@ -299,6 +301,29 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
+/**
+ * Whether a request names this server in its `Host`: a loopback name, or the phone's address, with
+ * the port the request came in on. A page whose name was rebound to 127.0.0.1 sends its own name.
+ */
+export function isOwnHost(host: string | undefined, port: number | undefined, phoneHost?: string): boolean {
+  if (!host || port === undefined) return false;
+  const names = ['127.0.0.1', 'localhost', ...(phoneHost ? [phoneHost.toLowerCase()] : [])];
+  return names.some((name) => host.toLowerCase() === `${name}:${port}`);
+}
+
+function withOwnHost(
+  phoneHost: string | undefined,
+  handler: (req: IncomingMessage, res: ServerResponse) => Promise<void> | void,
+) {
+  return (req: IncomingMessage, res: ServerResponse): Promise<void> | void => {
+    if (!isOwnHost(req.headers.host, req.socket.localPort, phoneHost)) {
+      sendText(res, 421, 'Misdirected Request', { connection: 'close' });
+      return;
+    }
+    return handler(req, res);
+  };
+}
+
 function withErrorAnswer(
   handler: (req: IncomingMessage, res: ServerResponse) => Promise<void> | void,
 ) {
@@ -324,10 +349,12 @@ function withErrorAnswer(
 /** Starts the API, the store site and the account site on 127.0.0.1. Port 0 picks a free port. */
 export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi> {
   const store = createStore({ ipCountry: options.ipCountry });
+  const serve = (handler: (req: IncomingMessage, res: ServerResponse) => Promise<void> | void) =>
+    http.createServer(withErrorAnswer(withOwnHost(options.phoneHost, handler)));
   const servers = [
-    http.createServer(withErrorAnswer(createApiHandler(store))),
-    http.createServer(withErrorAnswer(createSiteHandler('Zarvo store', STORE_PAGES))),
-    http.createServer(withErrorAnswer(createSiteHandler('Zarvo account', ACCOUNT_PAGES))),
+    serve(createApiHandler(store)),
+    serve(createSiteHandler('Zarvo store', STORE_PAGES)),
+    serve(createSiteHandler('Zarvo account', ACCOUNT_PAGES)),
   ];
   const close = async () => {
     await Promise.all(servers.map(closeServer));

@@ -109,10 +109,19 @@ export function requestTokenEndpoint(form: FormField[]): OAuthAnswer {
   };
 }
 
-/** POST /oauth/revoke: answers alike for known and unknown tokens. */
+/**
+ * POST /oauth/revoke: answers alike for known and unknown tokens. Takes the app's `access_token`
+ * field, or a `token` with its `token_type_hint`; a `token` without a hint is looked for as either.
+ */
 export function revokeEndpoint(store: LocalStore, form: FormField[]): OAuthAnswer {
   if (!field(form, 'client_id')) return missingClient();
   const accessToken = field(form, 'access_token');
   if (accessToken) store.tokens.revokeAccess(accessToken);
+  const token = field(form, 'token');
+  const hint = field(form, 'token_type_hint');
+  if (token) {
+    if (hint !== 'refresh_token') store.tokens.revokeAccess(token);
+    if (hint !== 'access_token') store.tokens.revokeRefresh(token);
+  }
   return { status: 200, body: {} };
 }

@@ -24,6 +24,7 @@ async function main(): Promise<void> {
     storePort: portFromEnv('LOCAL_STORE_PORT', process.env.LOCAL_STORE_PORT, 4100),
     accountPort: portFromEnv('LOCAL_ACCOUNT_PORT', process.env.LOCAL_ACCOUNT_PORT, 4200),
     ipCountry: ipCountryFromEnv(),
+    phoneHost: process.env.LOCAL_API_HOST || undefined,
   });
   console.log(`local-api: API and token service on ${api.urls.api} (GraphQL at /graphql)`);
   console.log(`local-api: store site on ${api.urls.store}`);

@@ -73,6 +73,10 @@ export class TokenStore {
     this.access.delete(token);
   }
 
+  revokeRefresh(token: string): void {
+    this.refresh.delete(token);
+  }
+
   /** Expires the access tokens issued so far; later ones stay valid. */
   expireIssuedAccessTokens(): void {
     for (const entry of this.access.values()) entry.expired = true;

@@ -5,9 +5,10 @@ import { config } from '@/config';
 import { createCache } from '@/graphql/cache';
 import { createLinkChain, type Session } from '@/graphql/links';
 import { requestHeaders } from '@/graphql/requestHeaders';
+import { timedFetch } from '@/graphql/timedFetch';
 import { captureException } from '@/services/crashReporter';
 import { type AppStore } from '@/store/createStore';
-import { registerCacheReset, registerGraphQLClient } from '@/store/graphqlSeam';
+import { registerGraphQLClient, registerStoreClear } from '@/store/graphqlSeam';
 import rootStore from '@/store/rootStore';
 
 export interface ClientOptions {
@@ -31,7 +32,7 @@ export function createClient({ store, transport, fetch }: ClientOptions): Apollo
     },
   };
   const headers = () => requestHeaders(store.getState);
-  const last = transport ?? new HttpLink({ uri: config.ENV_API_BASE_URL, fetch });
+  const last = transport ?? new HttpLink({ uri: config.ENV_API_BASE_URL, fetch: timedFetch(fetch) });
   return new ApolloClient({ link: createLinkChain(session, headers, last), cache });
 }
 
@@ -44,5 +45,5 @@ export function getClient(): ApolloClient {
 }
 
 registerGraphQLClient(getClient);
-// Nothing is cached before the client exists, so there is nothing to reset then.
-registerCacheReset(() => client?.cache.reset());
+// Nothing is cached or in flight before the client exists, so there is nothing to clear then.
+registerStoreClear(() => client?.clearStore());

@@ -205,6 +205,24 @@ describe('useMutation', () => {
     expect(result.current[1].loading).toBe(false);
   });
 
+  it.each([
+    ['before the first answer', false],
+    ['while the first update waits', true],
+  ])('a call without update %s ends the hold of a pending delayed call', async (_case, firstAnswered) => {
+    const { server, wrapper } = setUp();
+    const { result } = await renderHook(() => useMutation(MUTATION, 7000), { wrapper });
+    const first = jest.fn();
+    await act(async () => result.current[0]({ update: first }));
+    if (firstAnswered) await act(async () => server.pending[0].answer(answered));
+    await act(async () => result.current[0]({}));
+    if (!firstAnswered) await act(async () => server.pending[0].answer(answered));
+    await act(async () => server.pending[1].answer(answered));
+    expect(result.current[1].loading).toBe(false);
+    await act(async () => jest.advanceTimersByTime(7000));
+    expect(result.current[1].loading).toBe(false);
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('a failure releases loading at once, calls error and never update', async () => {
     const { server, wrapper } = setUp();
     const { result } = await renderHook(() => useMutation(MUTATION, 7000), { wrapper });

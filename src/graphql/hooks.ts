@@ -207,14 +207,15 @@ export function useMutation<TData = unknown, TVariables extends OperationVariabl
       const state = own.current;
       state.call += 1;
       const thisCall = state.call;
-      if (delay !== undefined && state.timer !== undefined) {
-        clearTimeout(state.timer);
+      const delayed = delay !== undefined && update !== undefined;
+      if (delay !== undefined) {
+        if (state.timer !== undefined) clearTimeout(state.timer);
         state.timer = undefined;
-        setHolding(false);
+        // An earlier call's hold ends here, whether its answer came or not: only this call's
+        // update may hold loading from now on.
+        setHolding(delayed);
       }
       state.error = error;
-      const delayed = delay !== undefined && update !== undefined;
-      if (delayed) setHolding(true);
 
       apolloMutate({
         ...rest,

@@ -72,14 +72,18 @@ function fakeTokenService() {
   const service = {
     grants: 0,
     refuse: false,
+    /** When set, the grant answers with this HTTP status and no JSON. */
+    fault: undefined as number | undefined,
     pending: [] as (() => void)[],
     release() {
       for (const answer of service.pending.splice(0)) answer();
     },
   };
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+    if (String(input).endsWith('/oauth/revoke')) return { status: 200, text: async () => '{}' } as Response;
     service.grants += 1;
     await new Promise<void>((resolve) => service.pending.push(resolve));
+    if (service.fault) return { status: service.fault, text: async () => 'Service Unavailable' } as Response;
     const body = service.refuse
       ? { error: 'invalid_grant', hint: 'Token has been revoked' }
       : { access_token: `at-new-${service.grants}`, refresh_token: `rt-new-${service.grants}` };
@@ -256,6 +260,32 @@ describe('authentication retry', () => {
       marketingTracking: false,
     });
     expect(client.cache.extract()).toEqual({});
+  });
+
+  it('a refresh that fails without a refusal keeps the pair and the cache, and a later call refreshes', async () => {
+    const tokens = fakeTokenService();
+    tokens.fault = 503;
+    const server = fakeServer();
+    server.byToken['at-old'] = plain(401);
+    const store = await signedInStore(expired);
+    const client = createClient({ store, transport: server.link });
+    client.cache.writeQuery({ query: QUERY, data: { probe: 'cached' } });
+
+    const call = () =>
+      client.query({ query: QUERY, fetchPolicy: 'network-only', context: apart }).catch((error: unknown) => error);
+    const first = call();
+    while (tokens.pending.length === 0) await flush();
+    tokens.release();
+    expect(ServerError.is(await first) && ((await first) as ServerError).statusCode).toBe(401);
+    expect(store.getState().auth).toMatchObject({ token: expired, loggedIn: true });
+    expect(client.cache.extract()).not.toEqual({});
+
+    tokens.fault = undefined;
+    const second = call();
+    while (tokens.pending.length === 0) await flush();
+    tokens.release();
+    expect(await second).toMatchObject({ data: { probe: 'yes' } });
+    expect(tokens.grants).toBe(2);
   });
 
   it.each([

@@ -17,7 +17,7 @@ export type HeaderSource = () => Promise<AttemptHeaders>;
 export interface Session {
   /** The token pair stored right now. */
   token(): { accessToken?: string; refreshToken?: string } | undefined;
-  /** Stores a new pair; rejects when the service refuses, after clearing the pair. */
+  /** Stores a new pair; rejects when the service refuses (after clearing the pair) or fails. */
   refresh(): Promise<unknown>;
   logout(): Promise<unknown>;
   /** Empties the cache without waiting. */
@@ -160,7 +160,8 @@ function refusesAccess(operation: ApolloLink.Operation, failure: Failure): boole
  * Renews an expired access token and repeats the call once with headers made from the new one.
  * It acts on a refusal (HTTP 401, or the GraphQL code UNAUTHENTICATED) of a call that carried an
  * access token; a guest's refused call fails as any other. The calls refused together share one
- * refresh. A refused refresh empties the cache and passes each call's failure on.
+ * refresh. A refused refresh empties the cache and passes each call's failure on; a refresh that
+ * fails in any other way passes it on and keeps the session and the cache.
  */
 export function createAuthRetryLink(session: Session, source: HeaderSource): ApolloLink {
   let refreshing: Promise<boolean> | undefined;
@@ -193,6 +194,9 @@ export function createAuthRetryLink(session: Session, source: HeaderSource): Apo
     const running = session.refresh().then(
       () => true,
       () => {
+        // Only a refusal ends the session; after any other failure the pair and the cache stay,
+        // and a later call refreshes again.
+        if (session.token()?.refreshToken) return false;
         ended = { token: sentToken, again: false };
         session.resetCache();
         return false;

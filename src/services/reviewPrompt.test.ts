@@ -61,6 +61,18 @@ describe('review prompt', () => {
     expect(store.getState().review.reviewPoints).toBeCloseTo(20.2);
   });
 
+  it('asks once for two events that arrive together', async () => {
+    // 16 points: each of the two events passes the threshold on its own.
+    await updateReviewPoints('MONEY_WITHDRAWN');
+    for (const _ of [1, 2, 3]) await updateReviewPoints('PRODUCT_VIEW');
+    await updateReviewPoints('PURCHASE');
+    await closeSheet();
+    jest.setSystemTime(START + 8 * DAY);
+    await Promise.all([updateReviewPoints('PURCHASE'), updateReviewPoints('PURCHASE')]);
+    expect(sheets()).toBe(1);
+    expect(store.getState().review.reviewRequests).toBe(2);
+  });
+
   it('asks no more than the maximum number of times', async () => {
     await remote({ REVIEW_MILESTONE_MAX_REQUESTS: 2 });
     await updateReviewPoints('MONEY_WITHDRAWN');

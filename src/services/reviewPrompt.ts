@@ -29,6 +29,16 @@ function isMilestone(event: string): event is ReviewMilestoneEvent {
   return Object.hasOwn(REVIEW_MILESTONES, event);
 }
 
+/** Whether the points, the days since the last ask and the number of asks allow an ask now. */
+function thresholdsPassed(now: number): boolean {
+  const { reviewPoints, lastReviewDate, reviewRequests } = store.getState().review;
+  const last = reviewDate(lastReviewDate)?.getTime() ?? now - NEVER_ASKED_DAYS * DAY_MS;
+  const days = (now - last) / DAY_MS;
+  if (reviewPoints <= getRemoteNumber('REVIEW_MILESTONE_POINTS', DEFAULT_POINTS)) return false;
+  if (days <= getRemoteNumber('REVIEW_MILESTONE_DAYS', DEFAULT_DAYS)) return false;
+  return reviewRequests < getRemoteNumber('REVIEW_MILESTONE_MAX_REQUESTS', DEFAULT_MAX_REQUESTS);
+}
+
 /**
  * Adds the event's points and, when the thresholds allow, offers the review sheet. Resolves when
  * the check is done and any sheet has been requested.
@@ -39,17 +49,11 @@ export async function updateReviewPoints(event: ReviewMilestoneEvent | string): 
     store.dispatch.review.setReviewPoints(getRemoteNumber(key, points));
   }
 
-  const now = Date.now();
-  const { reviewPoints, lastReviewDate } = store.getState().review;
-  const last = reviewDate(lastReviewDate)?.getTime() ?? now - NEVER_ASKED_DAYS * DAY_MS;
-  const days = (now - last) / DAY_MS;
-  if (reviewPoints <= getRemoteNumber('REVIEW_MILESTONE_POINTS', DEFAULT_POINTS)) return;
-  if (days <= getRemoteNumber('REVIEW_MILESTONE_DAYS', DEFAULT_DAYS)) return;
-
+  if (!thresholdsPassed(Date.now())) return;
   if (!(await storeReview.isAvailable().catch(() => false))) return;
-  const maxRequests = getRemoteNumber('REVIEW_MILESTONE_MAX_REQUESTS', DEFAULT_MAX_REQUESTS);
-  if (store.getState().review.reviewRequests >= maxRequests) return;
-
+  // Read and updated in one step after the wait, so that events arriving together ask once.
+  const now = Date.now();
+  if (!thresholdsPassed(now)) return;
   // The ask counts when the sheet is offered, whatever the user then does.
   store.dispatch.review.setLastReviewDate(new Date(now));
   Keyboard.dismiss();

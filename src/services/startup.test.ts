@@ -8,7 +8,7 @@ import { navigation } from '@/navigation/navigation';
 import type { RootLayout } from '@/navigation/navigationCore';
 import '@/navigation/registry';
 import { installShell, setAuthenticatedScreensRoot, updateRootTabsText } from '@/navigation/roots';
-import { launchSequence, requestFirstRoot } from '@/services/startup';
+import { launchSequence, requestFirstRoot, STEP_TIMEOUTS_MS, type StartupStep } from '@/services/startup';
 import { store } from '@/store/rootStore';
 import { analytics } from '@/test/fakes/analytics';
 import { attribution } from '@/test/fakes/attribution';
@@ -171,21 +171,61 @@ describe('start-up sequence', () => {
     await launchSequence();
     await rootSettled();
 
-    expect(shownRoot()).toEqual(['Onboarding']);
+    // The refresh failed without a refusal: the user is still signed in.
+    expect(shownRoot()).toEqual(FIVE_TABS);
+    expect(store.getState().auth.loggedIn).toBe(true);
     expect(splashScreen.hidden).toBe(1);
     expect(console.log).toHaveBeenCalledWith('[Remote Config error]: Service unavailable');
     expect(crashReporting.captured).toEqual(expect.arrayContaining([failure]));
   });
 
-  it('still sets a root and hides the splash when a step rejects', async () => {
-    const failure = new Error('No texts');
-    jest.spyOn(i18n, 'changeLanguage').mockRejectedValue(failure);
-    await launchSequence();
-    await rootSettled();
+  it.each<[string, () => void, StartupStep | null, string[]]>([
+    [
+      'the language step rejects',
+      () => jest.spyOn(i18n, 'changeLanguage').mockRejectedValue(new Error('No texts')),
+      null,
+      ['overlay:BottomSheetOverlay', 'analytics:true', 'splash', 'root'],
+    ],
+    [
+      'the language step hangs',
+      () => jest.spyOn(i18n, 'changeLanguage').mockReturnValue(new Promise(() => undefined)),
+      'i18n',
+      ['overlay:BottomSheetOverlay', 'analytics:true', 'splash', 'root'],
+    ],
+    [
+      'the analytics step hangs',
+      () => {
+        analytics.setCollectionEnabled = () => new Promise(() => undefined);
+      },
+      'firebaseAnalytics',
+      ['overlay:BottomSheetOverlay', 'splash', 'root'],
+    ],
+  ])('when %s, it is reported and the later steps still run', async (_case, fault, hangs, later) => {
+    remoteConfig.values = { SOFT_UPDATE_VERSION: '99.0.0' };
+    const setCollection = analytics.setCollectionEnabled;
+    fault();
+    try {
+      if (hangs) {
+        jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+        const launch = launchSequence();
+        await jest.advanceTimersByTimeAsync(STEP_TIMEOUTS_MS[hangs] - 1);
+        expect(log).not.toContain('splash');
+        await jest.advanceTimersByTimeAsync(1);
+        jest.useRealTimers();
+        await launch;
+      } else {
+        await launchSequence();
+      }
+      await rootSettled();
+    } finally {
+      jest.useRealTimers();
+      analytics.setCollectionEnabled = setCollection;
+    }
 
+    expect(log.slice(-later.length)).toEqual(later);
     expect(shownRoot()).toEqual(['Onboarding']);
     expect(splashScreen.hidden).toBe(1);
-    expect(crashReporting.captured).toContain(failure);
+    expect(crashReporting.captured).toHaveLength(1);
   });
 
   it('with statistical tracking off starts nothing that collects, and switches it all off', async () => {
@@ -211,11 +251,22 @@ describe('start-up sequence', () => {
 });
 
 describe('first root', () => {
-  type Session = 'skipped' | 'refreshes' | 'running, then refreshes' | 'running, then fails' | 'no token' | 'refused';
+  type Session =
+    | 'skipped'
+    | 'refreshes'
+    | 'running, then refreshes'
+    | 'running, then fails'
+    | 'no token'
+    | 'refused'
+    | 'fails with 503';
 
   async function startWith(session: Session): Promise<void> {
     if (session === 'skipped') return requestFirstRoot(true);
     if (session === 'refreshes') signedInWithToken();
+    if (session === 'fails with 503') {
+      signedInWithToken();
+      service.nextAnswer = service.json(503, { error: 'Service Unavailable' });
+    }
     if (session === 'refused') {
       store.dispatch.auth.setToken({ token: { accessToken: 'at-old', refreshToken: 'rt-revoked' } });
     }
@@ -242,8 +293,10 @@ describe('first root', () => {
     ['refreshes', 'DE', FOUR_TABS],
     ['refreshes', 'failure', FIVE_TABS],
     ['running, then refreshes', 'FR', FIVE_TABS],
-    ['running, then fails', 'LT', ['Onboarding']],
-    ['running, then fails', 'DE', ['Login']],
+    // A failure that is no refusal keeps the session: the tabs, never Login.
+    ['running, then fails', 'LT', FIVE_TABS],
+    ['running, then fails', 'DE', FOUR_TABS],
+    ['fails with 503', 'DE', FOUR_TABS],
     ['no token', 'LT', ['Onboarding']],
     ['no token', 'DE', ['Login']],
     ['no token', null, ['Onboarding']],
@@ -254,7 +307,8 @@ describe('first root', () => {
     await startWith(session);
     await rootSettled();
     expect(shownRoot()).toEqual(expected);
-    expect(service.requests.length).toBe(session === 'skipped' || session === 'no token' ? 0 : 1);
+    const grants = service.requests.filter((request) => request.path === '/oauth/token');
+    expect(grants.length).toBe(session === 'skipped' || session === 'no token' ? 0 : 1);
   });
 
   it('hides the splash before the root has its country', async () => {

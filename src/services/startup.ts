@@ -45,54 +45,103 @@ function started(root: Promise<unknown>): void {
 
 /**
  * Requests the first root without waiting for its country lookup: the tabs for a skipped sign-in
- * or a session whose token could be refreshed (or was already being refreshed), else the start
- * root of a signed-out user. Resolves once the root has been requested.
+ * or a session that is still held (its token refreshed, already being refreshed, or kept after a
+ * refresh that failed without a refusal), else the start root of a signed-out user. Resolves once
+ * the root has been requested.
  */
 export async function requestFirstRoot(authSkipped: boolean): Promise<void> {
   if (authSkipped) {
     started(setAuthenticatedScreensRoot());
     return;
   }
-  let refreshed: boolean;
+  let signedIn: boolean;
   try {
     await store.dispatch.auth.refreshToken();
-    refreshed = true;
+    signedIn = true;
   } catch {
-    // No stored token, a refusal or a network failure; the session has been cleared.
-    refreshed = false;
+    // No stored token or a refusal clear the session; a network failure, a time-out or a server
+    // fault keep it, and a later call refreshes again.
+    signedIn = store.getState().auth.token !== undefined;
   }
-  started(refreshed ? setAuthenticatedScreensRoot() : setUnauthenticatedStartRoot());
+  started(signedIn ? setAuthenticatedScreensRoot() : setUnauthenticatedStartRoot());
+}
+
+/** How long each start-up step may hold the ones after it, in milliseconds. */
+export const STEP_TIMEOUTS_MS = {
+  sentry: 3000,
+  persistor: 6000,
+  remoteConfig: 16_000,
+  i18n: 5000,
+  updateCheck: 5000,
+  nSure: 10_000,
+  appsFlyer: 10_000,
+  firebaseAnalytics: 10_000,
+} as const;
+
+export type StartupStep = keyof typeof STEP_TIMEOUTS_MS;
+
+/**
+ * Runs one step: a step that rejects or has not finished in its time is reported, and the next
+ * step starts. A step that ends late runs on in the background.
+ */
+async function runStep(step: StartupStep, work: () => Promise<unknown> | unknown): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      captureException(new Error(`Start-up step "${step}" did not finish in ${STEP_TIMEOUTS_MS[step]} ms`));
+      resolve();
+    }, STEP_TIMEOUTS_MS[step]);
+  });
+  const run = (async () => {
+    try {
+      await work();
+    } catch (error) {
+      captureException(error);
+    }
+  })();
+  try {
+    await Promise.race([run, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
  * The start-up sequence, run at every app-launched event. The connectivity watch and the push
  * handlers are set up once for the process; a later launch runs the rest again and sets the root
- * again. Whatever a step does, a root is requested and the splash screen hidden.
+ * again. Each step is isolated: whatever one does, the later ones run, a root is requested and
+ * the splash screen hidden.
  */
 export async function launchSequence(): Promise<void> {
-  let authSkipped: boolean | undefined;
+  await runStep('sentry', waitForSentry);
+  await runStep('persistor', waitForPersistor);
+  await runStep('remoteConfig', waitForRemoteConfig);
+  const auth = store.getState().auth;
+  const { statisticalTracking, authSkipped } = auth;
   try {
-    await waitForSentry();
-    await waitForPersistor();
-    await waitForRemoteConfig();
-    const auth = store.getState().auth;
-    const statisticalTracking = auth.statisticalTracking;
-    authSkipped = auth.authSkipped;
     applyTrackingConsent(statisticalTracking);
+  } catch (error) {
+    captureException(error);
+  }
+  try {
     watchConnectivity();
-    await waitForI18n();
-    await checkForUpdate();
-    if (statisticalTracking) {
-      await waitForNSure();
-      await waitForAppsFlyer();
-      await waitForFirebaseAnalytics();
-    }
+  } catch (error) {
+    captureException(error);
+  }
+  await runStep('i18n', waitForI18n);
+  await runStep('updateCheck', checkForUpdate);
+  if (statisticalTracking) {
+    await runStep('nSure', waitForNSure);
+    await runStep('appsFlyer', waitForAppsFlyer);
+    await runStep('firebaseAnalytics', waitForFirebaseAnalytics);
+  }
+  try {
     listenForPushNotifications();
   } catch (error) {
     captureException(error);
   }
   try {
-    if (!devOwnsRoot()) await requestFirstRoot(authSkipped ?? store.getState().auth.authSkipped);
+    if (!devOwnsRoot()) await requestFirstRoot(authSkipped);
   } catch (error) {
     captureException(error);
   }

@@ -6,7 +6,8 @@ import { type Persistor } from 'redux-persist';
 import { secureStorage as deviceSecureStorage } from '@/platform/secureStorage';
 import { type SecureStorage } from '@/platform/secureStorage/types';
 import { models, type RootModel, type RootState } from '@/store/models';
-import { createPersistConfig, type PersistStorage } from '@/store/persistence';
+import { attachStoreState } from '@/store/models/auth';
+import { createPersistence, type PersistStorage } from '@/store/persistence';
 import { createTokenVault } from '@/store/tokenVault';
 
 export interface CreateStoreOptions {
@@ -36,13 +37,14 @@ export function waitForBootstrap(persistor: Persistor): Promise<void> {
  */
 export function createStore({ storage, secureStorage, initialState }: CreateStoreOptions = {}) {
   const vault = createTokenVault(secureStorage ?? deviceSecureStorage);
-  const persistConfig = createPersistConfig<RootState>({ storage: storage ?? AsyncStorage, vault });
+  const persistence = createPersistence<RootState>({ storage: storage ?? AsyncStorage, vault });
   const store = init<RootModel>({
     models,
-    plugins: [persistPlugin<RootState, RootModel>(persistConfig)],
+    plugins: [persistPlugin<RootState, RootModel>(persistence.config)],
     // No middleware and no enhancer, so no dev tools: they would show the token.
     redux: { initialState, devtoolOptions: { disabled: true } },
   });
+  attachStoreState(store.dispatch, store.getState);
   // The plug-in starts this store's persistor synchronously while the store is created.
   const persistor = getPersistor();
 
@@ -52,6 +54,8 @@ export function createStore({ storage, secureStorage, initialState }: CreateStor
   };
   store.subscribe(syncToken);
   void waitForBootstrap(persistor).then(() => {
+    // After a read that came too late, the stored pair is neither replaced nor deleted.
+    if (!persistence.restoredInTime()) return;
     syncing = true;
     syncToken();
   });

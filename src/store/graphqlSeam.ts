@@ -8,16 +8,19 @@ import { captureException } from '@/services/crashReporter';
 export type GraphQLMutationClient = Pick<ApolloClient, 'mutate'>;
 
 let clientGetter: (() => GraphQLMutationClient) | undefined;
-let cacheReset: (() => unknown) | undefined;
+let storeClear: (() => unknown) | undefined;
 
 /** Registers how to reach the client; the getter may create the client at its first call. */
 export function registerGraphQLClient(getter: () => GraphQLMutationClient): void {
   clientGetter = getter;
 }
 
-/** Registers the reset of the normalised cache that signing out performs. */
-export function registerCacheReset(reset: () => unknown): void {
-  cacheReset = reset;
+/**
+ * Registers how to empty the client's store when a session ends: the cache is emptied and the
+ * requests in flight are cancelled, so no late answer lands in the next user's cache.
+ */
+export function registerStoreClear(clear: () => unknown): void {
+  storeClear = clear;
 }
 
 export function getGraphQLClient(): GraphQLMutationClient {
@@ -25,11 +28,11 @@ export function getGraphQLClient(): GraphQLMutationClient {
   return clientGetter();
 }
 
-/** Starts the cache reset without waiting; a failure is reported. */
-export function resetGraphQLCache(): void {
-  if (!cacheReset) return;
+/** Starts emptying the client's store without waiting; a failure is reported. */
+export function clearGraphQLStore(): void {
+  if (!storeClear) return;
   try {
-    Promise.resolve(cacheReset()).catch(captureException);
+    Promise.resolve(storeClear()).catch(captureException);
   } catch (error) {
     captureException(error);
   }

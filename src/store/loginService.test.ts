@@ -147,6 +147,18 @@ describe('token service forms', () => {
         ['currency', 'EUR'],
       ],
     ],
+    [
+      'revoke of a refresh token: named by its type hint, no nsid',
+      () => loginService.revokeRefreshToken({ refreshToken: 'rt-1' }, CONTEXT),
+      '/oauth/revoke',
+      [
+        ['token', 'rt-1'],
+        ['token_type_hint', 'refresh_token'],
+        ['client_id', CLIENT],
+        ['_locale', 'lt'],
+        ['currency', 'EUR'],
+      ],
+    ],
   ])('%s', async (_case, call, path, fields) => {
     await call();
     expect(service.requests).toHaveLength(1);
@@ -165,8 +177,18 @@ describe('token service answers', () => {
     expect(answer).toMatchObject({ error: 'invalid_grant', hint: 'auth.invalid_credentials' });
   });
 
+  it.each([
+    ['a 503 with a JSON body', { status: 503, body: '{"error":"Service Unavailable"}' }],
+    ['a 500 with a JSON body', { status: 500, body: '{"error":"invalid_grant"}' }],
+  ])('rejects %s: a server fault is no refusal', async (_case, answer) => {
+    service.nextAnswer = answer;
+    await expect(loginService.getToken({ refreshToken: 'rt' }, CONTEXT)).rejects.toThrow(
+      `Token service answered HTTP ${answer.status}`,
+    );
+  });
+
   it('rejects a body that is not JSON without quoting it', async () => {
-    service.nextAnswer = { status: 502, body: '<html>rt-SECRET-quoted</html>' };
+    service.nextAnswer = { status: 400, body: '<html>rt-SECRET-quoted</html>' };
     const failure = await loginService.getToken({ refreshToken: 'rt' }, CONTEXT).catch((error: Error) => error);
     expect(failure).toBeInstanceOf(Error);
     expect(String(failure)).not.toContain('SECRET');

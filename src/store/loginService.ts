@@ -99,6 +99,17 @@ export function requestTokenFormFields(context: TokenServiceContext): FormField[
   ];
 }
 
+/** The fields of the revoke call of a refresh token, named by its type hint; no `nsid` either. */
+export function revokeRefreshFormFields(refreshToken: string, context: TokenServiceContext): FormField[] {
+  return [
+    ['token', refreshToken],
+    ['token_type_hint', 'refresh_token'],
+    ['client_id', config.ENV_LOGIN_CLIENT_ID],
+    ...whenSet('_locale', context.locale),
+    ...whenSet('currency', context.currency),
+  ];
+}
+
 /** The fields of the revoke call; it carries no `nsid`. */
 export function revokeFormFields(accessToken: string | undefined, context: TokenServiceContext): FormField[] {
   return [
@@ -144,7 +155,9 @@ async function post(path: string, fields: FormField[], context: TokenServiceCont
       body,
       signal: controller.signal,
     });
-    // Parsed whatever the status: a refusal is an answer, judged by its fields.
+    // A server fault is no answer of the service: it fails like the network, whatever its body.
+    if (response.status >= 500) throw new Error(`Token service answered HTTP ${response.status}`);
+    // Parsed whatever the other statuses: a refusal is an answer, judged by its fields.
     return parseAnswer(await response.text());
   })();
   try {
@@ -184,4 +197,12 @@ export function revokeToken(
 
 export function logout({ accessToken }: { accessToken?: string }, context: TokenServiceContext): Promise<TokenAnswer> {
   return revokeToken({ accessToken }, context);
+}
+
+/** Revokes a refresh token, so that the server session ends with the app's. */
+export function revokeRefreshToken(
+  { refreshToken }: { refreshToken: string },
+  context: TokenServiceContext,
+): Promise<TokenAnswer> {
+  return post('/oauth/revoke', revokeRefreshFormFields(refreshToken, context), context);
 }

@@ -152,15 +152,37 @@ describe('restoring the stored state', () => {
     expect(app.secure.items.size).toBe(0);
   });
 
-  it('goes on with the defaults when the read does not finish in time', async () => {
+  it('starts on the defaults after a read that answers late, and overwrites nothing stored', async () => {
     jest.useFakeTimers();
-    const storage = createMemoryStorage();
-    storage.getItem = () => new Promise(() => undefined);
-    const created = createStore({ storage, secureStorage: createFakeSecureStorage() });
+    const entry = serializePersistedEntry(CHOSEN);
+    const storage = createMemoryStorage({ [PERSIST_STORAGE_KEY]: entry });
+    const read = storage.getItem.bind(storage);
+    // The read answers, with the stored entry, a second after the time-out.
+    storage.getItem = (key) =>
+      new Promise((resolve) => setTimeout(() => resolve(read(key)), RESTORE_TIMEOUT_MS + 1000));
+    const secure = secureWith(TOKEN);
+    const created = createStore({ storage, secureStorage: secure });
     const waiting = created.waitForPersistor();
     await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS);
     await waiting;
     expect(created.store.getState().auth).toEqual(AUTH_DEFAULTS);
+
+    // Changes of this start, and the late answer, leave the entry and the pair as they were.
+    created.store.dispatch.auth.setTracking({ statisticalTracking: true });
+    created.store.dispatch.auth.setToken({ token: { accessToken: 'new-access', refreshToken: 'new-refresh' } });
+    created.store.dispatch.auth.removeToken();
+    await jest.advanceTimersByTimeAsync(2000);
+    await created.persistor.flush();
+    await created.waitForTokenWrites();
+    expect(storage.items.get(PERSIST_STORAGE_KEY)).toBe(entry);
+    expect(secure.items.get(SECURE_TOKEN_KEYS.accessToken)).toBe(TOKEN.accessToken);
+    expect(secure.items.get(SECURE_TOKEN_KEYS.refreshToken)).toBe(TOKEN.refreshToken);
+
+    // The next start restores them.
+    jest.useRealTimers();
+    storage.getItem = read;
+    const next = await start(storage, secure);
+    expect(next.state().auth).toMatchObject({ loggedIn: true, userId: 'user-1', token: TOKEN });
   });
 });
 

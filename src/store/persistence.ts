@@ -26,7 +26,10 @@ export interface PersistStorage {
 type Slice = Record<string, unknown>;
 type Guard = (value: unknown) => boolean;
 
-/** A read that has not finished by then counts as failed, so start-up goes on with the defaults. */
+/**
+ * A read that has not finished by then counts as failed, so start-up goes on with the defaults;
+ * nothing is then written for the rest of the process, so the next start restores the entry.
+ */
 export const RESTORE_TIMEOUT_MS = 5000;
 
 const isString: Guard = (value) => typeof value === 'string';
@@ -194,7 +197,8 @@ export async function restorePersistedState({
   return { ...state, _persist: { version: -1, rehydrated: true } };
 }
 
-function withTimeout<T>(work: Promise<T>, fallback: T, ms: number): Promise<T> {
+/** Resolves with the work's value, or with `fallback` when it fails or has not finished by then. */
+function withTimeout<T>(work: Promise<T>, fallback: T, ms: number, onTime: () => void): Promise<T> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       captureException(new Error('Reading the stored state timed out; the defaults are used'));
@@ -203,10 +207,12 @@ function withTimeout<T>(work: Promise<T>, fallback: T, ms: number): Promise<T> {
     work.then(
       (value) => {
         clearTimeout(timer);
+        onTime();
         resolve(value);
       },
       (error: unknown) => {
         clearTimeout(timer);
+        onTime();
         captureException(error);
         resolve(fallback);
       },
@@ -221,19 +227,40 @@ const storedForm = createTransform(
   { whitelist: [...PERSISTED_SLICES] },
 );
 
-export function createPersistConfig<S>({ storage, vault }: PersistOptions): PersistConfig<S> {
+export interface Persistence<S> {
+  config: PersistConfig<S>;
+  /**
+   * Whether the stored state was read in time. Until then nothing is written over the entry, and
+   * the token pair in secure storage is left as it is: a start on the defaults after a slow read
+   * must not destroy what is stored.
+   */
+  restoredInTime(): boolean;
+}
+
+export function createPersistence<S>({ storage, vault }: PersistOptions): Persistence<S> {
+  let inTime = false;
+  const guarded: PersistStorage = {
+    getItem: (key) => storage.getItem(key),
+    setItem: (key, value) => (inTime ? storage.setItem(key, value) : Promise.resolve()),
+    removeItem: (key) => (inTime ? storage.removeItem(key) : Promise.resolve()),
+  };
   return {
-    key: PERSIST_STORAGE_KEY,
-    // The entry's key is the storage key itself, with no prefix.
-    keyPrefix: '',
-    storage,
-    whitelist: [...PERSISTED_SLICES],
-    transforms: [storedForm],
-    // The read below has its own time-out; the plug-in's would log the late state, token included.
-    timeout: 0,
-    getStoredState: () =>
-      withTimeout(restorePersistedState({ storage, vault }), undefined, RESTORE_TIMEOUT_MS),
-    // A failed write is not reported: the next change writes the whole state again.
-    writeFailHandler: () => undefined,
+    restoredInTime: () => inTime,
+    config: {
+      key: PERSIST_STORAGE_KEY,
+      // The entry's key is the storage key itself, with no prefix.
+      keyPrefix: '',
+      storage: guarded,
+      whitelist: [...PERSISTED_SLICES],
+      transforms: [storedForm],
+      // The read below has its own time-out; the plug-in's would log the late state, token included.
+      timeout: 0,
+      getStoredState: () =>
+        withTimeout(restorePersistedState({ storage, vault }), undefined, RESTORE_TIMEOUT_MS, () => {
+          inTime = true;
+        }),
+      // A failed write is not reported: the next change writes the whole state again.
+      writeFailHandler: () => undefined,
+    },
   };
 }

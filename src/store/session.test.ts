@@ -1,12 +1,13 @@
 import { type AuthEffectsDispatch, AUTH_DEFAULTS } from '@/store/models/auth';
 import { createStore } from '@/store/createStore';
-import { registerCacheReset, registerGraphQLClient } from '@/store/graphqlSeam';
+import { registerGraphQLClient, registerStoreClear } from '@/store/graphqlSeam';
 import { TOKEN_SERVICE_TIMEOUT_MS } from '@/store/loginService';
 import { PERSIST_STORAGE_KEY, SECURE_TOKEN_KEYS } from '@/store/persistFormat';
 import { crashReporting } from '@/test/fakes/crashReporting';
 import { createFakeMutationClient, type FakeMutationClient } from '@/test/fakes/graphqlClient';
 import { createMemoryStorage, type MemoryStorage } from '@/test/fakes/persistStorage';
 import { pushMessaging } from '@/test/fakes/push';
+import { webCookies } from '@/test/fakes/webView';
 import { createFakeSecureStorage, type FakeSecureStorage } from '@/test/fakes/secureStorage';
 import { createFakeTokenService, type FakeTokenService } from '@/test/fakes/tokenService';
 
@@ -17,16 +18,17 @@ const OTTO = { username: 'otto@example.com', password: `pw-${SECRET}-otto`, phon
 
 let service: FakeTokenService;
 let client: FakeMutationClient;
-let cacheReset: jest.Mock;
+let storeClear: jest.Mock;
 
 beforeEach(() => {
   service = createFakeTokenService([ANA, OTTO]);
   jest.spyOn(globalThis, 'fetch').mockImplementation(service.fetch);
   client = createFakeMutationClient();
   registerGraphQLClient(() => client);
-  cacheReset = jest.fn(async () => undefined);
-  registerCacheReset(cacheReset);
+  storeClear = jest.fn(async () => undefined);
+  registerStoreClear(storeClear);
   crashReporting.reset();
+  webCookies.reset();
   pushMessaging.reset();
 });
 
@@ -53,6 +55,18 @@ async function signedIn() {
 }
 
 const requestsTo = (path: string) => service.requests.filter((request) => request.path === path);
+
+/** The tokens revoked so far, as `access` or `refresh` followed by the token. */
+const revoked = () =>
+  requestsTo('/oauth/revoke').map(({ fields }) => {
+    const form = Object.fromEntries(fields);
+    return form.token_type_hint === 'refresh_token' ? `refresh ${form.token}` : `access ${form.access_token}`;
+  });
+
+/** The session cookies deleted so far. */
+const cookiesRemoved = () => webCookies.writes.filter((write) => write.removed).map((write) => write.cookie.name);
+
+const FIRST_PAIR = { accessToken: `at-${SECRET}-1`, refreshToken: `rt-${SECRET}-1` };
 
 it('gives the auth effects a dispatch that fits their narrower view of it', async () => {
   const { dispatch } = await start();
@@ -143,7 +157,42 @@ describe('auth.refreshToken', () => {
     expect(service.requests).toHaveLength(0);
   });
 
-  it('rejects after 30 s without an answer; the late answer signs nobody in', async () => {
+  it.each<[string, () => void, RegExp | object]>([
+    [
+      'a network failure',
+      () => {
+        service.networkFailure = new TypeError('Network request failed');
+      },
+      /Network request failed/,
+    ],
+    [
+      'a 503 with a JSON refusal body',
+      () => {
+        service.nextAnswer = service.json(503, { error: 'Service Unavailable' });
+      },
+      /HTTP 503/,
+    ],
+    [
+      'a body that is not JSON',
+      () => {
+        service.nextAnswer = { status: 200, body: '<html>maintenance</html>' };
+      },
+      /not JSON/,
+    ],
+  ])('keeps the pair and the signed-in state after %s, and refreshes again later', async (_case, fault, failure) => {
+    const app = await signedIn();
+    fault();
+    await expect(app.dispatch.auth.refreshToken()).rejects.toThrow(failure as RegExp);
+    expect(app.state().auth).toMatchObject({ loggedIn: true, refreshingToken: false, token: FIRST_PAIR });
+    expect(storeClear).not.toHaveBeenCalled();
+    expect(cookiesRemoved()).toEqual([]);
+
+    service.networkFailure = undefined;
+    await app.dispatch.auth.refreshToken();
+    expect(app.state().auth).toMatchObject({ loggedIn: true, token: { refreshToken: `rt-${SECRET}-2` } });
+  });
+
+  it('keeps the session after 30 s without an answer; the late answer is not read', async () => {
     const app = await signedIn();
     jest.useFakeTimers();
     service.hanging = true;
@@ -151,18 +200,81 @@ describe('auth.refreshToken', () => {
     const failed = expect(refresh).rejects.toThrow('did not answer in time');
     await jest.advanceTimersByTimeAsync(TOKEN_SERVICE_TIMEOUT_MS);
     await failed;
-    expect(app.state().auth).toMatchObject({ refreshingToken: false, loggedIn: false, token: undefined });
+    expect(app.state().auth).toMatchObject({ refreshingToken: false, loggedIn: true, token: FIRST_PAIR });
+    expect(service.requests[service.requests.length - 1].aborted()).toBe(true);
 
+    // The aborted request ends without reaching the service.
+    service.networkFailure = new DOMException('Aborted', 'AbortError');
     service.release();
     await jest.advanceTimersByTimeAsync(0);
-    expect(app.state().auth).toMatchObject({ loggedIn: false, token: undefined });
+    expect(app.state().auth.token).toEqual(FIRST_PAIR);
     // A new refresh is not held up by the one that timed out.
-    await expect(app.dispatch.auth.refreshToken()).rejects.toBe('Token does not exist');
+    service.hanging = false;
+    service.networkFailure = undefined;
+    await app.dispatch.auth.refreshToken();
+    expect(app.state().auth.token?.refreshToken).toBe(`rt-${SECRET}-2`);
+  });
+
+  it('ends the whole session on a refusal: pair, server tokens, web cookies and GraphQL store', async () => {
+    const app = await signedIn();
+    service.nextAnswer = service.json(400, { error: 'invalid_grant' });
+    await expect(app.dispatch.auth.refreshToken()).rejects.toEqual({ error: 'invalid_grant' });
+    expect(app.state().auth).toMatchObject({ loggedIn: false, token: undefined });
+    expect(revoked()).toEqual([`access ${FIRST_PAIR.accessToken}`, `refresh ${FIRST_PAIR.refreshToken}`]);
+    expect(cookiesRemoved()).toEqual(['auth', 'userid']);
+    expect(storeClear).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the session fence', () => {
+  it('stores no pair that a refresh brings after a sign-out, and revokes it', async () => {
+    const app = await signedIn();
+    service.hanging = true;
+    const refresh = app.dispatch.auth.refreshToken();
+    await Promise.resolve();
+    const logout = app.dispatch.auth.logout();
+    service.release();
+    await logout;
+    await expect(refresh).rejects.toThrow('session ended');
+
+    expect(app.state().auth).toMatchObject({ loggedIn: false, token: undefined });
+    expect(revoked()).toEqual(
+      expect.arrayContaining([`refresh ${FIRST_PAIR.refreshToken}`, `refresh rt-${SECRET}-2`, `access at-${SECRET}-2`]),
+    );
+  });
+
+  it.each([
+    ['a new sign-in', (app: Awaited<ReturnType<typeof signedIn>>) => app.dispatch.auth.login(ANA)],
+    [
+      'a social sign-in that stores its own pair',
+      async (app: Awaited<ReturnType<typeof signedIn>>) => {
+        app.dispatch.auth.setToken({ token: { accessToken: 'at-social', refreshToken: 'rt-social' } });
+      },
+    ],
+  ])('never lets a late refusal sign out %s', async (_case, signInAgain) => {
+    const app = await signedIn();
+    service.hanging = true;
+    const refresh = app.dispatch.auth.refreshToken();
+    await Promise.resolve();
+    service.hanging = false;
+    service.nextAnswer = undefined;
+    // The pending refresh answers with a refusal once released; the new sign-in answers at once.
+    const hanging = service.requests.length;
+    await signInAgain(app);
+    const newer = app.state().auth.token;
+    expect(service.requests.length).toBeGreaterThanOrEqual(hanging);
+    service.nextAnswer = service.json(401, { error: 'invalid_grant' });
+    service.release();
+    await expect(refresh).rejects.toEqual({ error: 'invalid_grant' });
+
+    expect(app.state().auth).toMatchObject({ loggedIn: true, token: newer });
+    expect(storeClear).not.toHaveBeenCalled();
+    expect(cookiesRemoved()).toEqual([]);
   });
 });
 
 describe('auth.logout', () => {
-  it('unregisters the push token, revokes the access token and clears the session', async () => {
+  it('unregisters the push token, revokes both tokens and clears the session', async () => {
     const app = await signedIn();
     app.dispatch.bonus.setBonusReceived(true);
     app.dispatch.auth.setTracking({ statisticalTracking: false, marketingTracking: false });
@@ -176,25 +288,27 @@ describe('auth.logout', () => {
         variables: { input: { registrationToken: 'fake-fcm-token' } },
       },
     ]);
-    expect(requestsTo('/oauth/revoke')[0].fields[0]).toEqual(['access_token', `at-${SECRET}-1`]);
+    expect(revoked()).toEqual([`access ${FIRST_PAIR.accessToken}`, `refresh ${FIRST_PAIR.refreshToken}`]);
     expect(app.state().auth).toEqual({ ...AUTH_DEFAULTS });
     expect(app.state().bonus.bonusReceived).toBe(false);
     expect(app.state().notifications).toEqual({ notificationsEnabled: false, notificationsRequested: false });
-    expect(cacheReset).toHaveBeenCalledTimes(1);
+    expect(storeClear).toHaveBeenCalledTimes(1);
+    expect(cookiesRemoved()).toEqual(['auth', 'userid']);
     expect(pushMessaging.deleteCalls).toBe(1);
   });
 
-  it('still clears the session when the push-token removal fails, skips the revoke and rejects', async () => {
+  it('still ends the session when the push-token removal fails, revokes both tokens and rejects', async () => {
     const app = await signedIn();
     const failure = new Error('Network error');
     client.failure = failure;
 
     await expect(app.dispatch.auth.logout()).rejects.toBe(failure);
 
-    expect(requestsTo('/oauth/revoke')).toHaveLength(0);
+    expect(revoked()).toEqual([`access ${FIRST_PAIR.accessToken}`, `refresh ${FIRST_PAIR.refreshToken}`]);
     expect(app.state().auth).toMatchObject({ token: undefined, loggedIn: false, statisticalTracking: true });
     expect(app.state().notifications.notificationsRequested).toBe(false);
-    expect(cacheReset).toHaveBeenCalledTimes(1);
+    expect(storeClear).toHaveBeenCalledTimes(1);
+    expect(cookiesRemoved()).toEqual(['auth', 'userid']);
     expect(pushMessaging.deleteCalls).toBe(1);
   });
 
@@ -203,7 +317,7 @@ describe('auth.logout', () => {
     pushMessaging.token = null;
     await app.dispatch.auth.logout();
     expect(client.mutations).toHaveLength(0);
-    expect(requestsTo('/oauth/revoke')).toHaveLength(1);
+    expect(requestsTo('/oauth/revoke')).toHaveLength(2);
   });
 });
 

@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
-import { getS3AppConfig, useS3AppConfig } from '@/utils/appConfig';
+import { APP_CONFIG_TIMEOUT_MS, getS3AppConfig, useS3AppConfig } from '@/utils/appConfig';
 
 jest.mock('@/platform/crashReporting', () => require('@/test/fakes/crashReporting'));
 const { crashReporting } = jest.requireMock('@/platform/crashReporting') as {
@@ -36,7 +36,9 @@ describe('remote feature flags', () => {
     expect(result.current).toBeNull();
     await bucket.answer(200, JSON.stringify(FLAGS));
     expect(result.current).toEqual(FLAGS);
-    expect(bucket.fetch.mock.calls).toEqual([[`${config.ENV_S3_BUCKET_URL}/app-config.json`]]);
+    expect(bucket.fetch.mock.calls).toEqual([
+      [`${config.ENV_S3_BUCKET_URL}/app-config.json`, { signal: expect.any(AbortSignal) }],
+    ]);
   });
 
   it.each([
@@ -55,6 +57,30 @@ describe('remote feature flags', () => {
     jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
     await expect(getS3AppConfig()).resolves.toBeNull();
     expect(crashReporting.captured).toEqual([expect.objectContaining({ message: 'Network request failed' })]);
+  });
+
+  it('are null after 10 s without an answer, and a later call asks again', async () => {
+    jest.useFakeTimers();
+    try {
+      const bucket = fakeBucket();
+      const first = getS3AppConfig();
+      await jest.advanceTimersByTimeAsync(APP_CONFIG_TIMEOUT_MS - 1);
+      expect(getS3AppConfig()).toBe(first);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(first).resolves.toBeNull();
+      expect(crashReporting.captured).toEqual([expect.objectContaining({ message: 'Feature flags did not answer in time' })]);
+      expect((bucket.fetch.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+
+      const later = getS3AppConfig();
+      expect(later).not.toBe(first);
+      expect(bucket.fetch).toHaveBeenCalledTimes(2);
+      // The first answer comes too late for anyone; the second is read.
+      await bucket.answer(200, '{}');
+      await bucket.answer(200, JSON.stringify(FLAGS));
+      await expect(later).resolves.toEqual(FLAGS);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('are fetched once for boxes mounted together, and again for a later mount', async () => {

@@ -11,12 +11,22 @@ export interface S3AppConfig {
   [key: string]: unknown;
 }
 
+/** A flag file not read by then counts as failed: every flag reads as off. */
+export const APP_CONFIG_TIMEOUT_MS = 10_000;
+
 let inFlight: Promise<S3AppConfig | null> | undefined;
 
 async function fetchAppConfig(): Promise<S3AppConfig | null> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), APP_CONFIG_TIMEOUT_MS);
   try {
     // A plain GET: none of the app's headers, no token.
-    const response = await fetch(`${config.ENV_S3_BUCKET_URL}/app-config.json`);
+    const response = await Promise.race([
+      fetch(`${config.ENV_S3_BUCKET_URL}/app-config.json`, { signal: controller.signal }),
+      new Promise<never>((_, reject) => {
+        controller.signal.addEventListener('abort', () => reject(new Error('Feature flags did not answer in time')));
+      }),
+    ]);
     if (response.status < 200 || response.status > 299) throw new Error(`Feature flags answered HTTP ${response.status}`);
     const flags: unknown = JSON.parse(await response.text());
     if (typeof flags !== 'object' || flags === null || Array.isArray(flags)) {
@@ -24,14 +34,16 @@ async function fetchAppConfig(): Promise<S3AppConfig | null> {
     }
     return flags as S3AppConfig;
   } catch (error) {
-    captureException(error);
+    captureException(controller.signal.aborted ? new Error('Feature flags did not answer in time') : error);
     return null;
+  } finally {
+    clearTimeout(timer);
   }
 }
 
 /**
- * Reads the flag file; resolves with null after a failure, which is reported. Never rejects.
- * Callers that ask while a request is in flight share it; a later call fetches again.
+ * Reads the flag file; resolves with null after a failure or a time-out, which is reported. Never
+ * rejects. Callers that ask while a request is in flight share it; a later call fetches again.
  */
 export function getS3AppConfig(): Promise<S3AppConfig | null> {
   if (!inFlight) {

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Observable } from 'rxjs';
 
@@ -80,6 +80,22 @@ describe('PushNotificationsOverlayContent', () => {
       ['PushNotifications_updateSettings', { pushNotificationsEnabled: true }],
     ]);
     expect(store.getState().notifications.notificationsEnabled).toBe(true);
+  });
+
+  it('sends one save for a double tap, and a press after a failed save sends again', async () => {
+    const button = () => screen.getByTestId('push_notifications_overlay.enable_button');
+    const { sent } = await renderSheet('LT', { save: 'failure', settings: { success: true } });
+    jest.spyOn(showAlert, 'showAlert').mockImplementation(() => undefined);
+    // Two presses in one turn, before the first has drawn its busy state.
+    await act(async () => {
+      fireEvent.press(button());
+      fireEvent.press(button());
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(showAlert.showAlert).toHaveBeenCalled());
+
+    await press();
+    await waitFor(() => expect(sent).toHaveLength(2));
   });
 
   it('asks for the permission first, and opens the system settings when refused', async () => {

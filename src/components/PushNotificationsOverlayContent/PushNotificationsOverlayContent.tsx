@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
@@ -43,6 +43,13 @@ export function PushNotificationsOverlayContent({ componentId }: PushNotificatio
   const [saved, setSaved] = useState(false);
   const [settingsSaved, setSettingsSaved] = useState(false);
   const [saveRefused, setSaveRefused] = useState(false);
+  // From the press until the save has answered: a second press meanwhile sends nothing.
+  const busy = useRef(false);
+  const [starting, setStarting] = useState(false);
+  const release = () => {
+    busy.current = false;
+    setStarting(false);
+  };
 
   useEffect(() => {
     if (saved && settingsSaved) void hideOverlay(componentId);
@@ -58,10 +65,14 @@ export function PushNotificationsOverlayContent({ componentId }: PushNotificatio
   };
 
   const enable = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setStarting(true);
     setSaveRefused(false);
     try {
       const allowed = (await hasPermission()) || (await requestPermission());
       if (!allowed) {
+        release();
         openAppSettings();
         return;
       }
@@ -69,7 +80,9 @@ export function PushNotificationsOverlayContent({ componentId }: PushNotificatio
       if (!registrationToken) throw new Error('The device has no push registration token');
       saveToken({
         variables: { input: { registrationToken } },
+        error: release,
         update: (_cache, { data }) => {
+          release();
           if (data?.User_addPushNotificationToken?.success !== true) {
             setSaveRefused(true);
             return;
@@ -80,6 +93,7 @@ export function PushNotificationsOverlayContent({ componentId }: PushNotificatio
         },
       });
     } catch (error) {
+      release();
       captureException(error);
       setSaveRefused(true);
     }
@@ -116,7 +130,7 @@ export function PushNotificationsOverlayContent({ componentId }: PushNotificatio
       )}
       <Button
         style={styles.button}
-        loading={saveResult.loading || settingsResult.loading}
+        loading={starting || saveResult.loading || settingsResult.loading}
         onPress={() => void enable()}
         testID="push_notifications_overlay.enable_button"
       >

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { UpdateOverlayContent } from '@/components/UpdateOverlayContent/UpdateOverlayContent';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -28,5 +28,23 @@ describe('UpdateOverlayContent', () => {
     await fireEvent.press(screen.getByTestId('update_overlay.update_button'));
     expect(open).toHaveBeenCalledWith('https://apps.example.com/zarvo');
     expect(screen.getByTestId('update_overlay.content')).toBeOnTheScreen();
+  });
+
+  it('loads the page again on the web, where there is no store', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    const reload = jest.fn();
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', { configurable: true, value: { reload } });
+    try {
+      await renderWithProviders(<UpdateOverlayContent componentId="BottomSheetOverlay" force />);
+      await fireEvent.press(screen.getByTestId('update_overlay.update_button'));
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      if (location) Object.defineProperty(globalThis, 'location', location);
+      else delete (globalThis as { location?: unknown }).location;
+    }
   });
 });

@@ -16,10 +16,17 @@ function storeUrl(): string | undefined {
   return Platform.select({ ios: config.ENV_IOS_STORE_URL, android: config.ENV_ANDROID_STORE_URL }) || undefined;
 }
 
-/** The update sheet's content: the only way on from a forced update is the store. */
+/**
+ * The update sheet's content: the only way on from a forced update is the store. The web has no
+ * store: the button loads the page again, which brings the newest export.
+ */
 export function UpdateOverlayContent({ force = false }: UpdateOverlayContentProps) {
   const { t } = useTranslation('components');
   const openStore = () => {
+    if (Platform.OS === 'web') {
+      globalThis.location?.reload();
+      return;
+    }
     const url = storeUrl();
     // The outcome is not checked; the sheet stays open either way.
     if (url) Linking.openURL(url).catch(() => undefined);

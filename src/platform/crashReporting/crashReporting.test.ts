@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { PENDING_LIMIT } from '@/platform/crashReporting/sdkOptions';
 import { type CrashReporting } from '@/platform/crashReporting/types';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
@@ -30,13 +31,54 @@ describe.each(['index.native', 'index.web'] as const)('crash reporting (%s)', (f
     expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 
-  it('starts with exactly the DSN and environment, then reports', async () => {
+  it('starts with the DSN and environment, no personal data of its own, then reports', async () => {
     const reporting = loadLayer(file);
     reporting.start({ dsn: 'https://key@sentry.example/1', environment: 'production' });
     const error = new Error('boom');
     reporting.captureException(error);
     await Promise.resolve();
-    expect(Sentry.init).toHaveBeenCalledWith({ dsn: 'https://key@sentry.example/1', environment: 'production' });
+    expect(Sentry.init).toHaveBeenCalledWith({
+      dsn: 'https://key@sentry.example/1',
+      environment: 'production',
+      sendDefaultPii: false,
+    });
     expect(Sentry.captureException).toHaveBeenCalledWith(error);
+  });
+
+  it("redacts the SDK's own events and breadcrumbs", async () => {
+    const reporting = loadLayer(file);
+    const redact = jest.fn((value: unknown) => ({ redacted: value }));
+    reporting.start({ dsn: 'https://key@sentry.example/1', environment: 'production', redact });
+    await Promise.resolve();
+    const { beforeSend, beforeBreadcrumb } = jest.mocked(Sentry.init).mock.calls[0][0] as {
+      beforeSend: (event: object, hint: object) => unknown;
+      beforeBreadcrumb: (breadcrumb: object) => unknown;
+    };
+    expect(beforeSend({ message: 'event' }, {})).toEqual({ redacted: { message: 'event' } });
+    expect(beforeBreadcrumb({ category: 'fetch' })).toEqual({ redacted: { category: 'fetch' } });
+  });
+
+  it('keeps a bounded number of reports made before the start, and sends them in order', async () => {
+    const reporting = loadLayer(file);
+    const early = Array.from({ length: PENDING_LIMIT + 5 }, (_, index) => new Error(`early ${index}`));
+    early.forEach((error) => reporting.captureException(error));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+
+    reporting.start({ dsn: 'https://key@sentry.example/1', environment: 'production' });
+    await Promise.resolve();
+    reporting.captureException(new Error('later'));
+    expect(jest.mocked(Sentry.captureException).mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      ...early.slice(0, PENDING_LIMIT).map((error) => error.message),
+      'later',
+    ]);
+  });
+
+  it('drops what waited when it starts without a DSN', async () => {
+    const reporting = loadLayer(file);
+    reporting.captureException(new Error('early'));
+    reporting.start({ dsn: '', environment: 'development' });
+    reporting.start({ dsn: 'https://key@sentry.example/1', environment: 'production' });
+    await Promise.resolve();
+    expect(Sentry.captureException).not.toHaveBeenCalledWith(expect.objectContaining({ message: 'early' }));
   });
 });

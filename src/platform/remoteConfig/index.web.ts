@@ -1,9 +1,8 @@
 import { config } from '@/config';
-import { type RemoteConfig } from '@/platform/remoteConfig/types';
+import { type RemoteConfig, REMOTE_CONFIG_TIMEOUT_MS } from '@/platform/remoteConfig/types';
 
-// The web build reads the same keys from local-api's file. A fetch that hangs fails after this
-// long, as the native service's own fetch does, so start-up never waits on it for good.
-export const REMOTE_CONFIG_TIMEOUT_MS = 15_000;
+// The web build reads the same keys from local-api's file; a fetch that hangs fails after the
+// same time as on the phones.
 
 let active: Record<string, unknown> = {};
 

@@ -1,3 +1,6 @@
+/** A fetch that has not finished by then fails, on every platform, so start-up never waits on it for good. */
+export const REMOTE_CONFIG_TIMEOUT_MS = 15_000;
+
 /** The remote-config service: values fetched from the service, read once activated. */
 export interface RemoteConfig {
   /** Fetches the current values and activates them; rejects when either fails. */

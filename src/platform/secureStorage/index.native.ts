@@ -15,6 +15,12 @@ function utf8Length(text: string): number {
   return bytes;
 }
 
+// On iOS the pair stays on this device: it is readable only while the device is unlocked and never
+// travels in a backup or to another device.
+const WRITE_OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
 export const secureStorage: SecureStorage = {
   async getItem(key) {
     return (await SecureStore.getItemAsync(key)) ?? null;
@@ -23,7 +29,7 @@ export const secureStorage: SecureStorage = {
     if (utf8Length(value) > SECURE_VALUE_MAX_BYTES) {
       throw new Error(`Value for ${key} exceeds the secure storage limit of ${SECURE_VALUE_MAX_BYTES} bytes`);
     }
-    await SecureStore.setItemAsync(key, value);
+    await SecureStore.setItemAsync(key, value, WRITE_OPTIONS);
   },
   async deleteItem(key) {
     await SecureStore.deleteItemAsync(key);

@@ -2,7 +2,10 @@ import * as SecureStore from 'expo-secure-store';
 
 import { type SecureStorage } from '@/platform/secureStorage/types';
 
-jest.mock('expo-secure-store', () => ({ setItemAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-secure-store', () => ({
+  setItemAsync: jest.fn(async () => undefined),
+  WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+}));
 
 // The real layers, even where the test set-up puts the fake in their place.
 const native: { secureStorage: SecureStorage; SECURE_VALUE_MAX_BYTES: number } = jest.requireActual(
@@ -14,6 +17,13 @@ const webStorage = web.secureStorage;
 const { SECURE_VALUE_MAX_BYTES } = native;
 
 describe('native secure storage', () => {
+  it('writes values that stay on this device and out of backups', async () => {
+    await nativeStorage.setItem('zarvo.test', 'value');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('zarvo.test', 'value', {
+      keychainAccessible: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
+    });
+  });
+
   it('refuses a value above the keychain limit, without quoting it', async () => {
     const value = `SECRET${'x'.repeat(SECURE_VALUE_MAX_BYTES)}`;
     const failure = await nativeStorage.setItem('zarvo.test', value).catch((error: Error) => error);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { type PageCookie, type PageViewProps, type WebCookies } from '@/platform/webView/types';
+import { isSafeCookie, type PageCookie, type PageViewProps, type WebCookies } from '@/platform/webView/types';
 
 // The web build draws the page in an iframe. Only the page's own posts reach `onMessage`, with the
 // origin the browser gives them, and no script is run in the page: it lies on another origin.
@@ -13,11 +13,8 @@ function sameHost(url: string): boolean {
   }
 }
 
-// A value that could end the cookie text early would add attributes of its own.
-const UNSAFE_COOKIE_TEXT = /[;\r\n\0]/;
-
 function cookieText({ name, value, domain, path, secure }: PageCookie, expire = false): string | null {
-  if (UNSAFE_COOKIE_TEXT.test(name) || UNSAFE_COOKIE_TEXT.test(value) || name.includes('=')) return null;
+  if (!isSafeCookie({ name, value })) return null;
   const parts = [`${name}=${value}`, `path=${path}`];
   if (domain) parts.push(`domain=${domain}`);
   if (secure) parts.push('secure');
@@ -47,7 +44,7 @@ export const webCookies: WebCookies = {
   },
 };
 
-export function PageView({ uri, onMessage, testID }: PageViewProps) {
+export function PageView({ uri, onMessage, sandbox, testID }: PageViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef(onMessage);
   useEffect(() => {
@@ -71,6 +68,7 @@ export function PageView({ uri, onMessage, testID }: PageViewProps) {
       src={uri}
       data-testid={testID}
       title={uri}
+      sandbox={sandbox}
       style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' }}
     />
   );

@@ -9,7 +9,22 @@ export interface PageViewProps {
   onMessage(data: string, source: string): void;
   /** A script to run in the page after each load, chosen by the loaded address; null for none. */
   scriptAfterLoad?(url: string): string | null;
+  /**
+   * On the phones, decides each navigation of the main frame: load it in the page, open it in the
+   * system browser, or refuse it. Without it every navigation loads.
+   */
+  loadTest?(url: string): 'load' | 'browser' | 'refuse';
+  /** On the web, the frame's sandbox tokens; none leaves the frame unsandboxed. */
+  sandbox?: string;
   testID?: string;
+}
+
+// A value that could end the cookie text early would add attributes of its own.
+const UNSAFE_COOKIE_TEXT = /[;\r\n\0]/;
+
+/** Whether a cookie's name and value can be written as they are. */
+export function isSafeCookie({ name, value }: { name: string; value: string }): boolean {
+  return !UNSAFE_COOKIE_TEXT.test(name) && !UNSAFE_COOKIE_TEXT.test(value) && !name.includes('=') && name !== '';
 }
 
 /** A web page in the screen, sharing the app's cookie store. */

@@ -6,6 +6,7 @@ import { Button } from '@/components/Button/Button';
 import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 import { Typography } from '@/components/Typography/Typography';
 import { hideOverlay } from '@/navigation/helpers';
+import { useBackHandler } from '@/navigation/hooks';
 import { register } from '@/navigation/register';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 import { connectivity } from '@/platform/connectivity';
@@ -19,6 +20,8 @@ keepIconAvailable(wifiWarningIcon);
 /** Covers the app while the device is offline; Try again looks once and hides it when back online. */
 export function NoInternetOverlay({ componentId }: ScreenComponentProps<NoInternetOverlayProps>) {
   const { t } = useTranslation('screens');
+  // Back and Escape stop at the cover: nothing under it pops, and the app is not left.
+  useBackHandler(() => true);
   const tryAgain = async () => {
     try {
       if ((await connectivity.fetch()) === true) await hideOverlay(componentId);

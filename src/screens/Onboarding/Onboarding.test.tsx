@@ -9,9 +9,14 @@ afterEach(() => jest.restoreAllMocks());
 
 const { width } = Dimensions.get('window');
 
-function swipeTo(page: number) {
-  return fireEvent(screen.getByTestId('onboarding.pager'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: page * width, y: 0 } },
+// A scroll report at this offset, as the pager sends while it moves (the web sends only these).
+function scrollTo(x: number, pageWidth = width) {
+  return fireEvent.scroll(screen.getByTestId('onboarding.pager'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: pageWidth, height: 800 },
+      contentSize: { width: pageWidth * 3, height: 800 },
+    },
   });
 }
 
@@ -27,12 +32,21 @@ describe('Onboarding', () => {
     expect(screen.getByTestId('onboarding.skip_button')).toBeOnTheScreen();
   });
 
-  it('moves the page indicator with the pager', async () => {
+  it.each([
+    ['the second page reached', 1, width, 2],
+    ['past the middle of the second page', 1.6, width, 3],
+    ['short of the middle', 0.4, width, 1],
+    ['the last page, on a pager narrower than the window', 2, 320, 3],
+    ['an overscroll past the last page', 3.3, width, 3],
+  ])('moves the page indicator with the scroll position: %s', async (_case, pages, pageWidth, dot) => {
     await renderWithProviders(<Onboarding componentId="Onboarding1" />);
     expect(screen.getByTestId('onboarding.indicator.dot1')).toBeSelected();
-    await swipeTo(2);
-    expect(screen.getByTestId('onboarding.indicator.dot3')).toBeSelected();
-    expect(screen.getByTestId('onboarding.indicator.dot1')).not.toBeSelected();
+    await scrollTo(pages * pageWidth, pageWidth);
+    for (const n of [1, 2, 3]) {
+      const state = screen.getByTestId(`onboarding.indicator.dot${n}`);
+      if (n === dot) expect(state).toBeSelected();
+      else expect(state).not.toBeSelected();
+    }
   });
 
   it('opens Login from Skip and from Continue, through the tap guard', async () => {

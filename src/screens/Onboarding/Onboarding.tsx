@@ -66,8 +66,13 @@ export function Onboarding({ componentId }: ScreenComponentProps<OnboardingProps
     navigateTo(componentId, 'Login');
   };
 
-  const onPageSelected = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const position = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
+  // The page comes from the scroll position, which every platform reports; the web sends no
+  // momentum events.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const pageWidth = layoutMeasurement?.width || WINDOW_WIDTH;
+    const last = onboardingSteps.length - 1;
+    const position = Math.min(last, Math.max(0, Math.round(contentOffset.x / pageWidth)));
     if (position !== index) setIndex(position);
   };
 
@@ -77,7 +82,8 @@ export function Onboarding({ componentId }: ScreenComponentProps<OnboardingProps
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onPageSelected}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="onboarding.pager"
       >
         {onboardingSteps.map((step, stepIndex) => (

@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as helpers from '@/navigation/helpers';
 import { WebViewModal } from '@/screens/WebViewModal/WebViewModal';
@@ -47,7 +47,27 @@ async function open(uri: string, signedIn = true) {
 
 describe('WebViewModal', () => {
   it('writes the cookies for the account site before it loads the completed address', async () => {
-    await open(`${ACCOUNT}/withdraw-wallet`);
+    // Each write ends only when the test lets it; the page must wait for all four.
+    const gates: (() => void)[] = [];
+    const write = webCookies.set.bind(webCookies);
+    jest.spyOn(webCookies, 'set').mockImplementation(async (url, cookie) => {
+      await new Promise<void>((resolve) => gates.push(resolve));
+      await write(url, cookie);
+    });
+    const { store } = createTestStore();
+    store.dispatch.auth.setToken({ token: { accessToken: 'at-1', refreshToken: 'rt-1' } });
+    store.dispatch.auth.setUserId({ userId: 'user-1' });
+    store.dispatch.context.setContext({ language: 'lt_LT', nsid: 'ns-1' });
+    await renderWithProviders(
+      <WebViewModal componentId="Page1" uri={`${ACCOUNT}/withdraw-wallet`} title="Wallet" cookies={[{ name: 'crt', value: 'cart-7' }]} />,
+      { store },
+    );
+    for (let written = 0; written < 4; written += 1) {
+      await waitFor(() => expect(gates).toHaveLength(written + 1));
+      expect(pageView.current).toBeNull();
+      await act(async () => gates[written]());
+    }
+    await waitFor(() => expect(pageView.current).not.toBeNull());
     expect(webCookies.writes.map(({ url, cookie, removed }) => [url, cookie, removed])).toEqual([
       [ACCOUNT, { name: 'auth', value: '{"accessToken":"at-1","refreshToken":"rt-1"}', path: '/', secure: true }, false],
       [ACCOUNT, { name: 'userid', value: '"user-1"', path: '/', secure: true }, false],
@@ -59,6 +79,29 @@ describe('WebViewModal', () => {
       `${ACCOUNT}/lt/withdraw-wallet?utm_source=ios&utm_medium=zarvoAppWebview&utm_campaign=ios_webview_direct_link`,
     );
     expect(helpers.updateOptions).toHaveBeenCalledWith('Page1', { topBar: { title: { text: 'Wallet' } } });
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/com.zarvo.app/files/persist',
+    'zarvo://product/1',
+    'http://maps.example.com/points',
+  ])('shows the failure view for %s, and writes and loads nothing', async (uri) => {
+    const { store } = createTestStore();
+    await renderWithProviders(<WebViewModal componentId="Page1" uri={uri} title="Map" />, { store });
+    expect(await screen.findByTestId('web_view_modal.refused')).toBeOnTheScreen();
+    expect(pageView.current).toBeNull();
+    expect(webCookies.writes).toEqual([]);
+  });
+
+  it('frames the page in a sandbox without top navigation, and tests each load against the opened page', async () => {
+    await open('https://maps.example.com/points');
+    expect(pageView.current?.sandbox).toBe('allow-scripts allow-same-origin allow-forms allow-popups');
+    expect(pageView.current?.loadTest?.('https://maps.example.com/points/2')).toBe('load');
+    expect(pageView.current?.loadTest?.(`${STORE}/en/checkout`)).toBe('load');
+    expect(pageView.current?.loadTest?.('https://other.example.com/')).toBe('browser');
+    expect(pageView.current?.loadTest?.('intent://scan#Intent;end')).toBe('refuse');
   });
 
   it("deletes a signed-out user's session cookies, and loads even when a write fails", async () => {

@@ -2,19 +2,22 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { config } from '@/config';
+import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { deviceUniqueId } from '@/graphql/requestHeaders';
 import { hideModal, navigateBack, updateOptions, withTopBarTitle } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
+import { navigation } from '@/navigation/navigation';
 import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
-import { PageView, webCookies } from '@/platform/webView';
+import { PageView } from '@/platform/webView';
 import { captureException } from '@/services/crashReporter';
 import { updateReviewPoints } from '@/services/reviewPrompt';
+import { writeWebCookies } from '@/services/webSessionCookies';
 import {
   completeAddress,
-  type CookieEntry,
+  isAllowedAddress,
   isSiteOrigin,
+  loadDecision,
   pageMessageAction,
   type PagePlatform,
   pageValuesScript,
@@ -33,23 +36,33 @@ export type WebViewModalProps = {
 
 const PLATFORM = Platform.OS as PagePlatform;
 
-// One after the other, in order. A write that fails doesn't stop the page: it then sees what the
-// cookie store held before.
-async function writeCookies(cookies: readonly CookieEntry[]): Promise<void> {
-  const attributes = { domain: config.ENV_COOKIE_DOMAIN || undefined, path: '/', secure: true };
-  for (const { name, value } of cookies) {
-    try {
-      if (value === null) await webCookies.remove(config.ENV_LINKS_MERCHANT, { name, ...attributes });
-      else await webCookies.set(config.ENV_LINKS_MERCHANT, { name, value, ...attributes });
-    } catch {
-      captureException(new Error(`Writing the web page cookie "${name}" failed`));
-    }
-  }
-}
+// The page may run its scripts, forms and pop-ups, but never move the app's own tab.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 /** The one screen that shows web pages: the store and account sites signed in, and outside pages. */
-export function WebViewModal({ componentId, uri, title, cookies }: ScreenComponentProps<WebViewModalProps>) {
-  useCloseButton(componentId);
+export function WebViewModal(props: ScreenComponentProps<WebViewModalProps>) {
+  useCloseButton(props.componentId);
+  useEffect(() => {
+    updateOptions(props.componentId, withTopBarTitle(props.title));
+  }, [props.componentId, props.title]);
+  // An address the screen may not load shows the failure view, and nothing is written or loaded.
+  if (!isAllowedAddress(props.uri)) return <RefusedAddress componentId={props.componentId} />;
+  return <WebPage {...props} />;
+}
+
+function RefusedAddress({ componentId }: { componentId: string }) {
+  const leave = () => {
+    const closing = navigation.isFirstInStack(componentId) ? hideModal(componentId) : navigateBack(componentId);
+    closing?.catch(captureException);
+  };
+  return (
+    <View style={styles.fill} testID="web_view_modal.screen">
+      <ErrorView onRetry={leave} testID="web_view_modal.refused" />
+    </View>
+  );
+}
+
+function WebPage({ componentId, uri, cookies }: ScreenComponentProps<WebViewModalProps>) {
   const store = useStore<RootState>();
   const language = useAppSelector((state) => state.context.language);
   const [deviceId, setDeviceId] = useState<string | null>(null);
@@ -60,12 +73,8 @@ export function WebViewModal({ componentId, uri, title, cookies }: ScreenCompone
   });
 
   useEffect(() => {
-    updateOptions(componentId, withTopBarTitle(title));
-  }, [componentId, title]);
-
-  useEffect(() => {
     let open = true;
-    void Promise.all([deviceUniqueId(), writeCookies(openingCookies)]).then(([id]) => {
+    void Promise.all([deviceUniqueId(), writeWebCookies(openingCookies)]).then(([id]) => {
       if (open) setDeviceId(id);
     });
     return () => {
@@ -97,6 +106,8 @@ export function WebViewModal({ componentId, uri, title, cookies }: ScreenCompone
     [deviceId, store],
   );
 
+  const loadTest = useCallback((url: string) => loadDecision(url, uri), [uri]);
+
   return (
     <View style={styles.fill} testID="web_view_modal.screen">
       {deviceId !== null && (
@@ -104,6 +115,8 @@ export function WebViewModal({ componentId, uri, title, cookies }: ScreenCompone
           uri={completeAddress(uri, language, PLATFORM)}
           onMessage={onMessage}
           scriptAfterLoad={scriptAfterLoad}
+          loadTest={loadTest}
+          sandbox={FRAME_SANDBOX}
           testID="web_view_modal.page"
         />
       )}

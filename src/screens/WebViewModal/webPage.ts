@@ -1,4 +1,5 @@
 import { config } from '@/config';
+import { type CookieEntry } from '@/services/webSessionCookies';
 import { type AuthToken } from '@/store/models/auth';
 
 // The rules of the web pages shown in WebViewModal: which addresses belong to the two sites, how
@@ -37,8 +38,70 @@ export function completeAddress(uri: string, language: string, platform: PagePla
   const base = siteBaseOf(uri);
   if (base === undefined) return uri;
   const campaign = `utm_source=${platform}&utm_medium=zarvoAppWebview&utm_campaign=${platform}_webview_direct_link`;
-  const withCampaign = `${uri}${uri.includes('?') ? '&' : '?'}${campaign}`;
+  // The parameters belong to the query, before any fragment.
+  const hash = uri.indexOf('#');
+  const [beforeHash, fragment] = hash === -1 ? [uri, ''] : [uri.slice(0, hash), uri.slice(hash)];
+  const withCampaign = `${beforeHash}${beforeHash.includes('?') ? '&' : '?'}${campaign}${fragment}`;
   return `${base}/${language.slice(0, 2)}${withCampaign.slice(base.length)}`;
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
+
+function parsed(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the screen may load an address: `https`, and in development and e2e builds also `http`
+ * on a loopback host or the host the local API is reached on. Any other scheme (`javascript:`,
+ * `data:`, `file:`, app schemes) is refused.
+ */
+export function isAllowedAddress(address: string, build: LocalBuild = thisBuild()): boolean {
+  const url = parsed(address);
+  if (!url || !url.hostname) return false;
+  if (url.protocol === 'https:') return true;
+  if (url.protocol !== 'http:' || !build.local) return false;
+  return localHosts(build.localApiHost).includes(url.hostname.toLowerCase());
+}
+
+export type LocalBuild = { local: boolean; localApiHost?: string };
+
+function localHosts(localApiHost: string | undefined): string[] {
+  return localApiHost ? [...LOOPBACK_HOSTS, localApiHost.toLowerCase()] : LOOPBACK_HOSTS;
+}
+
+/**
+ * Whether this is a development or e2e build: one made so, or one whose two sites are the local
+ * stand-ins (plain http on this machine or on the local API's host). A release build's sites are
+ * https.
+ */
+function thisBuild(): LocalBuild {
+  const localApiHost = config.LOCAL_API_HOST;
+  const sitesAreLocal = siteBases().every((base) => {
+    const url = parsed(base);
+    return url !== null && url.protocol === 'http:' && localHosts(localApiHost).includes(url.hostname.toLowerCase());
+  });
+  return { local: config.E2E || config.NODE_ENV === 'development' || sitesAreLocal, localApiHost };
+}
+
+/** What the page view does with a navigation of its main frame. */
+export type LoadDecision = 'load' | 'browser' | 'refuse';
+
+/**
+ * Navigation inside the page stays on the two sites and on the outside page's own origin; another
+ * web address opens in the system browser, and anything else is refused.
+ */
+export function loadDecision(address: string, opened: string): LoadDecision {
+  const origin = originOf(address);
+  if (origin === null || !isAllowedAddress(address)) {
+    return /^https?:/i.test(address) ? 'browser' : 'refuse';
+  }
+  if (isSiteOrigin(address) || origin === originOf(opened)) return 'load';
+  return 'browser';
 }
 
 /** "scheme://host[:port]" of an absolute address, lower case and without a default port; null if none. */
@@ -58,8 +121,6 @@ export function isSiteOrigin(source: string): boolean {
   return origin !== null && siteBases().some((base) => originOf(base) === origin);
 }
 
-/** A cookie to write, or to delete when its value is null. */
-export type CookieEntry = { name: string; value: string | null };
 
 export type ExtraCookie = { name: string; value: unknown };
 
@@ -93,10 +154,20 @@ export function webViewCookies({
   return cookies;
 }
 
-/** The script that gives a site page the device's ids, for its own use. */
-export function pageValuesScript(deviceId: string, nsid: string): string {
+/** The origins of the two sites. */
+export function siteOrigins(): string[] {
+  return siteBases()
+    .map(originOf)
+    .filter((origin): origin is string => origin !== null);
+}
+
+/**
+ * The script that gives a site page the device's ids, for its own use. It checks the page's origin
+ * itself, since the page may have moved on by the time the script runs.
+ */
+export function pageValuesScript(deviceId: string, nsid: string, origins: readonly string[] = siteOrigins()): string {
   return `(function () {
-  if (typeof window !== 'undefined') {
+  if (typeof window !== 'undefined' && ${JSON.stringify(origins)}.indexOf(window.location.origin) !== -1) {
     window.mobileDeviceId = ${JSON.stringify(deviceId)};
     window.nsid = ${JSON.stringify(nsid)};
   }

@@ -1,5 +1,6 @@
 import { type ContextState } from '@/store/models/context';
-import { getGraphQLClient, resetGraphQLCache } from '@/store/graphqlSeam';
+import { clearWebSessionCookies } from '@/services/webSessionCookies';
+import { clearGraphQLStore, getGraphQLClient } from '@/store/graphqlSeam';
 import * as loginService from '@/store/loginService';
 import { MUTATION_REMOVE_FCM_TOKEN } from '@/services/pushNotificationMutations';
 import { getFcmToken, removeFcmToken } from '@/services/pushNotifications';
@@ -55,6 +56,9 @@ export type TokenRefusal = Pick<loginService.TokenAnswer, 'error' | 'error_descr
 
 export const TOKEN_DOES_NOT_EXIST = 'Token does not exist';
 
+/** The failure of a grant or a refresh whose answer came after its session had ended. */
+export const SESSION_ENDED = 'The session ended before the token service answered';
+
 // What the effects use of the store, declared here: the models index imports this module, and
 // typing against the whole store's dispatch would make the model's type refer to itself.
 interface AuthRootState {
@@ -103,6 +107,13 @@ function refusalOf(answer: loginService.TokenAnswer): TokenRefusal {
   return refusal;
 }
 
+const storeStates = new WeakMap<object, () => unknown>();
+
+/** Lets the effects of the store with this dispatch read its state after their waits. */
+export function attachStoreState(dispatch: object, getState: () => unknown): void {
+  storeStates.set(dispatch, getState);
+}
+
 export const auth = {
   state: AUTH_DEFAULTS,
   reducers: {
@@ -141,18 +152,51 @@ export const auth = {
   },
   effects: (storeDispatch: unknown): AuthEffects => {
     const dispatch = storeDispatch as AuthEffectsDispatch;
-    // The refresh in flight in this store, shared by every caller that asks while it runs.
-    let runningRefresh: Promise<void> | undefined;
+    // The session generation: sign-in, sign-out and a refused refresh move it on, so that an answer
+    // that arrives for an ended session changes nothing.
+    let generation = 0;
+    // The refresh in flight in this store and its generation, shared by every caller that asks
+    // while it runs in the same session.
+    let runningRefresh: { generation: number; promise: Promise<void> } | undefined;
 
-    async function signIn(request: Promise<loginService.TokenAnswer>): Promise<void> {
+    // Effects see the state of their call; an answer is judged against the state of its arrival.
+    const currentAuth = (fallback: AuthRootState): AuthState =>
+      ((storeStates.get(storeDispatch as object)?.() as AuthRootState | undefined) ?? fallback).auth;
+
+    /** Ends the server side of a pair without waiting; answers and failures are ignored. */
+    function revokePair(token: AuthToken | undefined, context: loginService.TokenServiceContext): void {
+      if (!token) return;
+      loginService.logout({ accessToken: token.accessToken }, context).catch(() => undefined);
+      loginService.revokeRefreshToken({ refreshToken: token.refreshToken }, context).catch(() => undefined);
+    }
+
+    /** What every end of a session clears: the pair, the web pages' session and the GraphQL store. */
+    function endSession(): void {
+      generation += 1;
+      dispatch.auth.removeToken();
+      void clearWebSessionCookies();
+      clearGraphQLStore();
+    }
+
+    async function signIn(
+      request: Promise<loginService.TokenAnswer>,
+      context: loginService.TokenServiceContext,
+    ): Promise<void> {
+      generation += 1;
+      const started = generation;
       let answer: loginService.TokenAnswer;
       try {
         answer = await request;
       } catch (failure) {
-        dispatch.auth.removeToken();
+        if (started === generation) dispatch.auth.removeToken();
         throw failure;
       }
       const token = tokenOf(answer);
+      if (started !== generation) {
+        // Another sign-in or a sign-out came after this one.
+        if (token) revokePair(token, context);
+        throw new Error(SESSION_ENDED);
+      }
       if (!token) {
         dispatch.auth.removeToken();
         throw refusalOf(answer);
@@ -161,43 +205,64 @@ export const auth = {
     }
 
     async function refresh(rootState: AuthRootState): Promise<void> {
+      const started = generation;
+      const stored = rootState.auth.token;
+      const context = serviceContext(rootState);
+      // The session this refresh belongs to is still the stored one.
+      const stillCurrent = () =>
+        started === generation && currentAuth(rootState).token?.refreshToken === stored?.refreshToken;
       dispatch.auth.startRefreshing();
-      try {
-        const stored = rootState.auth.token;
-        if (!stored) throw TOKEN_DOES_NOT_EXIST;
-        const answer = await loginService.getToken(
-          { refreshToken: stored.refreshToken },
-          serviceContext(rootState),
-        );
-        const token = tokenOf(answer);
-        if (!token) throw refusalOf(answer);
-        dispatch.auth.setToken({ token });
-        dispatch.auth.endRefreshing();
-      } catch (failure) {
+      if (!stored) {
         dispatch.auth.removeToken();
         dispatch.auth.endRefreshing();
+        throw TOKEN_DOES_NOT_EXIST;
+      }
+      let answer: loginService.TokenAnswer;
+      try {
+        answer = await loginService.getToken({ refreshToken: stored.refreshToken }, context);
+      } catch (failure) {
+        // No answer of the service (network, time-out, server fault, no JSON): the session stays,
+        // and a later call refreshes again.
+        if (stillCurrent()) dispatch.auth.endRefreshing();
         throw failure;
       }
+      const token = tokenOf(answer);
+      if (!stillCurrent()) {
+        // The session ended while the answer was on its way: the new pair is ended too.
+        revokePair(token, context);
+        throw token ? new Error(SESSION_ENDED) : refusalOf(answer);
+      }
+      if (!token) {
+        revokePair({ accessToken: stored.accessToken, refreshToken: stored.refreshToken }, context);
+        endSession();
+        dispatch.auth.endRefreshing();
+        throw refusalOf(answer);
+      }
+      dispatch.auth.setToken({ token });
+      dispatch.auth.endRefreshing();
     }
 
     return {
       /** The password grant; rejects with the refusal or the failure and clears the session. */
       login(credentials: LoginCredentials, rootState: AuthRootState): Promise<void> {
-        return signIn(loginService.login(credentials, serviceContext(rootState)));
+        const context = serviceContext(rootState);
+        return signIn(loginService.login(credentials, context), context);
       },
 
       /** The one-time-code grant, with the `otpToken` of the earlier refusal. */
       loginWithOTP(codes: OTPCodes, rootState: AuthRootState): Promise<void> {
-        return signIn(loginService.getOTP(codes, serviceContext(rootState)));
+        const context = serviceContext(rootState);
+        return signIn(loginService.getOTP(codes, context), context);
       },
 
       /**
-       * Unregisters the device's push token, revokes the access token and clears the session. The
-       * clean-up runs whatever failed before it; a failed unregistration skips the revoke and
-       * rejects afterwards.
+       * Unregisters the device's push token, ends the server session (both tokens revoked) and
+       * clears the session, its web cookies and the GraphQL store. The clean-up and the revoke run
+       * whatever failed before them; a failed unregistration rejects afterwards.
        */
       async logout(_payload: void, rootState: AuthRootState): Promise<void> {
-        const accessToken = rootState.auth.token?.accessToken;
+        const token = rootState.auth.token;
+        const context = serviceContext(rootState);
         let failure: { reason: unknown } | undefined;
         try {
           const registrationToken = await getFcmToken();
@@ -211,33 +276,31 @@ export const auth = {
           failure = { reason };
         }
         // Nothing to revoke for a user who never signed in.
-        if (!failure && accessToken) {
-          loginService.logout({ accessToken }, serviceContext(rootState)).catch(() => undefined);
-        }
-        dispatch.auth.removeToken();
+        revokePair(token, context);
+        endSession();
         dispatch.bonus.setBonusReceived(false);
         dispatch.auth.setTracking({ statisticalTracking: true, marketingTracking: true });
         dispatch.notifications.setNotificationsEnabled(false);
         dispatch.notifications.setNotificationsRequested(false);
-        resetGraphQLCache();
         void removeFcmToken();
         if (failure) throw failure.reason;
       },
 
       /**
-       * Exchanges the stored refresh token for a new pair. A call while a refresh runs shares that
-       * refresh's outcome; failures clear the session and reject.
+       * Exchanges the stored refresh token for a new pair. A call while a refresh of the same
+       * session runs shares its outcome. Only the service's refusal ends the session; any other
+       * failure keeps the pair and rejects.
        */
       refreshToken(_payload: void, rootState: AuthRootState): Promise<void> {
-        if (runningRefresh) return runningRefresh;
-        if (rootState.auth.refreshingToken) return Promise.resolve();
-        const running = refresh(rootState);
+        if (runningRefresh?.generation === generation) return runningRefresh.promise;
+        if (rootState.auth.refreshingToken && !runningRefresh) return Promise.resolve();
+        const running = { generation, promise: refresh(rootState) };
         runningRefresh = running;
         const done = () => {
           if (runningRefresh === running) runningRefresh = undefined;
         };
-        running.then(done, done);
-        return running;
+        running.promise.then(done, done);
+        return running.promise;
       },
     };
   },
