@@ -20,7 +20,6 @@ test.describe('followed searches of a signed-in buyer in Lithuania', () => {
   // A user's next tap comes after the tap guard's window.
   const laterTap = () => app.command('advanceGuardClock', 0);
 
-  // Off until the Store shows its follow button here: its top bar keeps only the filter button.
   test('a search followed from its results shows on the Search tab', async ({ page, pageErrors }) => {
     await app.tab('search').click();
     const search = new SearchScreen(page);
