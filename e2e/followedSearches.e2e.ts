@@ -20,6 +20,19 @@ test.describe('followed searches of a signed-in buyer in Lithuania', () => {
   // A user's next tap comes after the tap guard's window.
   const laterTap = () => app.command('advanceGuardClock', 0);
 
+  // The results of the text "Key" from the Search tab, and their follow sheet, ready to save.
+  const openFollowSheetOfKeyResults = async (search: SearchScreen) => {
+    await search.type('Key');
+    await search.showAllButton.click();
+    const store = new StoreScreen(search.page);
+    await expect(store.row(0)).toBeVisible();
+    await laterTap();
+    await store.followButton.click();
+    const sheet = new SearchFollowOverlayScreen(search.page);
+    await expect(sheet.saveButton).toBeEnabled();
+    return { store, sheet };
+  };
+
   test('a search followed from its results shows on the Search tab', async ({ page, pageErrors }) => {
     await app.tab('search').click();
     const search = new SearchScreen(page);
@@ -27,17 +40,10 @@ test.describe('followed searches of a signed-in buyer in Lithuania', () => {
     await expect(search.savedSearch('ps5games')).toContainText('PlayStation 5 games');
     await expect(search.savedSearch('retroracer')).toBeVisible();
 
-    await search.type('Key');
+    const { sheet } = await openFollowSheetOfKeyResults(search);
+    // Typing hid the list under the results.
     await expect(search.savedSearches).toHaveCount(0);
-    await search.showAllButton.click();
-    const store = new StoreScreen(page);
-    await expect(store.row(0)).toBeVisible();
-
-    await laterTap();
-    await store.followButton.click();
-    const sheet = new SearchFollowOverlayScreen(page);
     await expect(sheet.content).toBeVisible();
-    await expect(sheet.saveButton).toBeEnabled();
     // Not followed yet: the sheet starts with Follow off and the notices waiting behind it.
     await sheet.switch('follow').click();
     await expect(sheet.switch('email')).toBeEnabled();
@@ -142,16 +148,7 @@ test.describe('followed searches of a signed-in buyer in Lithuania', () => {
 
   test('a follow closed at once and opened again shows followed, and a second Save creates nothing', async ({ page, request, pageErrors }) => {
     await app.tab('search').click();
-    const search = new SearchScreen(page);
-    await search.type('Key');
-    await search.showAllButton.click();
-    const store = new StoreScreen(page);
-    await expect(store.row(0)).toBeVisible();
-
-    await laterTap();
-    await store.followButton.click();
-    const sheet = new SearchFollowOverlayScreen(page);
-    await expect(sheet.saveButton).toBeEnabled();
+    const { store, sheet } = await openFollowSheetOfKeyResults(new SearchScreen(page));
     await sheet.switch('follow').click();
     await sheet.saveButton.click();
     const mutations = async () =>
