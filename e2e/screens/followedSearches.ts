@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-// The buyer's followed searches and the notice sheet of one of them.
+import { scrollToEnd } from './cataloguePage';
+
+// The buyer's followed searches (the Search tab draws the same list under its own root) and the
+// notice sheet of one of them.
 export class FollowedSearchesScreen {
   constructor(readonly page: Page) {}
 
@@ -8,20 +11,37 @@ export class FollowedSearchesScreen {
     return this.page.getByTestId('followed_searches.screen');
   }
 
+  get list() {
+    return this.screen.getByTestId('saved_searches_list');
+  }
+
+  get loadError() {
+    return this.screen.getByTestId('saved_searches_list.load_error');
+  }
+
+  get retryButton() {
+    return this.screen.getByTestId('saved_searches_list.load_error.retry_button');
+  }
+
+  // Scrolls the list down until the row of `shortId` is drawn.
+  async scrollTo(shortId: string) {
+    await scrollToEnd(this.list, this.item(shortId));
+  }
+
   item(shortId: string) {
-    return this.page.getByTestId(`saved_searches_list.item.${shortId}`);
+    return this.screen.getByTestId(`saved_searches_list.item.${shortId}`);
   }
 
   actions(shortId: string) {
-    return this.page.getByTestId(`saved_searches_list.item.${shortId}.actions`);
+    return this.screen.getByTestId(`saved_searches_list.item.${shortId}.actions`);
   }
 
   emailIcon(shortId: string, state: 'on' | 'off') {
-    return this.page.getByTestId(`saved_searches_list.item.${shortId}.email_icon.${state}`);
+    return this.screen.getByTestId(`saved_searches_list.item.${shortId}.email_icon.${state}`);
   }
 
   pushIcon(shortId: string, state: 'on' | 'off') {
-    return this.page.getByTestId(`saved_searches_list.item.${shortId}.push_icon.${state}`);
+    return this.screen.getByTestId(`saved_searches_list.item.${shortId}.push_icon.${state}`);
   }
 
   get settingsContent() {

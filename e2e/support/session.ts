@@ -46,13 +46,12 @@ export async function asGuest(page: Page, context?: SessionContext): Promise<voi
   await writeBeforeLoad(page, entry({ loggedIn: false, authSkipped: true }, context));
 }
 
-/** A user signed in with the local token service's password grant: the app refreshes it at start. */
-export async function signIn(
+/** The token pair of the local token service's password grant. */
+export async function passwordGrant(
   page: Page,
   email: string,
   password: string,
-  context?: SessionContext,
-): Promise<void> {
+): Promise<{ accessToken: string; refreshToken: string }> {
   const answer = await page.request.post(`${E2E_BUILD_KEYS.ENV_API_LOGIN}/oauth/token`, {
     form: {
       grant_type: 'password',
@@ -67,9 +66,20 @@ export async function signIn(
   if (!answer.ok() || !body.access_token || !body.refresh_token) {
     throw new Error(`The token service refused ${email}: ${body.hint ?? answer.status()}`);
   }
+  return { accessToken: body.access_token, refreshToken: body.refresh_token };
+}
+
+/** A user signed in with the local token service's password grant: the app refreshes it at start. */
+export async function signIn(
+  page: Page,
+  email: string,
+  password: string,
+  context?: SessionContext,
+): Promise<void> {
+  const { accessToken, refreshToken } = await passwordGrant(page, email, password);
   await writeBeforeLoad(page, {
     ...entry({ loggedIn: true, authSkipped: false }, context),
-    [SECURE_TOKEN_KEYS.accessToken]: body.access_token,
-    [SECURE_TOKEN_KEYS.refreshToken]: body.refresh_token,
+    [SECURE_TOKEN_KEYS.accessToken]: accessToken,
+    [SECURE_TOKEN_KEYS.refreshToken]: refreshToken,
   });
 }

@@ -48,6 +48,70 @@ const PC_PARTS = [
 const ORDER_ITEM_KINDS = ['CPUCooler', 'CPU', 'ChassisFan', 'Chassis', 'Laptop', 'Memory', 'Motherboard'];
 const MORE_ORDER_ITEM_KINDS = ['OpticalDrive', 'PowerSupply', 'SoundCard', 'Storage', 'VideoCard'];
 
+// Every abstract type of the API schema, the keys the table may hold.
+const SCHEMA_ABSTRACT_TYPES = [
+  'AlertInterface',
+  'AuctionAndBundle',
+  'Bank_AuditInterface',
+  'Bank_ConstraintUnion',
+  'Bank_PaymentAccountInterface',
+  'Bank_TransactionInterface',
+  'Bank_TransferObjectInterface',
+  'BreadcrumbInterface',
+  'ConstraintInterface',
+  'CorreosAddressInterface',
+  'DPDAddressInterface',
+  'FilterInterface',
+  'Gallery',
+  'Hyperwallet_PayeeInterface',
+  'Hyperwallet_TransferMethodInterface',
+  'Hyperwallet_TransitionInterface',
+  'LibraryItemInterface',
+  'MarketingCampaignDetailsInterface',
+  'MondialRelayAddressInterface',
+  'Option',
+  'OrderItemInterface',
+  'Order_LibraryItemInterface',
+  'Order_MetricsDataPointInterface',
+  'Order_OrderItemInterface',
+  'PC_AuctionInterface',
+  'PC_PartInterface',
+  'PC_PartSpecificationInterface',
+  'PaymentInterface',
+  'Plimox_AuctionInterface',
+  'Plimox_BundleInterface',
+  'Plimox_MerchandiseUnion',
+  'Plimox_ProductInterface',
+  'Plimox_ProductUnion',
+  'ProductAndBundle',
+  'Product_DynamicPriceStrategyInterface',
+  'Product_GroupedDataPointInterface',
+  'Product_MultiSizeImageInterface',
+  'Product_PC_AuctionInterface',
+  'Product_PC_PartInterface',
+  'Product_PC_PartSpecificationInterface',
+  'Product_Plimox_AuctionInterface',
+  'Product_Plimox_BundleInterface',
+  'Product_Plimox_CurationHelpInterface',
+  'Product_Plimox_ProductInterface',
+  'Product_ProductInterface',
+  'Product_StockableInterface',
+  'RepeatableInterface',
+  'ShippingAddressInterface',
+  'ShippingAddressSuggestionInterface',
+  'Shipping_AddressInterface',
+  'Shipping_CorreosAddressInterface',
+  'Shipping_DPDAddressInterface',
+  'Shipping_MondialRelayAddressInterface',
+  'Shipping_ShippingDetailsInterface',
+  'Shipping_ShippingMethodInterface',
+  'Shipping_UpsAddressInterface',
+  'StockableUnion',
+  'Tax_UserPromotionInterface',
+  'UpsAddressInterface',
+  'User_SocialMediaInfo',
+];
+
 // The rows of the possible-types table that the app's documents and cache rules meet, in full.
 const FULL_ROWS: Record<string, string[]> = {
   Plimox_ProductUnion: [
@@ -121,6 +185,12 @@ const FULL_ROWS: Record<string, string[]> = {
 describe('possibleTypes', () => {
   it.each(Object.entries(FULL_ROWS))('%s holds exactly its members', (key, members) => {
     expect(possibleTypes[key]).toEqual(members);
+  });
+
+  it("holds exactly the rows in full, every key one of the API schema's abstract types", () => {
+    const keys = Object.keys(possibleTypes);
+    expect(keys).toEqual(Object.keys(FULL_ROWS).sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+    expect(keys.filter((key) => !SCHEMA_ABSTRACT_TYPES.includes(key))).toEqual([]);
   });
 
   it('is sorted by code point, keys and member lists, and no key is a member', () => {

@@ -168,9 +168,13 @@ describe('useMutation', () => {
     const { server, wrapper } = setUp();
     const { result, unmount } = await renderHook(() => useMutation(MUTATION, 7000), { wrapper });
     const update = jest.fn();
-    await act(async () => result.current[0]({ update }));
+    const onAnswer = jest.fn();
+    await act(async () => result.current[0]({ update, answered: onAnswer }));
     expect(result.current[1].loading).toBe(true);
     await act(async () => server.pending[0].answer(answered));
+    // The answer is known at once; the update waits.
+    expect(onAnswer.mock.calls).toEqual([[{ data: answered }]]);
+    expect(update).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(6999));
     expect(result.current[1].loading).toBe(true);
     expect(update).not.toHaveBeenCalled();

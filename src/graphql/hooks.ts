@@ -172,6 +172,8 @@ export type MutateOptions<TData, TVariables> = Omit<
 > &
   VariablesOption<TVariables> & {
     update?: MutationUpdate<TData>;
+    /** Called as soon as the answer comes, before a delayed `update`. */
+    answered?: (answer: { data: TData | null | undefined }) => void;
     error?: (error: ErrorLike) => void;
   };
 
@@ -185,7 +187,7 @@ export type MutationResult<TData> = Apollo.useMutation.Result<TData>;
  * Apollo's `useMutation` with the context variables. `mutate` returns nothing: the outcome
  * reaches the caller through `update`, `error` and the result. With a `delay` (ms), `update` runs
  * that long after the answer while `loading` stays true; only the newest call's delayed update
- * runs, and it still runs after the caller's screen has closed.
+ * runs, and it still runs after the caller's screen has closed. `answered` runs at the answer.
  */
 export function useMutation<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   mutation: DocumentNode | TypedDocumentNode<TData, TVariables>,
@@ -203,7 +205,7 @@ export function useMutation<TData = unknown, TVariables extends OperationVariabl
 
   const mutate = useCallback(
     (call?: MutateOptions<TData, TVariables>) => {
-      const { variables, update, error, ...rest } = call ?? {};
+      const { variables, update, answered, error, ...rest } = call ?? {};
       const state = own.current;
       state.call += 1;
       const thisCall = state.call;
@@ -226,6 +228,7 @@ export function useMutation<TData = unknown, TVariables extends OperationVariabl
             : undefined,
       }).then(
         (answer) => {
+          if (thisCall === state.call) answered?.({ data: answer.data as TData | null | undefined });
           if (!delayed || thisCall !== state.call) return;
           state.timer = setTimeout(() => {
             state.timer = undefined;

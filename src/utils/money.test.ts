@@ -76,9 +76,22 @@ describe('formatMoney', () => {
     [{ amount: 150, currency: 'JPY' }, 'EUR', '€', '¥150.00'],
     [{ amount: 456, currency: 'TND' }, 'EUR', '€', 'DT0.46'],
     [{ amount: 999, currency: 'EUR' }, 'JPY', '¥', '€9.99'],
-    [{ amount: 1000, currency: 'XYZ' }, 'EUR', '€', 'XYZ10.00'],
   ])('%j for a user in %s (%s) → %s', (value, userCurrency, symbol, text) => {
     expect(formatMoney(value, userCurrency, symbol)).toBe(text);
+  });
+
+  it.each([
+    // Outside the table: the symbol the user's language gives the currency.
+    [{ amount: 999, currency: 'INR' }, 'en', '₹9.99'],
+    [{ amount: 999, currency: 'CAD' }, 'en', 'CA$9.99'],
+    [{ amount: 999, currency: 'CAD' }, 'fr_FR', '$CA9.99'],
+    // A code without a symbol, known or made up, stands apart from the number.
+    [{ amount: 999, currency: 'CHF' }, 'en', 'CHF\u00A09.99'],
+    [{ amount: 1000, currency: 'XYZ' }, 'en', 'XYZ\u00A010.00'],
+    [{ amount: 1000, currency: 'NOTACODE' }, 'lt_LT', 'NOTACODE\u00A010.00'],
+    [{ amount: -250, currency: 'CHF' }, 'en', '-CHF\u00A02.50'],
+  ])('%j for a user in EUR speaking %s → %s', (value, language, text) => {
+    expect(formatMoney(value, 'EUR', '€', language)).toBe(text);
   });
 
   it.each([undefined, null, {}, { amount: null, currency: 'EUR' }, { amount: Number.NaN, currency: 'EUR' }])(

@@ -45,8 +45,8 @@ export function prepareAmountForBackend(
   return rounded === 0 ? '0' : rounded.toFixed(0);
 }
 
-// Symbols of the currencies the app may show beside the user's own one; a code without an
-// entry is shown as the code itself.
+// Symbols of the currencies the app may show beside the user's own one; another code takes the
+// symbol that the user's language gives it, or shows as the code itself.
 const CURRENCY_SYMBOLS: Readonly<Record<string, string>> = {
   EUR: '€',
   USD: '$',
@@ -58,12 +58,33 @@ const CURRENCY_SYMBOLS: Readonly<Record<string, string>> = {
   VND: '₫',
   SEK: 'kr',
   CZK: 'Kč',
-  CHF: 'CHF',
 };
 
-/** The symbol of a currency code, or the code itself when the table has none. */
-export function currencySymbolOf(currency: string): string {
-  return Object.hasOwn(CURRENCY_SYMBOLS, currency) ? CURRENCY_SYMBOLS[currency] : currency;
+const NO_BREAK_SPACE = '\u00A0';
+
+// The app's language codes ("fr_FR") as locale tags ("fr-FR").
+const localeTag = (language: string) => language.replace('_', '-');
+
+function intlSymbolOf(currency: string, language: string): string | undefined {
+  try {
+    const format = new Intl.NumberFormat(localeTag(language), { style: 'currency', currency });
+    if (typeof format.formatToParts !== 'function') return undefined;
+    return format.formatToParts(0).find((part) => part.type === 'currency')?.value;
+  } catch {
+    // Not a currency code the platform knows.
+    return undefined;
+  }
+}
+
+/**
+ * The prefix of a currency: its symbol, from the table or else in the user's language; a code
+ * without a symbol stands apart from the number by a no-break space ("CHF 9.99").
+ */
+export function currencyPrefixOf(currency: string, language = 'en'): string {
+  const symbol = Object.hasOwn(CURRENCY_SYMBOLS, currency)
+    ? CURRENCY_SYMBOLS[currency]
+    : (intlSymbolOf(currency, language) ?? currency);
+  return symbol === currency ? `${currency}${NO_BREAK_SPACE}` : symbol;
 }
 
 /**
@@ -83,16 +104,17 @@ export function formatMinorUnits(amount: number, currency?: string | null): stri
 /**
  * The text of a money value: the prefix, then the number; a negative amount puts its sign before
  * the prefix. The prefix is `userSymbol` unless the value is in another currency than the
- * user's, which then shows its own symbol.
+ * user's, which then shows its own symbol, named in the user's `language`.
  */
 export function formatMoney(
   value: { amount?: number | null; currency?: string | null } | null | undefined,
   userCurrency: string,
   userSymbol: string,
+  language = 'en',
 ): string {
   if (!value || typeof value.amount !== 'number' || Number.isNaN(value.amount)) return '';
   const { amount, currency } = value;
-  const prefix = currency && currency !== userCurrency ? currencySymbolOf(currency) : userSymbol;
+  const prefix = currency && currency !== userCurrency ? currencyPrefixOf(currency, language) : userSymbol;
   const number = formatMinorUnits(amount, currency);
   const negative = number !== '0.00' && amount < 0;
   return `${negative ? '-' : ''}${prefix}${number}`;

@@ -52,6 +52,18 @@ describe('useDebounce', () => {
     expect(result.current).toBe(debounced);
   });
 
+  it('drops the pending call on cancel, and a later call fires as usual', async () => {
+    const callback = jest.fn();
+    const { result } = await renderDebounce(callback);
+    await act(async () => result.current('a'));
+    await act(async () => result.current.cancel());
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(callback).not.toHaveBeenCalled();
+    await act(async () => result.current('b'));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(callback.mock.calls).toEqual([['b']]);
+  });
+
   it('never fires after the component has gone away', async () => {
     const callback = jest.fn();
     const { result, unmount } = await renderDebounce(callback);

@@ -21,9 +21,21 @@ describe('MoneyText', () => {
     ['JPY', '¥', { amount: 999, currency: 'EUR' }, '€9.99'],
     // No currency: the user's symbol, EUR's multiplier.
     ['EUR', '€', { amount: 999 }, '€9.99'],
+    // A code without a symbol, known or made up, stands apart from the number.
+    ['EUR', '€', { amount: 999, currency: 'CHF' }, 'CHF\u00A09.99'],
+    ['EUR', '€', { amount: 999, currency: 'QQQ' }, 'QQQ\u00A09.99'],
   ])('for a user in %s (%s), %j shows %s', async (currency, symbol, value, text) => {
     await renderWithProviders(<MoneyText value={value} />, inContext(currency, symbol));
     expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  it("names a currency outside the table in the user's language", async () => {
+    const { store } = await renderWithProviders(<MoneyText value={{ amount: 999, currency: 'CAD' }} />, inContext('EUR', '€'));
+    expect(screen.getByText('CA$9.99')).toBeOnTheScreen();
+    await act(async () => {
+      store.dispatch.context.setContext({ language: 'fr_FR' });
+    });
+    expect(screen.getByText('$CA9.99')).toBeOnTheScreen();
   });
 
   it('follows a change of the context symbol at once, without new data', async () => {

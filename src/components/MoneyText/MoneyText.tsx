@@ -12,9 +12,9 @@ export type MoneyTextProps = {
 // An inline run: the enclosing Typography gives the size and colour. The prefix is the user's
 // currency symbol, read on every render; a value in another currency shows its own symbol.
 export function MoneyText({ value }: MoneyTextProps) {
-  const [currency, symbol] = useAppSelector(
-    (state) => [state.context.currency, state.context.currencySymbol] as const,
+  const [currency, symbol, language] = useAppSelector(
+    (state) => [state.context.currency, state.context.currencySymbol, state.context.language] as const,
     shallowEqual,
   );
-  return <Text>{formatMoney(value, currency, symbol)}</Text>;
+  return <Text>{formatMoney(value, currency, symbol, language)}</Text>;
 }

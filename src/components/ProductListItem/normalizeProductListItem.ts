@@ -3,6 +3,7 @@ import {
   type CatalogueGameNode,
   type FullListingNode,
   type GameListingNode,
+  type ItemKind,
   itemKindOf,
   type ListingCardNode,
   type ProductNode,
@@ -66,10 +67,10 @@ const EMPTY: Omit<ProductListItemValues, 'price'> = {
 
 type Listing = ListingNode & Partial<{ images: { src: string | null }[] | null; inventoryName: string | null }>;
 
-function fromListing(node: Listing): Partial<ProductListItemValues> {
+function fromListing(node: Listing, kind: ItemKind): Partial<ProductListItemValues> {
   // A console shows its model's platform; its card carries no model, and so no platform.
   const consolePlatform = 'consoleModel' in node ? (node.consoleModel?.platform?.slug ?? null) : null;
-  const platformSlug = node.__typename === 'Plimox_ConsoleAuction' ? consolePlatform : node.slug;
+  const platformSlug = kind === 'console' ? consolePlatform : node.slug;
   return {
     picture: node.cover?.src ?? node.images?.[0]?.src ?? null,
     name: ('name' in node ? node.name : null) || node.inventoryName || null,
@@ -158,7 +159,8 @@ function fromOffer(node: OfferNode): Partial<ProductListItemValues> {
 export function normalizeProductListItem(node: ProductListItemNode): ProductListItemValues {
   const own: Partial<ProductListItemValues> = (() => {
     if (node.__typename === 'Auction') return fromOffer(node as OfferNode);
-    switch (itemKindOf(node.__typename)?.kind) {
+    const kind = itemKindOf(node.__typename)?.kind;
+    switch (kind) {
       case 'digitalProduct':
         return fromProduct(node as ProductNode);
       case 'catalogueGame':
@@ -170,7 +172,7 @@ export function normalizeProductListItem(node: ProductListItemNode): ProductList
       case undefined:
         return {};
       default:
-        return fromListing(node as Listing);
+        return fromListing(node as Listing, kind);
     }
   })();
   return { ...EMPTY, price: (node as OtherNode).price ?? null, ...own };

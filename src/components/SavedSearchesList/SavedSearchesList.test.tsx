@@ -38,14 +38,14 @@ const node = (fields: Node) => ({
   ...fields,
 });
 
-// One page holding `nodes`, or a failure; counts the fetches.
-function fixtureClient(nodes: Node[] | 'failure') {
+// One page holding `nodes`, or a failure (the first `failures` fetches); counts the fetches.
+function fixtureClient(nodes: Node[] | 'failure', failures = 0) {
   let fetches = 0;
   const link = new ApolloLink(
     () =>
       new Observable((observer) => {
         fetches += 1;
-        if (nodes === 'failure') {
+        if (nodes === 'failure' || fetches <= failures) {
           observer.error(new Error('Network request failed'));
           return;
         }
@@ -64,12 +64,13 @@ function fixtureClient(nodes: Node[] | 'failure') {
   return { client: new ApolloClient({ link, cache: createCache() }), fetches: () => fetches };
 }
 
-// The local API's schema with the buyer signed in, who follows 25 searches (2 seeded, 23 more).
-async function localClientWith25Searches() {
+// The local API's schema with the buyer signed in, who follows `count` searches (2 seeded, the
+// rest created newest first).
+async function localClientWithSearches(count: number) {
   const store = createLocalStore();
   const schema = createLocalSchema(store);
   const user = store.findUserByEmail('buyer@example.com');
-  for (let i = 0; i < 23; i += 1) {
+  for (let i = 0; i < count - 2; i += 1) {
     await graphql({
       schema,
       source: 'mutation ($input: CreateSavedSearchInput!) { createSavedSearch(input: $input) { success } }',
@@ -83,7 +84,12 @@ async function localClientWith25Searches() {
     return forward(operation);
   });
   const link = ApolloLink.from([counted, new SchemaLink({ schema, context: { user } })]);
-  return { client: new ApolloClient({ link, cache: createCache() }), fetches: () => fetches };
+  const created = Array.from({ length: count - 2 }, (_, i) => `ss${String(count - 2 - i).padStart(6, '0')}`);
+  return {
+    client: new ApolloClient({ link, cache: createCache() }),
+    fetches: () => fetches,
+    order: [...created, 'ps5games', 'retroracer'],
+  };
 }
 
 async function renderList(client: ApolloClient, props: Partial<SavedSearchesListProps> = {}) {
@@ -152,11 +158,10 @@ describe('SavedSearchesList rows', () => {
 
 describe('SavedSearchesList without searches', () => {
   it.each([
-    ['an empty answer', [] as Node[], false, false],
-    ['an empty answer', [] as Node[], true, true],
-    ['a failure', 'failure' as const, true, false],
-  ])('after %s, with showEmptyView %s, shows the empty view: %s', async (_name, nodes, showEmptyView, empty) => {
-    const { client, fetches } = fixtureClient(nodes);
+    [false, false],
+    [true, true],
+  ])('after an empty answer, with showEmptyView %s, shows the empty view: %s', async (showEmptyView, empty) => {
+    const { client, fetches } = fixtureClient([]);
     const { toJSON } = await renderList(client, { showEmptyView, showHeader: true });
     await waitFor(() => expect(fetches()).toBe(1));
     await act(async () => undefined);
@@ -164,6 +169,51 @@ describe('SavedSearchesList without searches', () => {
     if (!empty) expect(toJSON()).toBeNull();
   });
 });
+
+describe('SavedSearchesList after a failed load', () => {
+  it.each([
+    ['the Search tab', true],
+    ['the followed-searches screen', false],
+  ])('in %s shows the error view, whose retry draws the rows', async (_place, showHeader) => {
+    const { client, fetches } = fixtureClient([{ shortId: 'a' }], 1);
+    await renderList(client, { showHeader, showEmptyView: !showHeader });
+    const retry = await screen.findByTestId('saved_searches_list.load_error.retry_button');
+    expect(screen.queryByTestId('saved_searches_list.empty')).toBeNull();
+    expect(screen.queryByTestId('saved_searches_list.header') !== null).toBe(showHeader);
+    await fireEvent.press(retry);
+    expect(await screen.findByTestId(row('a'))).toBeOnTheScreen();
+    expect(screen.queryByTestId('saved_searches_list.load_error')).toBeNull();
+    expect(fetches()).toBe(2);
+  });
+
+  it('keeps pull-to-refresh on the followed-searches screen', async () => {
+    const { client, fetches } = fixtureClient([{ shortId: 'a' }], 1);
+    await renderList(client);
+    await screen.findByTestId('saved_searches_list.load_error');
+    await fireEvent(screen.getByTestId('saved_searches_list'), 'scrollEndDrag', pulled);
+    expect(await screen.findByTestId(row('a'))).toBeOnTheScreen();
+    expect(fetches()).toBe(2);
+  });
+});
+
+const pulled = { nativeEvent: { contentOffset: { x: 0, y: -120 }, contentSize: { width: 400, height: 200 }, layoutMeasurement: { width: 400, height: 900 } } };
+
+// The row ids shown, scrolling down a row at a time and each time telling the list its end came
+// near, until `last` has shown.
+async function scrollThrough(last: string): Promise<string[]> {
+  const list = () => screen.getByTestId('saved_searches_list');
+  const shown = () => screen.getAllByTestId(/^saved_searches_list\.item\.[^.]+$/).map((item) => String(item.props.testID).split('.').pop() ?? '');
+  const seen = new Set<string>();
+  for (let y = 0; y <= 2500 && !seen.has(last); y += 100) {
+    await fireEvent.scroll(list(), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2500 }, layoutMeasurement: { width: 400, height: 900 } },
+    });
+    await fireEvent(list(), 'endReached');
+    await act(async () => undefined);
+    for (const id of shown()) seen.add(id);
+  }
+  return [...seen];
+}
 
 describe('SavedSearchesList refresh and paging', () => {
   it.each([
@@ -176,29 +226,29 @@ describe('SavedSearchesList refresh and paging', () => {
     expect(screen.queryByTestId('saved_searches_list.header') !== null).toBe(showHeader);
     expect(screen.queryByTestId('flat_list.refresh_header') !== null).toBe(pull);
     if (!pull) return;
-    const pulled = { nativeEvent: { contentOffset: { x: 0, y: -120 }, contentSize: { width: 400, height: 200 }, layoutMeasurement: { width: 400, height: 900 } } };
     await fireEvent(screen.getByTestId('saved_searches_list'), 'scrollEndDrag', pulled);
     await waitFor(() => expect(fetches()).toBe(2));
   });
 
   it('loads 25 searches in pages of 10, in the server order, until there is no next page', async () => {
-    const { client, fetches } = await localClientWith25Searches();
+    const { client, fetches, order } = await localClientWithSearches(25);
     await renderList(client);
-    await screen.findByTestId(row('ss000023'));
-    const list = () => screen.getByTestId('saved_searches_list');
-    const shown = () => screen.getAllByTestId(/^saved_searches_list\.item\.[^.]+$/).map((item) => String(item.props.testID).split('.').pop() ?? '');
-    const seen = new Set<string>();
-    // Scroll down a row at a time, each time telling the list its end came near.
-    for (let y = 0; y <= 2500 && !seen.has('retroracer'); y += 100) {
-      await fireEvent.scroll(list(), {
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2500 }, layoutMeasurement: { width: 400, height: 900 } },
-      });
-      await fireEvent(list(), 'endReached');
-      await act(async () => undefined);
-      for (const id of shown()) seen.add(id);
-    }
-    const created = Array.from({ length: 23 }, (_, i) => `ss${String(23 - i).padStart(6, '0')}`);
-    expect([...seen]).toEqual([...created, 'ps5games', 'retroracer']);
+    await screen.findByTestId(row(order[0]));
+    expect(await scrollThrough('retroracer')).toEqual(order);
     expect(fetches()).toBe(3);
+  });
+
+  it('pages again from the first page after a refetch has laid it back', async () => {
+    const { client, fetches, order } = await localClientWithSearches(15);
+    await renderList(client);
+    await screen.findByTestId(row(order[0]));
+    expect(await scrollThrough('retroracer')).toEqual(order);
+    expect(fetches()).toBe(2);
+
+    await fireEvent(screen.getByTestId('saved_searches_list'), 'scrollEndDrag', pulled);
+    await waitFor(() => expect(fetches()).toBeGreaterThan(2));
+    expect(await scrollThrough('retroracer')).toEqual(order);
+    // The refetch, then the second page once more.
+    expect(fetches()).toBe(4);
   });
 });

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FlatList } from '@/components/FlatList/FlatList';
 import { savedSearchTarget } from '@/components/SavedSearchesList/savedSearchTarget';
 import { SavedSearchesListEmpty } from '@/components/SavedSearchesList/SavedSearchesListEmpty';
@@ -31,7 +32,7 @@ const keyExtractor = (search: SavedSearchNode) => search.shortId;
 
 /**
  * The user's followed searches, fetched afresh on each mount and paged by 10. Nothing is drawn
- * until an answer holds a search: not while loading, not after a failure.
+ * while the first answer loads; a failed load shows `ErrorView` with a retry.
  */
 export function SavedSearchesList({
   onPress,
@@ -47,6 +48,8 @@ export function SavedSearchesList({
     notifyOnNetworkStatusChange: true,
   });
   const [refreshing, setRefreshing] = useState(false);
+  const [retrying, setRetrying] = useState(false);
+  // The cursor of the page being fetched, so that end-reached events during its load ask once.
   const fetchingAfter = useRef<string | null>(null);
 
   const { refetch, fetchMore } = result;
@@ -70,18 +73,57 @@ export function SavedSearchesList({
       .finally(() => setRefreshing(false));
   }, [refetch]);
 
+  const retry = () => {
+    setRetrying(true);
+    refetch()
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
+  };
+
+  // Once the list has a new end, its page has landed: a refetch may later lay the first page
+  // back, whose end cursor was fetched once already, and paging goes on from there.
+  const endCursor = pageInfo?.endCursor;
+  useEffect(() => {
+    if (fetchingAfter.current !== endCursor) fetchingAfter.current = null;
+  }, [endCursor]);
+
   const loadMore = () => {
-    const cursor = pageInfo?.endCursor;
-    if (!pageInfo?.hasNextPage || !cursor || fetchingAfter.current === cursor) return;
-    fetchingAfter.current = cursor;
-    fetchMore({ variables: { after: cursor, first: PAGE_SIZE } }).catch((error: unknown) => {
+    if (!pageInfo?.hasNextPage || !endCursor || fetchingAfter.current === endCursor) return;
+    fetchingAfter.current = endCursor;
+    fetchMore({ variables: { after: endCursor, first: PAGE_SIZE } }).catch((error: unknown) => {
       // A later scroll may try the same page again.
       fetchingAfter.current = null;
       captureException(error);
     });
   };
 
+  const pull = showHeader ? undefined : refresh;
+
   if (searches.length === 0) {
+    // The view stays, its button busy, while a retry or a pull runs.
+    if ((result.error || retrying || refreshing) && !connection) {
+      const failed = <ErrorView onRetry={retry} retrying={retrying || refreshing} testID="saved_searches_list.load_error" />;
+      if (showHeader) {
+        return (
+          <View>
+            <SavedSearchesListHeader />
+            {failed}
+          </View>
+        );
+      }
+      // A pull refetches here too, as it does over the rows.
+      return (
+        <FlatList
+          data={[]}
+          renderItem={() => null}
+          ListEmptyComponent={failed}
+          contentContainerStyle={styles.content}
+          onRefresh={pull}
+          refreshing={refreshing}
+          testID="saved_searches_list"
+        />
+      );
+    }
     return showEmptyView && connection ? <SavedSearchesListEmpty /> : null;
   }
 
@@ -93,7 +135,7 @@ export function SavedSearchesList({
       renderItem={({ item }) => <SavedSearchListItem search={item} onPress={pressRow} onActionPress={actionPress} />}
       contentContainerStyle={styles.content}
       ListHeaderComponent={showHeader ? <SavedSearchesListHeader /> : undefined}
-      onRefresh={showHeader ? undefined : refresh}
+      onRefresh={pull}
       refreshing={refreshing}
       onEndReached={loadMore}
       onEndReachedThreshold={1}

@@ -19,7 +19,9 @@ import { filterDefaults } from '@/store/models/filters';
 import { pushMessaging } from '@/test/fakes/push';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
-type Reply = { data: Record<string, unknown> } | { errors: GraphQLError[] } | 'network';
+type Answer = { data: Record<string, unknown> } | { errors: GraphQLError[] } | 'network';
+// An answer held back until the test lets it go.
+type Reply = Answer | Promise<Answer>;
 
 const settings = (email: boolean, push: boolean, __typename = 'SavedSearch') => ({
   __typename,
@@ -49,13 +51,17 @@ function clientFor(replies: Record<string, Reply> = {}) {
     (operation) =>
       new Observable((observer) => {
         sent.push({ operationName: operation.operationName ?? '', variables: operation.variables });
+        const send = (reply: Answer | undefined) => {
+          if (!reply || reply === 'network') {
+            observer.error(new Error('Network request failed'));
+            return;
+          }
+          observer.next(reply);
+          observer.complete();
+        };
         const reply = answers[operation.operationName ?? ''];
-        if (!reply || reply === 'network') {
-          observer.error(new Error('Network request failed'));
-          return;
-        }
-        observer.next(reply);
-        observer.complete();
+        if (reply instanceof Promise) void reply.then(send);
+        else send(reply);
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
@@ -141,9 +147,9 @@ describe('SearchFollowOverlayContent loading', () => {
     expect([isOn('follow_switch'), isOn('email_switch'), isOn('push_switch')]).toEqual([true, false, true]);
   });
 
-  it('after a failed settings load shows a retry and takes no Save, until the retry loads', async () => {
+  it('after a failed settings load says why, with a retry, and takes no Save until the retry loads', async () => {
     const { sent, answers } = await renderSheet({ shortId: 'abc' }, { replies: { savedSearch: 'network' } });
-    expect(screen.getByTestId('search_follow_overlay.load_error')).toBeOnTheScreen();
+    expect(screen.getByTestId('search_follow_overlay.load_error')).toHaveTextContent(/Something went wrong.*This could not be loaded/);
     expect(screen.queryByTestId('search_follow_overlay.follow_switch')).toBeNull();
     expect(isBusy()).toBe(true);
     await press('save_button');
@@ -156,25 +162,82 @@ describe('SearchFollowOverlayContent loading', () => {
   });
 });
 
+describe('SearchFollowOverlayContent loading, continued', () => {
+  it('keeps the switches flipped before the defaults arrive, and fills the others', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    const defaults = new Promise<Answer>((resolve) => {
+      release = resolve;
+    });
+    await renderSheet({}, { replies: { GetSavedSearchDefaultSettings: defaults } });
+    await press('follow_switch');
+    await press('push_switch');
+    await act(async () => release({ data: { savedSearchSettings: settings(false, true, 'SavedSearchSettings') } }));
+    expect([isOn('follow_switch'), isOn('email_switch'), isOn('push_switch')]).toEqual([true, false, false]);
+  });
+
+  it('shows a search deleted elsewhere as not followed, tells the opener, and follows it anew', async () => {
+    const { sent, onSave } = await renderSheet({ shortId: 'gone' }, {
+      replies: {
+        savedSearch: { data: { savedSearch: null } },
+        GetSavedSearchDefaultSettings: { data: { savedSearchSettings: settings(false, true, 'SavedSearchSettings') } },
+      },
+    });
+    expect([isOn('follow_switch'), isOn('email_switch'), isOn('push_switch')]).toEqual([false, false, true]);
+    expect(onSave.mock.calls).toEqual([[{ searchId: undefined, following: false }]]);
+    // Follow off: nothing to delete.
+    await press('save_button');
+    expect(sentMutations(sent)).toEqual([]);
+    await press('follow_switch');
+    await press('save_button');
+    expect(sentMutations(sent).map((op) => op.operationName)).toEqual(['createSavedSearch']);
+  });
+});
+
 describe('SearchFollowOverlayContent save', () => {
   it.each([
     ['on', 'abc', 'updateSavedSearch', { shortId: 'abc', emailNotificationsEnabled: false, pushNotificationsEnabled: true }, { searchId: 'abc', following: true }],
     ['on', undefined, 'createSavedSearch', { name: 'Cheap games', emailNotificationsEnabled: true, pushNotificationsEnabled: true }, { searchId: 'new1', following: true }],
     ['off', 'abc', 'deleteSavedSearch', { shortId: 'abc' }, { searchId: undefined, following: false }],
-  ])('follow %s with short id %s sends %s and reports the new state after the wait', async (follow, shortId, operationName, input, saved) => {
+  ])('follow %s with short id %s sends %s, reports the new state at the answer, and goes on after the wait', async (follow, shortId, operationName, input, saved) => {
     const { sent, onSave, refetches } = await renderSheet({ shortId }, { notificationsEnabled: true });
     if (isOn('follow_switch') !== (follow === 'on')) await press('follow_switch');
     await press('save_button');
     await act(async () => undefined);
     expect(sentMutations(sent)).toEqual([{ operationName, variables: expect.objectContaining({ input: expect.objectContaining(input) }) }]);
+    expect(onSave.mock.calls).toEqual([[saved]]);
     expect(isBusy()).toBe(true);
 
     await waitOut(2999);
-    expect(onSave).not.toHaveBeenCalled();
+    expect(refetches()).toBe(0);
+    expect(commands).toEqual([]);
     await waitOut(1);
-    expect(onSave).toHaveBeenCalledWith(saved);
+    expect(onSave).toHaveBeenCalledTimes(1);
     expect(refetches()).toBe(1);
     expect(commands).toEqual(['hide BottomSheetOverlay']);
+  });
+
+  it.each([
+    ['a follow', undefined, 'createSavedSearch', true],
+    ['an unfollow', 'abc', 'deleteSavedSearch', false],
+  ])('reopened during the wait after %s, starts from the new state and creates nothing more', async (_name, shortId, operationName, following) => {
+    const first = await renderSheet({ shortId });
+    await press('follow_switch');
+    await press('save_button');
+    await act(async () => undefined);
+    expect(sentMutations(first.sent).map((op) => op.operationName)).toEqual([operationName]);
+    // The opener keeps what the sheet reported, as Store does, and opens the next sheet with it.
+    const [[state]] = first.onSave.mock.calls as [[{ searchId: string | undefined; following: boolean }]];
+    expect(state.following).toBe(following);
+    await first.unmount();
+
+    const again = await renderSheet({ shortId: state.searchId });
+    expect(isOn('follow_switch')).toBe(following);
+    await press('follow_switch');
+    await press('save_button');
+    await act(async () => undefined);
+    // Following a search just unfollowed creates it anew; a just-followed one is deleted, not made twice.
+    expect(sentMutations(again.sent).map((op) => op.operationName)).toEqual([following ? 'deleteSavedSearch' : 'createSavedSearch']);
+    if (following) expect(sentMutations(again.sent)[0].variables.input).toEqual({ shortId: 'new1' });
   });
 
   it('follow off without a short id sends nothing and stays open', async () => {
@@ -225,14 +288,14 @@ describe('SearchFollowOverlayContent save', () => {
     expect(screen.queryByTestId('search_follow_overlay.failure')).toBeNull();
   });
 
-  it('closed by hand during the wait still reports and refetches, but neither hides nor offers push', async () => {
+  it('closed by hand during the wait still refetches, but neither hides nor offers push', async () => {
     const { onSave, refetches, unmount } = await renderSheet();
     await press('follow_switch');
     await press('save_button');
     await act(async () => undefined);
     await unmount();
     await waitOut();
-    expect(onSave).toHaveBeenCalledWith({ searchId: 'new1', following: true });
+    expect(onSave.mock.calls).toEqual([[{ searchId: 'new1', following: true }]]);
     expect(refetches()).toBe(1);
     expect(commands).toEqual([]);
   });

@@ -14,20 +14,19 @@ import { PushNotificationsOverlayContent } from '@/components/PushNotificationsO
 import { useRefetchSavedSearches } from '@/components/SavedSearchesList/useRefetchSavedSearches';
 import { Switch } from '@/components/Switch/Switch';
 import { Typography } from '@/components/Typography/Typography';
-import { useLazyQuery, useMutation } from '@/graphql/hooks';
+import { useFollowSettings } from '@/components/SearchFollowOverlayContent/useFollowSettings';
+import { useMutation } from '@/graphql/hooks';
 import {
   MUTATION_CREATE_SAVED_SEARCH,
   MUTATION_DELETE_SAVED_SEARCH,
   MUTATION_UPDATE_SAVED_SEARCH,
 } from '@/graphql/savedSearchMutations';
-import { GET_SAVED_SEARCH_DEFAULT_SETTINGS, GET_SAVED_SEARCH_SETTINGS } from '@/graphql/savedSearchQueries';
 import { hideOverlay, showOverlay } from '@/navigation/helpers';
 import { captureException } from '@/services/crashReporter';
 import { isPushAvailable } from '@/services/pushNotifications';
 import { useAppSelector } from '@/store/rootStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import { buildSearchParameters } from '@/utils/searchParameters';
-import { useMergeState } from '@/utils/useMergeState';
 
 /** The follow state the opener keeps: the followed search's short id, none when not followed. */
 export type SearchFollowState = { searchId: string | undefined; following: boolean };
@@ -38,19 +37,19 @@ export type SearchFollowOverlayContentProps = {
   shortId?: string;
   /** The name of a newly followed search. */
   name?: string;
+  /** The new follow state, as soon as a save is answered or a load finds the search gone. */
   onSave: (state: SearchFollowState) => void;
 };
 
 // The wait after an answer, with the button busy, before the sheet goes on.
 const SAVE_DELAY_MS = 3000;
 
-type Load = 'loading' | 'loaded' | 'failed';
-
 /**
  * Follows the opener's marketplace search, changes its notices, or stops following it. Each
- * answer is judged by `success`; a refusal or failure keeps the sheet open and shows it. The step
- * after an answer tells the opener and refreshes the followed-search lists even when the user
- * closed the sheet meanwhile; only the hide and the push offer are then skipped.
+ * answer is judged by `success`; a refusal or failure keeps the sheet open and shows it. The
+ * opener learns the new follow state at the answer. The step after the wait refreshes the
+ * followed-search lists even when the user closed the sheet meanwhile; only the hide and the push
+ * offer are then skipped.
  */
 export function SearchFollowOverlayContent({ componentId, shortId, name, onSave }: SearchFollowOverlayContentProps) {
   const { t } = useTranslation('components');
@@ -58,13 +57,11 @@ export function SearchFollowOverlayContent({ componentId, shortId, name, onSave 
   const notificationsEnabled = useAppSelector((state) => state.notifications.notificationsEnabled);
   const filters = useAppSelector((state) => state.filters);
   const refetchSavedSearches = useRefetchSavedSearches();
-  const [values, merge] = useMergeState({ follow: false, emailNotificationsEnabled: true, pushNotificationsEnabled: true });
-  const [load, setLoad] = useState<Load>(shortId ? 'loading' : 'loaded');
-  const [retrying, setRetrying] = useState(false);
   const [failure, setFailure] = useState<MutationFailureValue>(null);
+  const { values, flip, load, retrying, retry, followedId } = useFollowSettings(shortId, () =>
+    onSave({ searchId: undefined, following: false }),
+  );
 
-  const [loadSettings] = useLazyQuery(GET_SAVED_SEARCH_SETTINGS);
-  const [loadDefaults] = useLazyQuery(GET_SAVED_SEARCH_DEFAULT_SETTINGS);
   const [createSearch, createResult] = useMutation(MUTATION_CREATE_SAVED_SEARCH, SAVE_DELAY_MS);
   const [updateSearch, updateResult] = useMutation(MUTATION_UPDATE_SAVED_SEARCH, SAVE_DELAY_MS);
   const [deleteSearch, deleteResult] = useMutation(MUTATION_DELETE_SAVED_SEARCH, SAVE_DELAY_MS);
@@ -80,53 +77,11 @@ export function SearchFollowOverlayContent({ componentId, shortId, name, onSave 
     };
   }, []);
 
-  const runLoad = () => {
-    if (shortId) {
-      loadSettings({
-        variables: { shortId },
-        update: ({ data }) => {
-          merge({
-            follow: true,
-            emailNotificationsEnabled: data?.savedSearch?.emailNotificationsEnabled ?? false,
-            pushNotificationsEnabled: data?.savedSearch?.pushNotificationsEnabled ?? false,
-          });
-          setRetrying(false);
-          setLoad('loaded');
-        },
-        error: () => {
-          setRetrying(false);
-          setLoad('failed');
-        },
-      });
-    } else {
-      // A failed defaults load keeps the start values.
-      loadDefaults({
-        update: ({ data }) =>
-          merge({
-            emailNotificationsEnabled: data?.savedSearchSettings?.emailNotificationsEnabled ?? false,
-            pushNotificationsEnabled: data?.savedSearchSettings?.pushNotificationsEnabled ?? false,
-          }),
-      });
-    }
-  };
-  const latestLoad = useRef(runLoad);
-  useEffect(() => {
-    latestLoad.current = runLoad;
-  });
-  // Loaded once, when the sheet is built.
-  useEffect(() => latestLoad.current(), []);
-
-  const retry = () => {
-    setRetrying(true);
-    latestLoad.current();
-  };
-
   const fail = (error: ErrorLike) => setFailure({ error });
 
   // iOS offers push over this sheet and then hides it (the offer waits under the same overlay id
   // until this sheet is gone); Android and the web hide first. The web has no push to offer.
-  const finishFollowing = async (searchId: string | undefined, offerPush: boolean) => {
-    onSave({ searchId, following: true });
+  const finishFollowing = async (offerPush: boolean) => {
     refetchSavedSearches();
     if (!shown.current) return;
     const ios = Platform.OS === 'ios';
@@ -136,11 +91,12 @@ export function SearchFollowOverlayContent({ componentId, shortId, name, onSave 
   };
 
   const finishUnfollowing = async () => {
-    onSave({ searchId: undefined, following: false });
     refetchSavedSearches();
     if (shown.current) await hideOverlay(componentId);
   };
 
+  // The opener learns the new follow state as soon as the answer comes, so that a sheet opened
+  // again during the wait starts from it; the rest waits.
   const save = () => {
     const { follow, emailNotificationsEnabled, pushNotificationsEnabled } = values;
     const offerPush = pushNotificationsEnabled && !notificationsEnabled;
@@ -148,12 +104,15 @@ export function SearchFollowOverlayContent({ componentId, shortId, name, onSave 
       step().catch(captureException);
     };
     setFailure(null);
-    if (follow && shortId) {
+    if (follow && followedId) {
       updateSearch({
-        variables: { input: { shortId, emailNotificationsEnabled, pushNotificationsEnabled } },
+        variables: { input: { shortId: followedId, emailNotificationsEnabled, pushNotificationsEnabled } },
+        answered: ({ data }) => {
+          if (data?.updateSavedSearch?.success === true) onSave({ searchId: followedId, following: true });
+        },
         update: (_cache, { data }) => {
           if (data?.updateSavedSearch?.success !== true) return setFailure({ refused: true });
-          after(() => finishFollowing(shortId, offerPush));
+          after(() => finishFollowing(offerPush));
         },
         error: fail,
       });
@@ -167,16 +126,22 @@ export function SearchFollowOverlayContent({ componentId, shortId, name, onSave 
             searchParameters: buildSearchParameters(filters),
           },
         },
-        update: (_cache, { data }) => {
+        answered: ({ data }) => {
           const created = data?.createSavedSearch;
-          if (created?.success !== true) return setFailure({ refused: true });
-          after(() => finishFollowing(created.resourceShortId ?? undefined, offerPush));
+          if (created?.success === true) onSave({ searchId: created.resourceShortId ?? undefined, following: true });
+        },
+        update: (_cache, { data }) => {
+          if (data?.createSavedSearch?.success !== true) return setFailure({ refused: true });
+          after(() => finishFollowing(offerPush));
         },
         error: fail,
       });
-    } else if (shortId) {
+    } else if (followedId) {
       deleteSearch({
-        variables: { input: { shortId } },
+        variables: { input: { shortId: followedId } },
+        answered: ({ data }) => {
+          if (data?.deleteSavedSearch?.success === true) onSave({ searchId: undefined, following: false });
+        },
         update: (_cache, { data }) => {
           if (data?.deleteSavedSearch?.success !== true) return setFailure({ refused: true });
           after(finishUnfollowing);
@@ -211,7 +176,7 @@ export function SearchFollowOverlayContent({ componentId, shortId, name, onSave 
             icon={searchFollowSettingIcon}
             label={t('SearchFollowOverlayContent.followLabel')}
             value={values.follow}
-            onPress={(follow) => merge({ follow })}
+            onPress={(follow) => flip('follow', follow)}
             testID="search_follow_overlay.follow_switch"
           />
           <View style={[styles.line, { backgroundColor: colors.bg2 }]} />
@@ -219,7 +184,7 @@ export function SearchFollowOverlayContent({ componentId, shortId, name, onSave 
             icon={searchEmailSettingIcon}
             label={t('SearchFollowOverlayContent.emailLabel')}
             value={values.emailNotificationsEnabled}
-            onPress={(emailNotificationsEnabled) => merge({ emailNotificationsEnabled })}
+            onPress={(value) => flip('emailNotificationsEnabled', value)}
             disabled={!values.follow}
             dimStyle={noticesOpacity}
             testID="search_follow_overlay.email_switch"
@@ -228,7 +193,7 @@ export function SearchFollowOverlayContent({ componentId, shortId, name, onSave 
             icon={searchNotificationSettingIcon}
             label={t('SearchFollowOverlayContent.notificationLabel')}
             value={values.pushNotificationsEnabled}
-            onPress={(pushNotificationsEnabled) => merge({ pushNotificationsEnabled })}
+            onPress={(value) => flip('pushNotificationsEnabled', value)}
             disabled={!values.follow}
             dimStyle={noticesOpacity}
             testID="search_follow_overlay.push_switch"
@@ -236,7 +201,7 @@ export function SearchFollowOverlayContent({ componentId, shortId, name, onSave 
         </>
       ) : (
         // Without the search's own settings a Save could unfollow it or switch off its notices.
-        <ErrorView onRetry={retry} retrying={retrying} compact testID="search_follow_overlay.load_error" />
+        <ErrorView onRetry={retry} retrying={retrying} style={styles.loadError} testID="search_follow_overlay.load_error" />
       )}
       <MutationFailure failure={failure} style={styles.failure} testID="search_follow_overlay.failure" />
       <Button
@@ -282,6 +247,7 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24 },
   label: { flex: 1 },
   line: { height: 2 },
+  loadError: { paddingVertical: 16 },
   failure: { marginHorizontal: 24, marginTop: 8 },
   button: { marginHorizontal: 24, marginTop: 16, marginBottom: 16 },
 });

@@ -157,10 +157,6 @@
       "Plimox_MobileDeviceAuction",
       "Product"
     ],
-    "ProductsLandingPageItem": [
-      "Plimox_Game",
-      "Product"
-    ],
     "ShippingAddressInterface": [
       "CorreosCitypaqAddress",
       "CorreosHomeAddress",
@@ -375,10 +371,6 @@
       "Plimox_Game",
       "Plimox_GameAuction",
       "Plimox_MobileDeviceAuction",
-      "Product"
-    ],
-    "ProductsLandingPageItem": [
-      "Plimox_Game",
       "Product"
     ],
     "ShippingAddressInterface": [

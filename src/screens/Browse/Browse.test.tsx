@@ -93,17 +93,24 @@ describe('Browse', () => {
     ]);
   });
 
-  it('shows an empty list when the menu fails', async () => {
+  it('shows the error view when the menu fails, and its retry draws the menu', async () => {
     jest.spyOn(appConfig, 'useS3AppConfig').mockReturnValue(null);
+    let calls = 0;
     const { schema } = addDeterministicMocks(buildTypeSchema(), {
       Query: {
         Content_menu: () => {
-          throw new Error('menu down');
+          calls += 1;
+          if (calls === 1) throw new Error('menu down');
+          return MENU;
         },
       },
     });
     await renderWithProviders(<Browse componentId="Browse1" />, { client: createMockClient({ schema }) });
-    expect(await screen.findByTestId('browse.list')).toBeOnTheScreen();
-    expect(screen.queryByTestId('browse.item.0')).toBeNull();
+    const retry = await screen.findByTestId('browse.load_error.retry_button');
+    expect(screen.getByTestId('browse.load_error')).toHaveTextContent(/Something went wrong/);
+    expect(screen.queryByTestId('browse.list')).toBeNull();
+    await fireEvent.press(retry);
+    expect(await screen.findByTestId('browse.item.0')).toHaveTextContent('All products');
+    expect(calls).toBe(2);
   });
 });

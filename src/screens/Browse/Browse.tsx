@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/components/Divider/Divider';
+import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { ListItem } from '@/components/ListItem/ListItem';
 import { type ContentHeaderMenuQuery } from '@/graphql/__generated__/graphql';
@@ -36,8 +37,17 @@ function BrowseBody({ componentId }: ScreenComponentProps<BrowseProps>) {
 
   if (menu.loading) return <FullScreenLoader />;
 
-  // A failed query leaves the scroll view empty.
   const served = menu.dataState === 'complete' ? menu.data.Content_menu : null;
+  if (menu.error && !served) {
+    return (
+      <ErrorView
+        onRetry={() => {
+          menu.refetch().catch(() => undefined);
+        }}
+        testID="browse.load_error"
+      />
+    );
+  }
   const items = visibleMenuItems(served ?? [], !!flags?.IS_GIFT_CARD_CATEGORIES_ENABLED);
 
   const open = (item: MenuItem) => {

@@ -226,12 +226,15 @@ describe('Home identity', () => {
     expect(identifies(sentNamed)).toEqual([{ anonymousId: 'fresh-id', force: true }]);
   });
 
-  it('sets a guest once as a guest, identifies, and sends no link and stores no id', async () => {
-    productAnalytics.userProperties.user_type = 'registered';
+  it.each([
+    ['a new device', undefined, 'guest'],
+    ['a device a user signed in on', 'registered', 'registered'],
+  ])('sets a guest once as a guest on %s, identifies, and sends no link and stores no id', async (_case, before, after) => {
+    if (before) productAnalytics.userProperties.user_type = before;
     const { store, sentNamed } = await renderHome();
     await waitFor(() => expect(productAnalytics.sent).toContainEqual({ kind: 'identify', name: 'current-id' }));
     expect(productAnalytics.userProperties).toEqual({
-      user_type: 'registered',
+      user_type: after,
       store_language: 'en',
       store_region: 'europe',
       store_currency: 'EUR',

@@ -122,14 +122,42 @@ describe('Search', () => {
     expect(screen.queryByTestId('search.result.6')).toBeNull();
   });
 
-  it('sends nothing when the input becomes empty', async () => {
+  it('sends nothing for text emptied within 500 ms', async () => {
     const { plimoxSearch } = await renderSearch();
+    await type('Ha');
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
     await type('');
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
     expect(plimoxSearch).not.toHaveBeenCalled();
     expect(analytics.events).toEqual([]);
+  });
+
+  it("never shows the answer for emptied text as the next text's suggestions", async () => {
+    const { plimoxSearch } = await renderSearch();
+    let release: () => void = () => undefined;
+    plimoxSearch.mockImplementationOnce(
+      () => new Promise((resolve) => {
+        release = () => resolve(answer(12));
+      }) as unknown as ReturnType<typeof answer>,
+    );
+    await typeAndSearch('Ha');
+    expect(plimoxSearch).toHaveBeenCalledTimes(1);
+    await type('');
+    await type('Zel');
+    await act(async () => release());
+    expect(screen.queryByTestId('search.suggestion.0')).toBeNull();
+    expect(screen.queryByTestId('search.result.0')).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await act(async () => undefined);
+    expect(plimoxSearch.mock.calls[1][1]).toMatchObject({ text: 'Zel' });
+    expect(screen.getByTestId('search.suggestion.0')).toHaveTextContent('Halo');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -72,13 +72,20 @@ export function Search({ componentId, autoFocus }: ScreenComponentProps<SearchPr
     notifyOnNetworkStatusChange: true,
   });
 
+  // Counts the searches sent and the emptyings of the input, so that an answer for text that
+  // has since been emptied is dropped.
+  const searchRun = useRef(0);
+
   // One timer for the screen's life; it fires with the text of the last change.
   const searchLater = useDebounce((text: string) => {
     trackSearch({ search_term: text }).catch(captureException);
+    searchRun.current += 1;
+    const run = searchRun.current;
     // A failed search changes nothing: the previous answer stays.
     search({
       variables: { text, sort: RELEVANCE, suggestCollection: true, suggestCategory: true, locale },
       update: ({ data }) => {
+        if (run !== searchRun.current) return;
         setAnswered(true);
         setAnswer(data?.plimoxSearch ?? null);
       },
@@ -87,7 +94,15 @@ export function Search({ componentId, autoFocus }: ScreenComponentProps<SearchPr
 
   const onChangeText = (text: string) => {
     setInput(text);
-    if (text) searchLater(text);
+    if (text) {
+      searchLater(text);
+      return;
+    }
+    // Emptied: nothing goes out for the old text, and its answer is not the next text's.
+    searchLater.cancel();
+    searchRun.current += 1;
+    setAnswered(false);
+    setAnswer(null);
   };
 
   const openStore = (text: string, options: { seoCategorySlug?: string; seoCategoryType?: 'PHYSICAL' }) => {
@@ -161,7 +176,7 @@ export function Search({ componentId, autoFocus }: ScreenComponentProps<SearchPr
   );
 
   let emptyView = null;
-  if (loading) emptyView = <FullScreenLoader />;
+  if (loading && input) emptyView = <FullScreenLoader />;
   else if (input && answered && !(answer?.results && answer.results.totalCount !== 0)) {
     emptyView = <ListEmptyComponent />;
   }
