@@ -43,6 +43,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen's options are read before its code is loaded: they import nothing heavy.
+    files: ['src/screens/**/*.options.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!@/(navigation/options|theme/theme|utils/platform|assets/images/)).*$',
+              message: 'An options file holds only theme, icons, platform flags and text keys, never screen code.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a function named `use`.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
 
-// The order matters: the crash reporter, then the screen index (every screen registers itself
-// as it loads, and with them the store starts reading its stored state), then the texts.
+// The order matters: the crash reporter, then the store (it starts reading its stored state at
+// once), then the screen index (every name with its options and its loader), then the texts.
 import '@/services/crashReporter';
+import '@/store/rootStore';
 import '@/navigation/registry';
 import '@/locales/i18n';
 import { App } from '@/App';

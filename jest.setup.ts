@@ -17,6 +17,10 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// Jest runs no dynamic import(): the later screens arrive from a plain require, a microtask later.
+jest.mock('@/navigation/loadLaterScreens', () => ({
+  loadLaterScreens: () => Promise.resolve().then(() => require('@/navigation/laterScreens')),
+}));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 

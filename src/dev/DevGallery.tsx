@@ -6,9 +6,7 @@ import { GalleryPage } from '@/dev/gallery/GalleryPage';
 import { defaultNavigationOptions } from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import { NavigationHost } from '@/navigation/NavigationHost';
-import { ScreenProviders } from '@/navigation/ScreenProviders';
-import '@/screens/BottomSheetOverlay/BottomSheetOverlay';
-import '@/screens/Select/Select';
+import '@/navigation/registry';
 import { fontFaces } from '@/theme/fontFaces';
 import { colors } from '@/theme/theme';
 
@@ -16,11 +14,7 @@ import { colors } from '@/theme/theme';
 const GALLERY_SCREEN = '__DevGallery';
 
 function GalleryScreen() {
-  return (
-    <ScreenProviders>
-      <GalleryPage />
-    </ScreenProviders>
-  );
+  return <GalleryPage />;
 }
 
 function showGallery(): true {

@@ -2,9 +2,8 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppProviders } from '@/navigation/AppProviders';
 import { ControlledStack, type StackScreenConfig } from '@/navigation/ControlledStack';
 import { navigation } from '@/navigation/navigation';
 import type { NavigationState } from '@/navigation/navigationCore';
@@ -14,7 +13,6 @@ import { TabsHost } from '@/navigation/TabsHost';
 import { useNavigationState } from '@/navigation/useNavigationState';
 import { useSystemBack } from '@/navigation/useSystemBack';
 import { colors } from '@/theme/theme';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 // The one host that draws the command layer's state with React Navigation: the root (tabs of
 // stacks, or one stack) and the modal stacks in a root stack, overlays in a layer above all.
@@ -94,10 +92,8 @@ export function NavigationHost() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <ThemeProvider>
-          <View style={styles.fill} testID="app.root">
+    <AppProviders>
+      <View style={styles.fill} testID="app.root">
             <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
               <ControlledStack
                 routes={routes}
@@ -107,10 +103,8 @@ export function NavigationHost() {
               />
             </NavigationContainer>
             <OverlayLayer overlays={state.overlays} />
-          </View>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+      </View>
+    </AppProviders>
   );
 }
 

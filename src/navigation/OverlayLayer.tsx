@@ -4,6 +4,7 @@ import { FullWindowOverlay } from 'react-native-screens';
 
 import { navigation } from '@/navigation/navigation';
 import type { OverlayNode } from '@/navigation/navigationCore';
+import { RegisteredView } from '@/navigation/RegisteredView';
 import { ScreenContext } from '@/navigation/ScreenContext';
 import { colors } from '@/theme/theme';
 import { IS_IOS } from '@/utils/platform';
@@ -15,8 +16,6 @@ function OverlayFrame({ overlay }: { overlay: OverlayNode }) {
     [component.id, instance],
   );
   const options = navigation.resolveOptions(component.id);
-  const Component = navigation.getRegistration(component.name)?.component;
-  if (!Component) return null;
   const background = options?.layout?.componentBackgroundColor;
   // An overlay that hides what lies under it never lets a touch through to it.
   const holdsTouches =
@@ -29,7 +28,7 @@ function OverlayFrame({ overlay }: { overlay: OverlayNode }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
         testID={`overlay.${component.id}`}
       >
-        <Component {...component.props} componentId={component.id} />
+        <RegisteredView name={component.name} componentId={component.id} props={component.props} />
       </View>
     </ScreenContext.Provider>
   );

@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation } from '@/navigation/navigation';
+import { RegisteredView } from '@/navigation/RegisteredView';
 import { ScreenContext } from '@/navigation/ScreenContext';
 import { TopBar } from '@/navigation/TopBar';
 import { useNavigationState } from '@/navigation/useNavigationState';
 
-// One stack screen: its top bar (unless hidden) over the registered component. Without
+// One stack screen: its top bar (unless hidden) over the registered component, which may
+// still be loading. Without
 // `statusBar.drawBehind` the content starts below the status bar; with it, the screen draws
 // under the status bar and minds the inset itself.
 export function ScreenFrame({ componentId }: { componentId: string }) {
@@ -17,8 +19,7 @@ export function ScreenFrame({ componentId }: { componentId: string }) {
   const context = useMemo(() => ({ componentId }), [componentId]);
   const node = navigation.findComponent(componentId);
   const options = navigation.resolveOptions(componentId);
-  const Component = node ? navigation.getRegistration(node.name)?.component : undefined;
-  if (!node || !options || !Component) return null;
+  if (!node || !options) return null;
 
   const topBarVisible = options.topBar?.visible !== false;
   const drawBehind = options.statusBar?.drawBehind === true;
@@ -42,7 +43,7 @@ export function ScreenFrame({ componentId }: { componentId: string }) {
           )
         )}
         <View style={styles.fill}>
-          <Component {...node.props} componentId={componentId} />
+          <RegisteredView name={node.name} componentId={componentId} props={node.props} />
         </View>
       </View>
     </ScreenContext.Provider>

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
 import type { Options, TextOptions, TopBarButton } from '@/navigation/options';
+import { RegisteredView } from '@/navigation/RegisteredView';
 import { colors } from '@/theme/theme';
 import { IS_IOS } from '@/utils/platform';
 
@@ -10,6 +11,7 @@ import { IS_IOS } from '@/utils/platform';
 
 export const TOP_BAR_HEIGHT = IS_IOS ? 44 : 56;
 const ICON_SIZE = 24;
+const NO_PROPS = {};
 
 type Props = {
   componentId: string;
@@ -29,13 +31,10 @@ function ButtonView({
 }) {
   const custom = button.component;
   if (custom) {
-    const Component = navigation.getRegistration(custom.name)?.component;
-    if (!Component) return null;
     const id = custom.id ?? `${componentId}.${button.id}`;
-    // The component's providers fill their parent: this box keeps it to its own width.
     return (
       <View style={styles.custom}>
-        <Component {...custom.passProps} componentId={id} />
+        <RegisteredView name={custom.name} componentId={id} props={custom.passProps ?? NO_PROPS} inline />
       </View>
     );
   }

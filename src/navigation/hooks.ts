@@ -54,8 +54,10 @@ export function useComponentDidAppear(
     const subscription = navigation.registerComponentDidAppearListener((event) => {
       if (event.componentId === componentId) latest.current(event);
     });
+    // A screen drawn for the first time after its code arrived gets its appearance from the
+    // events held for it.
     const shown = navigation.findComponent(componentId);
-    if (shown && navigation.isVisible(componentId)) {
+    if (shown && navigation.isVisible(componentId) && !navigation.holdsEvents(componentId)) {
       latest.current({ componentId, componentName: shown.name });
     }
     return subscription.remove;

@@ -79,7 +79,19 @@ export type EventSubscription = { remove: () => void };
 
 export type BackHandler = () => boolean;
 
-type Registration<TComponent> = { component: TComponent; options?: Options };
+// A registered name: its static options and the loader of its code, and the component once it
+// has arrived. Every name is registered before its code.
+export type Registration<TComponent> = {
+  options?: Options;
+  load: () => Promise<TComponent>;
+  component?: TComponent;
+};
+
+export type LoadStatus = 'idle' | 'loading' | 'loaded' | 'failed';
+
+type HeldEvent =
+  | { name: 'navigationButtonPressed'; event: NavigationButtonPressedEvent }
+  | { name: 'componentDidAppear' | 'componentDidDisappear'; event: ComponentEvent };
 
 // Where a component sits: in a stack of the root or of a modal, or as an overlay.
 type Location =
@@ -112,6 +124,13 @@ function replaceAt<T>(list: readonly T[], index: number, item: T): T[] {
 export class NavigationCore<TComponent = unknown> {
   private state: NavigationState = EMPTY_STATE;
   private readonly registrations = new Map<string, Registration<TComponent>>();
+  private readonly loads = new Map<string, Promise<TComponent>>();
+  private readonly failedLoads = new Set<string>();
+  private readonly registrationListeners = new Set<() => void>();
+  private loadFailed: (name: string, error: unknown) => void = () => {};
+  // Shown components whose code had not arrived when they were shown: their own events wait
+  // until the renderer reports them drawn, so that the screen gets every one of them in order.
+  private readonly held = new Map<string, HeldEvent[]>();
   private readonly stateListeners = new Set<() => void>();
   private readonly eventListeners: { [K in keyof EventMap]: Set<(event: EventMap[K]) => void> } = {
     appLaunched: new Set(),
@@ -130,8 +149,79 @@ export class NavigationCore<TComponent = unknown> {
 
   // Registration
 
+  registerScreen(name: string, registration: Registration<TComponent>): void {
+    this.registrations.set(name, registration);
+    this.notifyRegistrations();
+  }
+
+  // A name whose code is at hand.
   registerComponent(name: string, component: TComponent, options?: Options): void {
-    this.registrations.set(name, { component, options });
+    this.registerScreen(name, { options, component, load: () => Promise.resolve(component) });
+  }
+
+  // Fetches the code of a name once; a failed fetch is forgotten, so the next call asks again.
+  // Commands never wait for it: they take effect at once, and the renderer draws a stand-in.
+  load(name: string): Promise<TComponent> {
+    const registration = this.registrations.get(name);
+    if (!registration) return Promise.reject(new Error(`No screen is registered under the name "${name}"`));
+    if (registration.component !== undefined) return Promise.resolve(registration.component);
+    const pending = this.loads.get(name);
+    if (pending) return pending;
+    const loading = registration.load().then(
+      (component) => {
+        this.loads.delete(name);
+        this.registrations.set(name, { ...registration, component });
+        // Code arrived, so the network is back: names that failed may be asked for again.
+        this.failedLoads.clear();
+        this.notifyRegistrations();
+        return component;
+      },
+      (error: unknown) => {
+        this.loads.delete(name);
+        this.failedLoads.add(name);
+        this.notifyRegistrations();
+        this.loadFailed(name, error);
+        throw error;
+      },
+    );
+    this.loads.set(name, loading);
+    this.notifyRegistrations();
+    return loading;
+  }
+
+  // Starts fetching these names' code; a failure shows where one of them is drawn.
+  preload(names: readonly string[]): void {
+    for (const name of names) this.load(name).catch(() => {});
+  }
+
+  loadStatus(name: string): LoadStatus {
+    if (this.registrations.get(name)?.component !== undefined) return 'loaded';
+    if (this.loads.has(name)) return 'loading';
+    return this.failedLoads.has(name) ? 'failed' : 'idle';
+  }
+
+  onLoadFailed(report: (name: string, error: unknown) => void): void {
+    this.loadFailed = report;
+  }
+
+  subscribeRegistrations = (listener: () => void): (() => void) => {
+    this.registrationListeners.add(listener);
+    return () => {
+      this.registrationListeners.delete(listener);
+    };
+  };
+
+  // The renderer has drawn the component with its code: the events held for it go out now.
+  componentDrawn(componentId: string): void {
+    const events = this.held.get(componentId);
+    if (!events) return;
+    this.held.delete(componentId);
+    for (const held of events) this.emitNow(held.name, held.event);
+  }
+
+  // Whether the component's own events are held until it is drawn.
+  holdsEvents(componentId: string): boolean {
+    return this.held.has(componentId);
   }
 
   getRegistration(name: string): Registration<TComponent> | undefined {
@@ -470,7 +560,30 @@ export class NavigationCore<TComponent = unknown> {
   }
 
   private emit<K extends keyof EventMap>(name: K, event: EventMap[K]): void {
+    const held = this.heldFor(name, event);
+    if (held) held.push({ name, event } as HeldEvent);
+    else this.emitNow(name, event);
+  }
+
+  private emitNow<K extends keyof EventMap>(name: K, event: EventMap[K]): void {
     for (const listener of [...this.eventListeners[name]]) listener(event);
+  }
+
+  // The waiting list of a component-addressed event, while that component waits for its code.
+  // A modal's `close` is not held: the stand-in closes the modal, as the screen would.
+  private heldFor<K extends keyof EventMap>(name: K, event: EventMap[K]): HeldEvent[] | undefined {
+    if (name === 'navigationButtonPressed') {
+      const press = event as NavigationButtonPressedEvent;
+      return press.buttonId === 'close' ? undefined : this.held.get(press.componentId);
+    }
+    if (name === 'componentDidAppear' || name === 'componentDidDisappear') {
+      return this.held.get((event as ComponentEvent).componentId);
+    }
+    return undefined;
+  }
+
+  private notifyRegistrations(): void {
+    for (const listener of [...this.registrationListeners]) listener();
   }
 
   // Commands change the state at once and answer with a settled promise, as a platform that
@@ -492,6 +605,11 @@ export class NavigationCore<TComponent = unknown> {
 
   private commit(next: NavigationState): void {
     this.state = next;
+    // A component gone before its code arrived takes its held events with it.
+    for (const componentId of this.held.keys()) {
+      const waiting = next.waitingOverlays.some((w) => w.id === componentId);
+      if (!waiting && !this.locate(componentId)) this.held.delete(componentId);
+    }
     const visible = this.computeVisible();
     const previous = this.visible;
     this.visible = visible;
@@ -542,12 +660,16 @@ export class NavigationCore<TComponent = unknown> {
   }
 
   private makeComponent(layout: ComponentLayout): ComponentNode {
-    if (!this.registrations.has(layout.name)) {
+    const registration = this.registrations.get(layout.name);
+    if (!registration) {
       throw new Error(`No screen is registered under the name "${layout.name}"`);
     }
+    const id = layout.id ?? this.generateId('Component');
+    // An id already shown (an overlay asked for again) keeps the showing it has.
+    if (registration.component === undefined && !this.locate(id)) this.held.set(id, []);
     return {
       type: 'component',
-      id: layout.id ?? this.generateId('Component'),
+      id,
       name: layout.name,
       props: { ...layout.passProps },
       options: mergeOptions(layout.options),
@@ -706,6 +828,7 @@ export class NavigationCore<TComponent = unknown> {
     for (const gone of removed) {
       const next = waitingOverlays.find((w) => w.id === gone.component.id);
       if (next) {
+        if (this.registrations.get(next.name)?.component === undefined) this.held.set(next.id, []);
         waitingOverlays = waitingOverlays.filter((w) => w !== next);
         overlays = [...overlays, this.makeOverlay(next)];
       }

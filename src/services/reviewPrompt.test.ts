@@ -22,7 +22,7 @@ beforeEach(async () => {
   ({ navigation } = require('@/navigation/navigation') as typeof Navigation);
   ({ remoteConfig } = require('@/test/fakes/remoteConfig') as typeof RemoteConfigFake);
   ({ storeReview } = require('@/test/fakes/storeReview') as typeof StoreReviewFake);
-  require('@/screens/BottomSheetOverlay/BottomSheetOverlay');
+  require('@/navigation/registry');
   await (require('@/store/rootStore') as typeof RootStore).waitForPersistor();
 });
 

@@ -1,7 +1,7 @@
 import * as requestHeaders from '@/graphql/requestHeaders';
 import { navigateTo } from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
-import '@/screens/BottomSheetOverlay/BottomSheetOverlay';
+import '@/navigation/registry';
 import { checkForUpdate, fetchUpdate } from '@/services/updateCheck';
 import { waitForRemoteConfig } from '@/services/remoteConfig';
 import { crashReporting } from '@/test/fakes/crashReporting';

@@ -14,7 +14,7 @@ import { GET_SAVED_SEARCHES } from '@/graphql/savedSearchQueries';
 import * as helpers from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 // Registers the sheet host, which the last test shows for real.
-import '@/screens/BottomSheetOverlay/BottomSheetOverlay';
+import '@/navigation/registry';
 import { filterDefaults } from '@/store/models/filters';
 import { pushMessaging } from '@/test/fakes/push';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';

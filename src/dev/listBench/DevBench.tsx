@@ -6,7 +6,7 @@ import { FlatList } from '@/components/FlatList/FlatList';
 import { mixedRows } from '@/components/ProductListItem/fixtures';
 import { type ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
 import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
-import { ScreenProviders } from '@/navigation/ScreenProviders';
+import { AppProviders } from '@/navigation/AppProviders';
 import { fontFaces } from '@/theme/fontFaces';
 import { colors } from '@/theme/theme';
 
@@ -66,11 +66,11 @@ export function DevBench() {
   const plain = typeof window !== 'undefined' && window.location.pathname.startsWith('/__dev/bench/plain');
   if (!fontsLoaded && !fontError) return <View style={styles.page} />;
   return (
-    <ScreenProviders>
+    <AppProviders>
       <View style={styles.page} testID="bench.screen">
         {plain ? <BenchPlain /> : <BenchRows />}
       </View>
-    </ScreenProviders>
+    </AppProviders>
   );
 }
 

@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -13,4 +12,3 @@ export function AuthWebView({ componentId }: ScreenComponentProps<AuthWebViewPro
   return <ScreenPlaceholder componentId={componentId} name="AuthWebView" />;
 }
 
-register('AuthWebView')(AuthWebView);

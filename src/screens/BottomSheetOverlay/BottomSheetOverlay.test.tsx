@@ -5,7 +5,7 @@ import { hideOverlay, showOverlay } from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import { OverlayLayer } from '@/navigation/OverlayLayer';
 import { useNavigationState } from '@/navigation/useNavigationState';
-import '@/screens/BottomSheetOverlay/BottomSheetOverlay';
+import '@/navigation/registry';
 
 type MockSheetProps = {
   animatedIndex: { value: number };

@@ -5,8 +5,6 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler, useHideOwnOverlay } from '@/navigation/hooks';
-import type { Options } from '@/navigation/options';
-import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { CustomBackdrop } from '@/screens/BottomSheetOverlay/components/CustomBackdrop/CustomBackdrop';
 import { CustomBackground } from '@/screens/BottomSheetOverlay/components/CustomBackground/CustomBackground';
@@ -103,14 +101,6 @@ export function BottomSheetOverlay({
     </View>
   );
 }
-
-BottomSheetOverlay.options = {
-  layout: { componentBackgroundColor: colors.transparent },
-  overlay: { interceptTouchOutside: true },
-  statusBar: { drawBehind: true },
-} satisfies Options;
-
-register('BottomSheetOverlay')(BottomSheetOverlay);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -8,7 +8,6 @@ import { ListItem } from '@/components/ListItem/ListItem';
 import { type ContentHeaderMenuQuery } from '@/graphql/__generated__/graphql';
 import { useQuery } from '@/graphql/hooks';
 import { navigateTo, withTopBarTitle } from '@/navigation/helpers';
-import { register } from '@/navigation/register';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 import { LOAD_HEADER_MENU } from '@/screens/Browse/graphql';
 import { useS3AppConfig } from '@/utils/appConfig';
@@ -82,8 +81,6 @@ export function Browse(props: ScreenComponentProps<BrowseProps>) {
     </View>
   );
 }
-
-register('Browse')(Browse);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -4,7 +4,6 @@ import { Divider } from '@/components/Divider/Divider';
 import { ListItem } from '@/components/ListItem/ListItem';
 import { SectionHeader } from '@/components/SectionHeader/SectionHeader';
 import { navigateTo, withTopBarTitle } from '@/navigation/helpers';
-import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
 /** A header-menu entry as the menu query selects it; `children` are the next level's entries. */
@@ -76,8 +75,6 @@ export function BrowseSection(props: ScreenComponentProps<BrowseSectionProps>) {
     </View>
   );
 }
-
-register('BrowseSection')(BrowseSection);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,8 +1,5 @@
-import type { Options } from '@/navigation/options';
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
-import { IS_IOS } from '@/utils/platform';
 
 export type CartProps = NoProps;
 
@@ -11,9 +8,3 @@ export function Cart({ componentId }: ScreenComponentProps<CartProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Cart" />;
 }
 
-Cart.options = {
-  topBar: { visible: false },
-  statusBar: { drawBehind: IS_IOS },
-} satisfies Options;
-
-register('Cart')(Cart);

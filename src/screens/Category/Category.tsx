@@ -6,7 +6,6 @@ import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { useLazyQuery } from '@/graphql/hooks';
 import { GET_STORE_SEARCH } from '@/graphql/storeQueries';
-import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { type ProductNode } from '@/utils/itemKinds';
 import { matchPath } from '@/utils/pathPattern';
@@ -107,8 +106,6 @@ export function Category(props: ScreenComponentProps<CategoryProps>) {
     </View>
   );
 }
-
-register('Category')(Category);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -9,7 +9,6 @@ import { type ProductListItemNode } from '@/components/ProductListItem/normalize
 import { useQuery } from '@/graphql/hooks';
 import { updateOptions, withTopBarTitle } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
-import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { GET_COLLECTION_PAGE } from '@/screens/Collection/graphql';
 import { matchPath } from '@/utils/pathPattern';
@@ -79,8 +78,6 @@ export function Collection(props: ScreenComponentProps<CollectionProps>) {
     </View>
   );
 }
-
-register('Collection')(Collection);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

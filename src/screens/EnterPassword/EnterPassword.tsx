@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -9,4 +8,3 @@ export function EnterPassword({ componentId }: ScreenComponentProps<EnterPasswor
   return <ScreenPlaceholder componentId={componentId} name="EnterPassword" />;
 }
 
-register('EnterPassword')(EnterPassword);

@@ -7,7 +7,6 @@ import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { useQuery } from '@/graphql/hooks';
 import { useCloseButton } from '@/navigation/hooks';
-import { register } from '@/navigation/register';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 import { GET_ROTATING_SALE_PAGE } from '@/screens/FlashSale/graphql';
 import { type ProductNode } from '@/utils/itemKinds';
@@ -54,8 +53,6 @@ export function FlashSale(props: ScreenComponentProps<FlashSaleProps>) {
     </View>
   );
 }
-
-register('FlashSale')(FlashSale);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,20 +1,16 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import followBellIcon from '@/assets/images/follow-bell-icon.png';
 import { SavedSearchesList, type SavedSearchPress } from '@/components/SavedSearchesList/SavedSearchesList';
 import { navigateTo, showOverlay, withTopBarTitle } from '@/navigation/helpers';
 import { useNavigationButtonPressed } from '@/navigation/hooks';
-import type { Options } from '@/navigation/options';
-import { register } from '@/navigation/register';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
+import { BELL_BUTTON_ID } from '@/screens/FollowedSearches/FollowedSearches.options';
 import { SavedSearchDefaultsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchDefaultsOverlayContent/SavedSearchDefaultsOverlayContent';
 import { SavedSearchSettingsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchSettingsOverlayContent/SavedSearchSettingsOverlayContent';
-import { IS_IOS } from '@/utils/platform';
 
 export type FollowedSearchesProps = NoProps;
 
-export const BELL_BUTTON_ID = 'search-bell-button';
 
 /**
  * The signed-in buyer's followed searches: a row opens its results with the saved filters, its
@@ -52,13 +48,6 @@ export function FollowedSearches({ componentId }: ScreenComponentProps<FollowedS
     </View>
   );
 }
-
-FollowedSearches.options = {
-  topBar: { visible: true, rightButtons: [{ id: BELL_BUTTON_ID, icon: followBellIcon }] },
-  statusBar: { drawBehind: IS_IOS },
-} satisfies Options;
-
-register('FollowedSearches')(FollowedSearches);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

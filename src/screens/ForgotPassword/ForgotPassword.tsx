@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -9,4 +8,3 @@ export function ForgotPassword({ componentId }: ScreenComponentProps<ForgotPassw
   return <ScreenPlaceholder componentId={componentId} name="ForgotPassword" />;
 }
 
-register('ForgotPassword')(ForgotPassword);

@@ -6,8 +6,6 @@ import { type MarketplaceScreenQueryVariables } from '@/graphql/__generated__/gr
 import { useQuery } from '@/graphql/hooks';
 import { GET_MY_ACCOUNT_SCREEN_DATA } from '@/graphql/myAccountQueries';
 import { useComponentDidAppear } from '@/navigation/hooks';
-import type { Options } from '@/navigation/options';
-import { register } from '@/navigation/register';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 import { HomeView } from '@/screens/Home/components/HomeView/HomeView';
 import { MARKETPLACE_SCREEN_QUERY } from '@/screens/Home/graphql';
@@ -16,7 +14,6 @@ import { useSignInSteps } from '@/screens/Home/hooks/useSignInSteps';
 import { setHashedUserId } from '@/services/analyticsEvents';
 import { useMixpanel } from '@/services/useMixpanel';
 import { useS3AppConfig } from '@/utils/appConfig';
-import { IS_IOS } from '@/utils/platform';
 import { useAppState } from '@/utils/useAppState';
 
 export type HomeProps = NoProps;
@@ -80,13 +77,6 @@ export function Home({ componentId }: ScreenComponentProps<HomeProps>) {
     </View>
   );
 }
-
-Home.options = {
-  topBar: { visible: false },
-  statusBar: { drawBehind: IS_IOS },
-} satisfies Options;
-
-register('Home')(Home);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,5 +1,3 @@
-import type { Options } from '@/navigation/options';
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -14,6 +12,3 @@ export function HowToGuide({ componentId }: ScreenComponentProps<HowToGuideProps
   return <ScreenPlaceholder componentId={componentId} name="HowToGuide" />;
 }
 
-HowToGuide.options = { topBar: { visible: true } } satisfies Options;
-
-register('HowToGuide')(HowToGuide);

@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -12,4 +11,3 @@ export function ListingDetails({ componentId }: ScreenComponentProps<ListingDeta
   return <ScreenPlaceholder componentId={componentId} name="ListingDetails" />;
 }
 
-register('ListingDetails')(ListingDetails);

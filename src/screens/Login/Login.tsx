@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -13,4 +12,3 @@ export function Login({ componentId }: ScreenComponentProps<LoginProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Login" />;
 }
 
-register('Login')(Login);

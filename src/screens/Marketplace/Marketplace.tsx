@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/Typography/Typography';
-import { register } from '@/navigation/register';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 
 export type MarketplaceProps = NoProps;
@@ -17,8 +16,6 @@ export function Marketplace(_props: ScreenComponentProps<MarketplaceProps>) {
     </View>
   );
 }
-
-register('Marketplace')(Marketplace);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

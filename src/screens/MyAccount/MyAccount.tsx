@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListItem } from '@/components/ListItem/ListItem';
 import { navigateTo, withTopBarTitle } from '@/navigation/helpers';
-import type { Options } from '@/navigation/options';
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 import { useAppSelector } from '@/store/rootStore';
 import { useS3AppConfig } from '@/utils/appConfig';
-import { IS_IOS } from '@/utils/platform';
 import { useDebounce } from '@/utils/useDebounce';
 
 export type MyAccountProps = NoProps;
@@ -45,13 +42,6 @@ export function MyAccount({ componentId }: ScreenComponentProps<MyAccountProps>)
     </View>
   );
 }
-
-MyAccount.options = {
-  topBar: { visible: false },
-  statusBar: { drawBehind: IS_IOS },
-} satisfies Options;
-
-register('MyAccount')(MyAccount);
 
 const styles = StyleSheet.create({
   // Below the status bar, which the screen draws behind.

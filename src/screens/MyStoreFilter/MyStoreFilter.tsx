@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -12,4 +11,3 @@ export function MyStoreFilter({ componentId }: ScreenComponentProps<MyStoreFilte
   return <ScreenPlaceholder componentId={componentId} name="MyStoreFilter" />;
 }
 
-register('MyStoreFilter')(MyStoreFilter);

@@ -7,7 +7,6 @@ import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 import { Typography } from '@/components/Typography/Typography';
 import { hideOverlay } from '@/navigation/helpers';
 import { useBackHandler } from '@/navigation/hooks';
-import { register } from '@/navigation/register';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 import { connectivity } from '@/platform/connectivity';
 import { keepIconAvailable } from '@/screens/NoInternetOverlay/keepIconAvailable';
@@ -50,8 +49,6 @@ export function NoInternetOverlay({ componentId }: ScreenComponentProps<NoIntern
     </View>
   );
 }
-
-register('NoInternetOverlay')(NoInternetOverlay);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

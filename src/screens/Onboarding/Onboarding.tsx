@@ -16,8 +16,6 @@ import onboarding2 from '@/assets/images/onboarding2.png';
 import onboarding3 from '@/assets/images/onboarding3.png';
 import { Typography } from '@/components/Typography/Typography';
 import { navigateTo } from '@/navigation/helpers';
-import type { Options } from '@/navigation/options';
-import { register } from '@/navigation/register';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 import { OnboardingStep } from '@/screens/Onboarding/components/OnboardingStep/OnboardingStep';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -117,13 +115,6 @@ export function Onboarding({ componentId }: ScreenComponentProps<OnboardingProps
     </View>
   );
 }
-
-Onboarding.options = {
-  topBar: { visible: false },
-  statusBar: { drawBehind: true },
-} satisfies Options;
-
-register('Onboarding')(Onboarding);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

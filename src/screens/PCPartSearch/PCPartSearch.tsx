@@ -1,6 +1,5 @@
 import type { DocumentNode } from 'graphql';
 
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -16,4 +15,3 @@ export function PCPartSearch({ componentId }: ScreenComponentProps<PCPartSearchP
   return <ScreenPlaceholder componentId={componentId} name="PCPartSearch" />;
 }
 
-register('PCPartSearch')(PCPartSearch);

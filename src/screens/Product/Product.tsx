@@ -1,8 +1,5 @@
-import type { Options } from '@/navigation/options';
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
-import { IS_IOS } from '@/utils/platform';
 
 export type ProductProps = {
   slug: string;
@@ -15,9 +12,3 @@ export function Product({ componentId }: ScreenComponentProps<ProductProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Product" />;
 }
 
-Product.options = {
-  topBar: { visible: false },
-  statusBar: { drawBehind: IS_IOS },
-} satisfies Options;
-
-register('Product')(Product);

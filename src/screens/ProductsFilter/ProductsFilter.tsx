@@ -13,7 +13,6 @@ import { Typography } from '@/components/Typography/Typography';
 import { useQuery } from '@/graphql/hooks';
 import { hideModal, updateProps } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
-import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { PriceRange } from '@/screens/ProductsFilter/components/PriceRange/PriceRange';
 import { ProductNameField } from '@/screens/ProductsFilter/components/ProductNameField/ProductNameField';
@@ -230,8 +229,6 @@ export function ProductsFilter({
     </KeyboardAwareScreen>
   );
 }
-
-register('ProductsFilter')(ProductsFilter);
 
 const styles = StyleSheet.create({
   chips: { gap: 8, paddingHorizontal: 24, paddingBottom: 16 },

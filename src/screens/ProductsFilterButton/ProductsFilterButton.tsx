@@ -4,7 +4,6 @@ import { Image, StyleSheet } from 'react-native';
 import filterBadge from '@/assets/images/filter-badge.png';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { showModal, withTopBarTitle } from '@/navigation/helpers';
-import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
 export type ProductsFilterButtonProps = {
@@ -40,8 +39,6 @@ export function ProductsFilterButton({
     </IconButton>
   );
 }
-
-register('ProductsFilterButton')(ProductsFilterButton);
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 10 },

@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -9,4 +8,3 @@ export function RestrictedRegions({ componentId }: ScreenComponentProps<Restrict
   return <ScreenPlaceholder componentId={componentId} name="RestrictedRegions" />;
 }
 
-register('RestrictedRegions')(RestrictedRegions);

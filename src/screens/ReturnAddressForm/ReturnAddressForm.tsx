@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -12,4 +11,3 @@ export function ReturnAddressForm({ componentId }: ScreenComponentProps<ReturnAd
   return <ScreenPlaceholder componentId={componentId} name="ReturnAddressForm" />;
 }
 
-register('ReturnAddressForm')(ReturnAddressForm);

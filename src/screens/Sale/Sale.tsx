@@ -7,7 +7,6 @@ import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { useQuery } from '@/graphql/hooks';
 import { useCloseButton } from '@/navigation/hooks';
-import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { GET_SALES_PAGE_BY_SLUG } from '@/screens/Sale/graphql';
 import { useMixpanel } from '@/services/useMixpanel';
@@ -66,7 +65,5 @@ export function Sale(props: ScreenComponentProps<SaleProps>) {
     </View>
   );
 }
-
-register('Sale')(Sale);
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

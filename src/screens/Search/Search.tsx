@@ -15,8 +15,6 @@ import { SearchInput } from '@/components/SearchInput/SearchInput';
 import { type QuickProductSearchPhysicalQuery } from '@/graphql/__generated__/graphql';
 import { useLazyQuery } from '@/graphql/hooks';
 import { navigateTo, withTopBarTitle } from '@/navigation/helpers';
-import type { Options } from '@/navigation/options';
-import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { SearchSuggestionItem } from '@/screens/Search/components/SearchSuggestionItem/SearchSuggestionItem';
 import { GET_SEARCH_RESULTS_PLIMOX } from '@/screens/Search/graphql';
@@ -24,7 +22,6 @@ import { trackSearch } from '@/services/analyticsEvents';
 import { captureException } from '@/services/crashReporter';
 import { useAppDispatch, useAppSelector } from '@/store/rootStore';
 import { useS3AppConfig } from '@/utils/appConfig';
-import { IS_IOS } from '@/utils/platform';
 import { useDebounce } from '@/utils/useDebounce';
 
 export type SearchProps = {
@@ -229,13 +226,6 @@ export function Search({ componentId, autoFocus }: ScreenComponentProps<SearchPr
     </View>
   );
 }
-
-Search.options = {
-  topBar: { visible: false },
-  statusBar: { drawBehind: IS_IOS },
-} satisfies Options;
-
-register('Search')(Search);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -9,4 +8,3 @@ export function SecurityToken({ componentId }: ScreenComponentProps<SecurityToke
   return <ScreenPlaceholder componentId={componentId} name="SecurityToken" />;
 }
 
-register('SecurityToken')(SecurityToken);

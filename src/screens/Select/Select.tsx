@@ -7,7 +7,6 @@ import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyCom
 import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 import { SearchInput } from '@/components/SearchInput/SearchInput';
 import { useCloseButton } from '@/navigation/hooks';
-import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { useTheme } from '@/theme/ThemeProvider';
 import { IS_IOS } from '@/utils/platform';
@@ -139,8 +138,6 @@ export function Select({
     </View>
   );
 }
-
-register('Select')(Select);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

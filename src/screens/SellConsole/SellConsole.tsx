@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import type { BundleItemFormProps } from '@/screens/Sell/sellFormProps';
@@ -10,4 +9,3 @@ export function SellConsole({ componentId }: ScreenComponentProps<SellConsolePro
   return <ScreenPlaceholder componentId={componentId} name="SellConsole" />;
 }
 
-register('SellConsole')(SellConsole);

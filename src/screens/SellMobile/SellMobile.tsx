@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import type { SellFormProps } from '@/screens/Sell/sellFormProps';
@@ -10,4 +9,3 @@ export function SellMobile({ componentId }: ScreenComponentProps<SellMobileProps
   return <ScreenPlaceholder componentId={componentId} name="SellMobile" />;
 }
 
-register('SellMobile')(SellMobile);

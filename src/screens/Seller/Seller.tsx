@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -9,4 +8,3 @@ export function Seller({ componentId }: ScreenComponentProps<SellerProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Seller" />;
 }
 
-register('Seller')(Seller);

@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -9,4 +8,3 @@ export function Settings({ componentId }: ScreenComponentProps<SettingsProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Settings" />;
 }
 
-register('Settings')(Settings);

@@ -1,4 +1,3 @@
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -15,4 +14,3 @@ export function SocialEmail({ componentId }: ScreenComponentProps<SocialEmailPro
   return <ScreenPlaceholder componentId={componentId} name="SocialEmail" />;
 }
 
-register('SocialEmail')(SocialEmail);

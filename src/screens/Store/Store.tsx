@@ -11,7 +11,6 @@ import { GET_STORE_SEARCH_WITH_SEO_CATEGORIES } from '@/graphql/storeQueries';
 import { showOverlay, updateOptions } from '@/navigation/helpers';
 import { useCloseButton, useNavigationButtonPressed } from '@/navigation/hooks';
 import type { TopBarButton } from '@/navigation/options';
-import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { StoreSearchResults } from '@/screens/Store/components/StoreSearchResults/StoreSearchResults';
 import { deriveStoreSearch, seededFilters, showsFollowButton } from '@/screens/Store/storeSearch';
@@ -153,7 +152,5 @@ export function Store({
     </View>
   );
 }
-
-register('Store')(Store);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

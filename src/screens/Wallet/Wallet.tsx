@@ -1,5 +1,3 @@
-import type { Options } from '@/navigation/options';
-import { register } from '@/navigation/register';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 
@@ -10,6 +8,3 @@ export function Wallet({ componentId }: ScreenComponentProps<WalletProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Wallet" />;
 }
 
-Wallet.options = { topBar: { title: { text: 'Zarvo wallet' } } } satisfies Options;
-
-register('Wallet')(Wallet);

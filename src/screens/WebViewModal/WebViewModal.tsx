@@ -7,7 +7,6 @@ import { deviceUniqueId } from '@/graphql/requestHeaders';
 import { hideModal, navigateBack, updateOptions, withTopBarTitle } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
 import { navigation } from '@/navigation/navigation';
-import { register } from '@/navigation/register';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { PageView } from '@/platform/webView';
 import { captureException } from '@/services/crashReporter';
@@ -123,7 +122,5 @@ function WebPage({ componentId, uri, cookies }: ScreenComponentProps<WebViewModa
     </View>
   );
 }
-
-register('WebViewModal')(WebViewModal);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

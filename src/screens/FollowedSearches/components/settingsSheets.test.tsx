@@ -6,7 +6,7 @@ import * as showAlert from '@/components/ErrorAlert/showAlert';
 import { PushNotificationsOverlayContent } from '@/components/PushNotificationsOverlayContent/PushNotificationsOverlayContent';
 import * as helpers from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
-import '@/screens/BottomSheetOverlay/BottomSheetOverlay';
+import '@/navigation/registry';
 import { SavedSearchDefaultsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchDefaultsOverlayContent/SavedSearchDefaultsOverlayContent';
 import { SavedSearchSettingsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchSettingsOverlayContent/SavedSearchSettingsOverlayContent';
 import { pushMessaging } from '@/test/fakes/push';

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ClientProvider } from '@/graphql/ClientProvider';
 import { I18nProvider } from '@/locales/i18n';
+import { GestureRoot } from '@/navigation/GestureRoot';
 import { StoreProvider } from '@/store/StoreProvider';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 
-// What every registered screen is drawn in, from the outside in.
-export function ScreenProviders({ children }: { children: ReactNode }) {
+// What every screen is drawn in, once around the whole host, from the outside in.
+export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <StoreProvider>
         <ClientProvider>
           <I18nProvider>
@@ -23,7 +23,7 @@ export function ScreenProviders({ children }: { children: ReactNode }) {
           </I18nProvider>
         </ClientProvider>
       </StoreProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

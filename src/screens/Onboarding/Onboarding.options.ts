@@ -1,0 +1,7 @@
+import type { Options } from '@/navigation/options';
+
+// Onboarding's static options; the registry reads them before the screen's code is loaded.
+export const options: Options = {
+  topBar: { visible: false },
+  statusBar: { drawBehind: true },
+};

@@ -1,0 +1,4 @@
+import type { Options } from '@/navigation/options';
+
+// Select's static options; the registry reads them before the screen's code is loaded.
+export const options: Options = {};

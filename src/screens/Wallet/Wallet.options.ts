@@ -1,0 +1,4 @@
+import type { Options } from '@/navigation/options';
+
+// Wallet's static options; the registry reads them before the screen's code is loaded.
+export const options: Options = { topBar: { title: { text: 'Zarvo wallet' } } };
