@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import { E2E_BUILD_KEYS } from './e2ePorts.mjs';
 
 const e2e = process.argv.includes('--e2e');
+// `--source-maps` adds a map beside each script, for `npm run bench:bundle`.
+const sourceMaps = process.argv.includes('--source-maps');
 const outDir = e2e ? 'dist-e2e' : 'dist';
 
 // The web lottie player loads its wasm from the site root.
@@ -23,7 +25,8 @@ const env = {
 };
 // --clear: the app config (and so the build keys) is inlined at transform time, and a cached
 // transform would keep the other build's addresses.
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+execFileSync('npx', sourceMaps ? [...args, '--source-maps'] : args, {
   stdio: 'inherit',
   env,
 });

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { KeyboardRoot } from '@/KeyboardRoot';
 import { NavigationHost } from '@/navigation/NavigationHost';
 import { fontFaces } from '@/theme/fontFaces';
 import { colors } from '@/theme/theme';
@@ -12,9 +12,9 @@ export function App() {
   const [fontsLoaded, fontError] = useFonts(fontFaces);
   if (!fontsLoaded && !fontError) return <View style={styles.loading} testID="app.loading" />;
   return (
-    <KeyboardProvider>
+    <KeyboardRoot>
       <NavigationHost />
-    </KeyboardProvider>
+    </KeyboardRoot>
   );
 }
 

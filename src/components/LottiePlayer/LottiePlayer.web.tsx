@@ -2,16 +2,8 @@ import type LottieView from 'lottie-react-native';
 import { type ComponentPropsWithRef, lazy, Suspense } from 'react';
 
 // The web player (dotlottie, with its wasm) is as large as the rest of the first page together,
-// so it loads on demand, the first time an animation is drawn. Its wasm comes from our own site
-// root (the web export copies it there), never from a public CDN.
-const LazyLottieView = lazy(async () => {
-  const [lottie, dotLottie] = await Promise.all([
-    import('lottie-react-native'),
-    import('@lottiefiles/dotlottie-react'),
-  ]);
-  dotLottie.setWasmUrl('/dotlottie-player.wasm');
-  return { default: lottie.default };
-});
+// so it loads on demand, the first time an animation is drawn, through one import of one module.
+const LazyLottieView = lazy(() => import('@/components/LottiePlayer/lottieWeb'));
 
 function LazyLottiePlayer(props: ComponentPropsWithRef<typeof LottieView>) {
   return (
