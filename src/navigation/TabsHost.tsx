@@ -14,19 +14,10 @@ import { Image, StyleSheet } from 'react-native';
 import { navigation } from '@/navigation/navigation';
 import type { BottomTabsNode } from '@/navigation/navigationCore';
 import { StackHost } from '@/navigation/StackHost';
+import { whenIdle } from '@/utils/whenIdle';
 
 const Tab = createBottomTabNavigator();
 
-// Runs `callback` when the event loop is idle (a timer where there is no idle callback); gives
-// the cancel.
-function whenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(callback);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(callback, 0);
-  return () => clearTimeout(timer);
-}
 const ICON_SIZE = 24;
 
 // Follows the selected tab of the command layer; taps on the bar go there first.

@@ -1,6 +1,8 @@
 import { devOwnsRoot } from '@/dev/devPages';
 import { waitForI18n } from '@/locales/i18n';
 import { hideOverlay, initialize, showOverlay } from '@/navigation/helpers';
+import { navigation } from '@/navigation/navigation';
+import { laterScreenNames } from '@/navigation/registry';
 import {
   installShell,
   setAuthenticatedScreensRoot,
@@ -20,6 +22,8 @@ import {
 } from '@/services/startupServices';
 import { checkForUpdate } from '@/services/updateCheck';
 import { store, waitForPersistor } from '@/store/rootStore';
+import { IS_WEB } from '@/utils/platform';
+import { whenIdle } from '@/utils/whenIdle';
 
 const NO_INTERNET = 'NoInternetOverlay';
 
@@ -41,6 +45,22 @@ function watchConnectivity(): void {
 
 function started(root: Promise<unknown>): void {
   root.catch(captureException);
+}
+
+function preloadLaterScreens(): void {
+  navigation.preload(laterScreenNames);
+}
+
+// The screens of the later tier: at once for a session that opens on the tabs (the web fetch then
+// runs beside remote config and the token refresh), else once the first root is up: when idle on
+// the web, at once where the one bundle holds them all.
+function preloadForSession(loggedIn: boolean, authSkipped: boolean): void {
+  if (IS_WEB && (loggedIn || authSkipped)) preloadLaterScreens();
+}
+
+function preloadAfterFirstRoot(): void {
+  if (IS_WEB) whenIdle(preloadLaterScreens);
+  else preloadLaterScreens();
 }
 
 /**
@@ -115,6 +135,7 @@ async function runStep(step: StartupStep, work: () => Promise<unknown> | unknown
 export async function launchSequence(): Promise<void> {
   await runStep('sentry', waitForSentry);
   await runStep('persistor', waitForPersistor);
+  preloadForSession(store.getState().auth.loggedIn, store.getState().auth.authSkipped);
   await runStep('remoteConfig', waitForRemoteConfig);
   const auth = store.getState().auth;
   const { statisticalTracking, authSkipped } = auth;
@@ -145,6 +166,7 @@ export async function launchSequence(): Promise<void> {
   } catch (error) {
     captureException(error);
   }
+  preloadAfterFirstRoot();
   try {
     splashScreen.hide();
   } catch (error) {
