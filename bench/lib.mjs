@@ -116,12 +116,13 @@ export function median(values) {
 
 export function printTable(rows) {
   const header = ['benchmark', 'app', 'baseline', 'ratio', 'goal', ''];
+  // A plain row counts something (its goal a number, not a ratio).
   const lines = rows.map((row) => [
     row.name,
     row.app,
     row.baseline,
-    row.ratio.toFixed(2) + '×',
-    '≤ ' + row.goal + '×',
+    row.plain ? String(row.ratio) : row.ratio.toFixed(2) + '×',
+    row.plain ? '≤ ' + row.goal : '≤ ' + row.goal + '×',
     row.ratio <= row.goal ? 'ok' : 'over goal',
   ]);
   const widths = header.map((_, i) => Math.max(header[i].length, ...lines.map((line) => String(line[i]).length)));

@@ -13,10 +13,10 @@ import {
 } from './lib.mjs';
 import { benchCache } from './cache.mjs';
 import { filterCountBenchmark } from './filterCount.mjs';
-import { firstRootBenchmark } from './firstRoot.mjs';
 import { homeBenchmark } from './home.mjs';
 import { navigationBenchmark } from './navigation.mjs';
 import { productListBenchmark } from './productList.mjs';
+import { startupBenchmarks } from './startup.mjs';
 
 const RUNS = 7;
 const FIRST_SCREEN = '[data-testid$=".screen"]';
@@ -27,10 +27,9 @@ const e2eDist = build ? buildApp({ e2e: true }) : 'dist-e2e';
 const baselineDist = build ? buildBaseline() : 'bench/baseline/dist';
 
 const rows = [];
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const appSize = gzipBundleSize(appDist);
+const notes = [];
+// The blank app fetches exactly the scripts its index.html names.
 const baselineSize = gzipBundleSize(baselineDist);
-rows.push({ name: 'web bundle (gzip)', app: kb(appSize), baseline: kb(baselineSize), ratio: appSize / baselineSize, goal: 2 });
 rows.push((await import('./hermesBundle.mjs')).hermesBundleBenchmark());
 
 const api = await startLocalApi();
@@ -53,7 +52,9 @@ try {
     ratio: appMs / baselineMs,
     goal: 1.5,
   });
-  rows.push(await firstRootBenchmark(appDist, baselineDist));
+  const startup = await startupBenchmarks({ browser, appUrl: app.url, appDist, baselineMs, baselineSize });
+  rows.push(...startup.rows);
+  notes.push(...startup.notes);
 } finally {
   await browser.close();
   app.close();
@@ -68,3 +69,4 @@ rows.push(await filterCountBenchmark(e2eDist));
 rows.push(await homeBenchmark(e2eDist));
 
 printTable(rows);
+for (const note of notes) console.log(note);

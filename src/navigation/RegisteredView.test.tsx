@@ -186,4 +186,19 @@ describe('a screen whose code is still loading', () => {
     expect(received).toEqual(['appear', 'press save']);
     expect(captureException).toHaveBeenCalledTimes(1);
   });
+
+  it('reports a failed preload only for the screen shown meanwhile', async () => {
+    const shown = registerSlowScreen();
+    const notShown = registerSlowScreen();
+    navigation.preload([shown.name, notShown.name]);
+    await showSlow(shown.name, 'push');
+
+    await shown.fail();
+    await notShown.fail();
+
+    expect(screen.getByTestId('screen_load_error')).toBeOnTheScreen();
+    expect(jest.mocked(captureException).mock.calls.map(([error]) => String(error))).toEqual([
+      expect.stringContaining(shown.name),
+    ]);
+  });
 });

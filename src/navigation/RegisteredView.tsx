@@ -32,8 +32,9 @@ function RegisteredViewImpl({ name, componentId, props, inline = false }: Regist
   const status = useSyncExternalStore(navigation.subscribeRegistrations, () =>
     navigation.loadStatus(name),
   );
+  // Also joins a fetch already running (a preload), so that its failure is reported.
   useEffect(() => {
-    if (status === 'idle') navigation.load(name).catch(() => {});
+    if (status === 'idle' || status === 'loading') navigation.load(name).catch(() => {});
   }, [name, status]);
 
   if (component) {

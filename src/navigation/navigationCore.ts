@@ -126,6 +126,8 @@ export class NavigationCore<TComponent = unknown> {
   private readonly registrations = new Map<string, Registration<TComponent>>();
   private readonly loads = new Map<string, Promise<TComponent>>();
   private readonly failedLoads = new Set<string>();
+  // Names whose code a view waits for: only their failures are reported.
+  private readonly wanted = new Set<string>();
   private readonly registrationListeners = new Set<() => void>();
   private loadFailed: (name: string, error: unknown) => void = () => {};
   // Shown components whose code had not arrived when they were shown: their own events wait
@@ -159,9 +161,26 @@ export class NavigationCore<TComponent = unknown> {
     this.registerScreen(name, { options, component, load: () => Promise.resolve(component) });
   }
 
-  // Fetches the code of a name once; a failed fetch is forgotten, so the next call asks again.
-  // Commands never wait for it: they take effect at once, and the renderer draws a stand-in.
+  // Fetches the code of a name for a view that shows it; a failure is reported then. A fetch is
+  // made once; a failed one is forgotten, so the next call asks again. Commands never wait for
+  // it: they take effect at once, and the renderer draws a stand-in.
   load(name: string): Promise<TComponent> {
+    this.wanted.add(name);
+    return this.fetchCode(name);
+  }
+
+  // Starts fetching these names' code; a failure shows where one of them is drawn.
+  preload(names: readonly string[]): void {
+    for (const name of names) this.fetchCode(name).catch(() => {});
+  }
+
+  loadStatus(name: string): LoadStatus {
+    if (this.registrations.get(name)?.component !== undefined) return 'loaded';
+    if (this.loads.has(name)) return 'loading';
+    return this.failedLoads.has(name) ? 'failed' : 'idle';
+  }
+
+  private fetchCode(name: string): Promise<TComponent> {
     const registration = this.registrations.get(name);
     if (!registration) return Promise.reject(new Error(`No screen is registered under the name "${name}"`));
     if (registration.component !== undefined) return Promise.resolve(registration.component);
@@ -170,6 +189,7 @@ export class NavigationCore<TComponent = unknown> {
     const loading = registration.load().then(
       (component) => {
         this.loads.delete(name);
+        this.wanted.delete(name);
         this.registrations.set(name, { ...registration, component });
         // Code arrived, so the network is back: names that failed may be asked for again.
         this.failedLoads.clear();
@@ -180,24 +200,13 @@ export class NavigationCore<TComponent = unknown> {
         this.loads.delete(name);
         this.failedLoads.add(name);
         this.notifyRegistrations();
-        this.loadFailed(name, error);
+        if (this.wanted.delete(name)) this.loadFailed(name, error);
         throw error;
       },
     );
     this.loads.set(name, loading);
     this.notifyRegistrations();
     return loading;
-  }
-
-  // Starts fetching these names' code; a failure shows where one of them is drawn.
-  preload(names: readonly string[]): void {
-    for (const name of names) this.load(name).catch(() => {});
-  }
-
-  loadStatus(name: string): LoadStatus {
-    if (this.registrations.get(name)?.component !== undefined) return 'loaded';
-    if (this.loads.has(name)) return 'loading';
-    return this.failedLoads.has(name) ? 'failed' : 'idle';
   }
 
   onLoadFailed(report: (name: string, error: unknown) => void): void {
