@@ -1,8 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { AppScreen } from './screens/app';
 import { StoreScreen } from './screens/store';
@@ -38,9 +36,8 @@ test('the scripts index.html names hold no screen of the later tier', () => {
   }
 });
 
-async function openStoreAtOnce(app: AppScreen) {
-  await app.tab('search').click();
-  await app.push('Store', { name: 'Games', urlPath: '/marketplace/games' }, { topBar: { title: { text: 'Games' } } });
+function openStore(app: AppScreen) {
+  return app.push('Store', { name: 'Games', urlPath: '/marketplace/games' }, { topBar: { title: { text: 'Games' } } });
 }
 
 test.describe('a later screen shown before its code is there', () => {
@@ -48,22 +45,31 @@ test.describe('a later screen shown before its code is there', () => {
   let store: StoreScreen;
 
   test.beforeEach(async ({ page }) => {
-    await asGuest(page);
     app = new AppScreen(page);
     store = new StoreScreen(page);
   });
 
   test('draws its frame with the title at once, then its results', async ({ page, pageErrors }) => {
+    // A guest starts on the tabs, so the chunk is asked for at once; it is held at least 1 s,
+    // and until the frame has been seen.
+    await asGuest(page);
+    let release = () => {};
+    const seen = new Promise<void>((resolve) => {
+      release = resolve;
+    });
     await page.route(LATER_CHUNK, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await Promise.all([seen, new Promise((resolve) => setTimeout(resolve, 1000))]);
       await route.continue();
     });
     await app.open();
-    await openStoreAtOnce(app);
+    await app.tab('search').click();
+    await expect(page.getByTestId('search.loading')).toBeVisible();
+    await openStore(app);
 
     await expect(app.title).toHaveText('Games');
     await expect(page.getByTestId('store.loading')).toBeVisible();
     await expect(store.screen).toBeHidden();
+    release();
 
     await expect(store.screen).toBeVisible();
     await expect(store.row(0)).toBeVisible();
@@ -72,26 +78,24 @@ test.describe('a later screen shown before its code is there', () => {
   });
 
   test('offers a retry when its chunk fails once, and the retry draws it', async ({ page, pageErrors }) => {
-    await failFirstFetch(page);
+    // A first start asks for the chunk once, when idle after the first root.
+    let fetches = 0;
+    await page.route(LATER_CHUNK, async (route) => {
+      fetches += 1;
+      return fetches === 1 ? route.abort() : route.continue();
+    });
     await app.open();
-    await openStoreAtOnce(app);
+    await expect.poll(() => fetches).toBe(1);
+    await openStore(app);
 
-    const retry = page.getByTestId('screen_load_error.retry_button').locator('visible=true');
+    const retry = page.getByTestId('screen_load_error.retry_button');
     await expect(retry).toBeVisible();
     await retry.click();
 
     await expect(store.screen).toBeVisible();
     await expect(store.row(0)).toBeVisible();
-    // The browser's own line for the failed fetch; the app reports the screens whose code failed.
-    expect(pageErrors.every((error) => /Failed to load resource|did not load|laterScreens/.test(error))).toBe(true);
+    expect(fetches).toBe(2);
+    // The browser's own line for the failed fetch, and the report of the screen that waited for it.
+    expect(pageErrors.every((error) => /Failed to load resource|did not load/.test(error))).toBe(true);
   });
 });
-
-async function failFirstFetch(page: Page) {
-  let failed = false;
-  await page.route(LATER_CHUNK, async (route) => {
-    if (failed) return route.continue();
-    failed = true;
-    return route.abort();
-  });
-}

@@ -176,6 +176,11 @@ describe('ProductsFilter', () => {
     await typeInto('products_filter.name_input', 'mario', 200);
     await act(async () => unmount());
     expect(store.getState().filters).toMatchObject({ text: 'mario', price: { to: 5000, currency: 'EUR' } });
+    // The Store is retitled a task later.
+    expect(calls).not.toContain('options Store1 mario');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
     expect(calls).toContain('options Store1 mario');
   });
 
@@ -224,6 +229,9 @@ describe('ProductsFilter', () => {
 
     await typeInto('products_filter.name_input', '', 1000);
     expect(store.getState().filters.text).toBeUndefined();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
     expect(calls).toEqual(['options Store1 mario', 'options Store1 Zelda']);
     expect(screen.getByTestId('products_filter.name_input')).toBeTruthy();
   });

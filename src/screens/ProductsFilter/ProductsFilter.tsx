@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -18,7 +18,7 @@ import { PriceRange } from '@/screens/ProductsFilter/components/PriceRange/Price
 import { ProductNameField } from '@/screens/ProductsFilter/components/ProductNameField/ProductNameField';
 import { resultsCountText } from '@/screens/ProductsFilter/priceBounds';
 import { captureException } from '@/services/crashReporter';
-import { useAppDispatch, useAppSelector } from '@/store/rootStore';
+import { type RootState, useAppDispatch, useAppSelector } from '@/store/rootStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import { getQueryByType, getUrlPathByType } from '@/utils/storeUrlHelpers';
 
@@ -64,6 +64,94 @@ const MARKETPLACE_SORTS: Sort[] = [
 
 const itemKey = (item: FacetItem) => `${item.name ?? ''}_${item.value ?? ''}`;
 
+// The filters as the count query's variables: the whole object, read once by the screen. The
+// sections below read only the fields they draw, so a change of one field draws only its own.
+const selectFilters = (state: RootState) => state.filters;
+
+const MemoPriceRange = memo(PriceRange);
+
+const SortChips = memo(function SortChips({ sorts }: { sorts: Sort[] }) {
+  const { t } = useTranslation('screens');
+  const { colors } = useTheme();
+  const dispatch = useAppDispatch();
+  const sortBy = useAppSelector((state) => state.filters.sortBy);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.chips}
+      testID="products_filter.sort"
+    >
+      {sorts.map((sort) => {
+        const active = sortBy === sort.value;
+        return (
+          <TouchableOpacity
+            key={sort.value}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => dispatch.filters.setSortFilter(sort.value)}
+            style={[styles.chip, { backgroundColor: active ? colors.bg1 : colors.bg3 }]}
+            testID={`products_filter.sort.${sort.value}`}
+          >
+            <Typography type="label1" color="white1">
+              {t(sort.textKey)}
+            </Typography>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+});
+
+const LinkFacetSection = memo(function LinkFacetSection({
+  facet,
+  onPress,
+}: {
+  facet: Facet;
+  onPress: (value: string | null | undefined) => void;
+}) {
+  return (
+    <View>
+      <SectionHeader title={facet.title ?? ''} />
+      {(facet.items ?? []).map((item) => (
+        <View key={itemKey(item)}>
+          <ListItem
+            title={item.name}
+            animated={false}
+            onPress={() => onPress(item.value)}
+            testID={`products_filter.link.${facet.slug ?? ''}.${item.value ?? ''}`}
+          />
+          <Divider />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const CheckboxFacetSection = memo(function CheckboxFacetSection({ facet }: { facet: Facet }) {
+  const dispatch = useAppDispatch();
+  const slug = facet.slug ?? '';
+  const selected = useAppSelector((state) => state.filters[slug]);
+  return (
+    <View>
+      <SectionHeader title={facet.title ?? ''} />
+      {(facet.items ?? []).map((item) => (
+        <View key={itemKey(item)}>
+          <ListItem
+            title={item.name}
+            checkbox
+            animated={false}
+            checkboxSelected={Array.isArray(selected) && selected.includes(item.value)}
+            onPress={() => dispatch.filters.setChekboxFilter({ key: slug, value: item.value ?? '' })}
+            testID={`products_filter.checkbox.${slug}.${item.value ?? ''}`}
+          />
+          <Divider />
+        </View>
+      ))}
+    </View>
+  );
+});
+
 /** The modal that edits the shared filters in place; the `Store` behind it follows each change. */
 export function ProductsFilter({
   componentId,
@@ -74,9 +162,7 @@ export function ProductsFilter({
 }: ScreenComponentProps<ProductsFilterProps>) {
   useCloseButton(componentId);
   const { t } = useTranslation('screens');
-  const { colors } = useTheme();
-  const dispatch = useAppDispatch();
-  const filters = useAppSelector((state) => state.filters);
+  const filters = useAppSelector(selectFilters);
   const currency = useAppSelector((state) => state.context.currency);
 
   // The count follows the filters sent: a cached answer shows at once and the network's replaces it.
@@ -108,15 +194,21 @@ export function ProductsFilter({
   const sorts = isMarketplace ? MARKETPLACE_SORTS : STORE_SORTS;
 
   // The Store moves only once this modal is gone; its name and followed search stay.
-  const moveStore = async (value: string | null | undefined) => {
-    await hideModal(componentId);
-    updateProps<'Store'>(storeComponentId, {
-      persistActiveFilters: true,
-      urlPath: getUrlPathByType(value),
-      seoCategoryType: undefined,
-      seoCategorySlug: undefined,
-    });
-  };
+  const moveStore = useCallback(
+    (value: string | null | undefined) => {
+      const move = async () => {
+        await hideModal(componentId);
+        updateProps<'Store'>(storeComponentId, {
+          persistActiveFilters: true,
+          urlPath: getUrlPathByType(value),
+          seoCategoryType: undefined,
+          seoCategorySlug: undefined,
+        });
+      };
+      move().catch(captureException);
+    },
+    [componentId, storeComponentId],
+  );
 
   const retry = () => {
     // The failure shows through the query's own state.
@@ -146,30 +238,7 @@ export function ProductsFilter({
       ) : (
         <View>
           <SectionHeader title={t('ProductsFilter.headerTitle')} />
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-            testID="products_filter.sort"
-          >
-            {sorts.map((sort) => {
-              const active = filters.sortBy === sort.value;
-              return (
-                <TouchableOpacity
-                  key={sort.value}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active }}
-                  onPress={() => dispatch.filters.setSortFilter(sort.value)}
-                  style={[styles.chip, { backgroundColor: active ? colors.bg1 : colors.bg3 }]}
-                  testID={`products_filter.sort.${sort.value}`}
-                >
-                  <Typography type="label1" color="white1">
-                    {t(sort.textKey)}
-                  </Typography>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
+          <SortChips sorts={sorts} />
 
           {nameShown && (
             <ProductNameField
@@ -182,48 +251,16 @@ export function ProductsFilter({
           {failed && <ErrorView compact onRetry={retry} testID="products_filter.error" />}
 
           {rangeFacet && (
-            <PriceRange title={rangeFacet.title ?? ''} currency={currency} price={filters.price} />
+            <MemoPriceRange title={rangeFacet.title ?? ''} currency={currency} price={filters.price} />
           )}
 
           {linkFacets.map((facet) => (
-            <View key={`link_${facet.slug ?? ''}`}>
-              <SectionHeader title={facet.title ?? ''} />
-              {(facet.items ?? []).map((item) => (
-                <View key={itemKey(item)}>
-                  <ListItem
-                    title={item.name}
-                    animated={false}
-                    onPress={() => moveStore(item.value).catch(captureException)}
-                    testID={`products_filter.link.${facet.slug ?? ''}.${item.value ?? ''}`}
-                  />
-                  <Divider />
-                </View>
-              ))}
-            </View>
+            <LinkFacetSection key={`link_${facet.slug ?? ''}`} facet={facet} onPress={moveStore} />
           ))}
 
-          {checkboxFacets.map((facet) => {
-            const slug = facet.slug ?? '';
-            const selected = filters[slug];
-            return (
-              <View key={`checkbox_${slug}`}>
-                <SectionHeader title={facet.title ?? ''} />
-                {(facet.items ?? []).map((item) => (
-                  <View key={itemKey(item)}>
-                    <ListItem
-                      title={item.name}
-                      checkbox
-                      animated={false}
-                      checkboxSelected={Array.isArray(selected) && selected.includes(item.value)}
-                      onPress={() => dispatch.filters.setChekboxFilter({ key: slug, value: item.value ?? '' })}
-                      testID={`products_filter.checkbox.${slug}.${item.value ?? ''}`}
-                    />
-                    <Divider />
-                  </View>
-                ))}
-              </View>
-            );
-          })}
+          {checkboxFacets.map((facet) => (
+            <CheckboxFacetSection key={`checkbox_${facet.slug ?? ''}`} facet={facet} />
+          ))}
         </View>
       )}
     </KeyboardAwareScreen>

@@ -24,7 +24,10 @@ export function ProductNameField({ initialText, storeComponentId, storeTitle }: 
   const [text, setText] = useState(initialText);
   const apply = useFlushedDebounce((value: string) => {
     dispatch.filters.setTextFilter(value === '' ? undefined : value);
-    updateOptions(storeComponentId, withTopBarTitle(value === '' ? (storeTitle ?? '') : value));
+    // The Store behind is retitled in the next task, once the new count has been asked for.
+    setTimeout(() => {
+      updateOptions(storeComponentId, withTopBarTitle(value === '' ? (storeTitle ?? '') : value));
+    }, 0);
   }, DEBOUNCE_MS);
 
   return (

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
@@ -13,7 +13,8 @@ import { GET_SAVED_SEARCHES } from '@/graphql/savedSearchQueries';
 import { navigateTo } from '@/navigation/helpers';
 import { type ApiNode, productNormalizer } from '@/services/normalizers';
 import { useMixpanel } from '@/services/useMixpanel';
-import { useAppSelector } from '@/store/rootStore';
+import type { RootState } from '@/store/models';
+import { useTransitionSelector } from '@/store/useTransitionSelector';
 import { getQueryByType, type ResultType } from '@/utils/storeUrlHelpers';
 
 const PAGE_SIZE = 20;
@@ -44,9 +45,16 @@ export type StoreSearchResultsProps = {
   onCompleted: () => void;
 };
 
-/** The results of the search that the filters describe, a page at a time. */
+// The search's variables: the filters as they stand.
+const selectSearchFilters = (state: RootState) => state.filters;
+
+/**
+ * The results of the search that the filters describe, a page at a time. A change of the filters
+ * and its answer are drawn as transitions, so that the filter modal in front sends its count
+ * and draws it first.
+ */
 export function StoreSearchResults({ type, savedSearchShortId, componentId, onCompleted }: StoreSearchResultsProps) {
-  const filters = useAppSelector((state) => state.filters);
+  const filters = useTransitionSelector(selectSearchFilters);
   const client = useApolloClient();
   const { mixPanelViewProductList } = useMixpanel();
   const [runSearch] = useLazyQuery<ResultsAnswer>(getQueryByType(type));
@@ -65,7 +73,7 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
     setLoading(true);
     runSearch({
       variables: { ...sent, first: PAGE_SIZE, after: cursor, savedSearchShortId },
-      update: ({ data }) => {
+      update: ({ data }) => startTransition(() => {
         const digital = data?.search?.results;
         const physical = data?.plimoxSearch?.results;
         const pageNodes: ResultNode[] = [];
@@ -95,7 +103,7 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
         setLoading(false);
         // The caller's latest callback: its top bar may have changed while the page loaded.
         if (fresh) latestCompleted.current();
-      },
+      }),
       error: () => {
         setLoading(false);
         if (fresh) {
