@@ -133,6 +133,8 @@ export class NavigationCore<TComponent = unknown> {
   // Shown components whose code had not arrived when they were shown: their own events wait
   // until the renderer reports them drawn, so that the screen gets every one of them in order.
   private readonly held = new Map<string, HeldEvent[]>();
+  private drawnOnce = false;
+  private readonly firstDrawListeners: (() => void)[] = [];
   private readonly stateListeners = new Set<() => void>();
   private readonly eventListeners: { [K in keyof EventMap]: Set<(event: EventMap[K]) => void> } = {
     appLaunched: new Set(),
@@ -220,8 +222,18 @@ export class NavigationCore<TComponent = unknown> {
     };
   };
 
+  // Runs once the renderer has drawn a first component with its code (at once after that).
+  afterFirstDraw(callback: () => void): void {
+    if (this.drawnOnce) callback();
+    else this.firstDrawListeners.push(callback);
+  }
+
   // The renderer has drawn the component with its code: the events held for it go out now.
   componentDrawn(componentId: string): void {
+    if (!this.drawnOnce) {
+      this.drawnOnce = true;
+      for (const listener of this.firstDrawListeners.splice(0)) listener();
+    }
     const events = this.held.get(componentId);
     if (!events) return;
     this.held.delete(componentId);

@@ -52,14 +52,14 @@ function preloadLaterScreens(): void {
 }
 
 // The screens of the later tier: at once for a session that opens on the tabs (the web fetch then
-// runs beside remote config and the token refresh), else once the first root is up: when idle on
-// the web, at once where the one bundle holds them all.
+// runs beside remote config and the token refresh), else once the first root is up: when idle
+// after its first screen has drawn on the web, at once where the one bundle holds them all.
 function preloadForSession(loggedIn: boolean, authSkipped: boolean): void {
   if (IS_WEB && (loggedIn || authSkipped)) preloadLaterScreens();
 }
 
 function preloadAfterFirstRoot(): void {
-  if (IS_WEB) whenIdle(preloadLaterScreens);
+  if (IS_WEB) navigation.afterFirstDraw(() => whenIdle(preloadLaterScreens));
   else preloadLaterScreens();
 }
 

@@ -40,14 +40,21 @@ afterEach(() => {
 });
 
 describe('fetching the later screens on the web', () => {
-  it.each([
-    // Asked again after the root: the fetch already running answers it.
-    ['a skipped sign-in, at once, beside remote config', true, ['preload', 'remoteConfig', 'root', 'preload']],
-    ['a signed-out start, once idle after the first root', false, ['remoteConfig', 'root', 'preload']],
-  ])('for %s', async (_, skipped, order) => {
-    store.dispatch.auth.setAuthSkip({ authSkipped: skipped });
+  // First: the first draw happens once per process.
+  it('waits, for a signed-out start, until the first root has drawn and the page is idle', async () => {
     await launchSequence();
     await jest.runAllTimersAsync();
-    expect(log).toEqual(order);
+    log.push('drawn');
+    navigation.componentDrawn('first');
+    await jest.runAllTimersAsync();
+    expect(log).toEqual(['remoteConfig', 'root', 'drawn', 'preload']);
+  });
+
+  it('starts at once for a skipped sign-in, beside remote config', async () => {
+    store.dispatch.auth.setAuthSkip({ authSkipped: true });
+    await launchSequence();
+    await jest.runAllTimersAsync();
+    // Asked again after the root: the fetch already running answers it.
+    expect(log).toEqual(['preload', 'remoteConfig', 'root', 'preload']);
   });
 });

@@ -1,16 +1,40 @@
 import type LottieView from 'lottie-react-native';
-import { type ComponentPropsWithRef, lazy, Suspense } from 'react';
+import { type ComponentPropsWithRef, createElement, useEffect, useState } from 'react';
+
+type Player = typeof LottieView;
 
 // The web player (dotlottie, with its wasm) is as large as the rest of the first page together,
-// so it loads on demand, the first time an animation is drawn, through one import of one module.
-const LazyLottieView = lazy(() => import('@/components/LottiePlayer/lottieWeb'));
+// so it loads on demand through one import of one module, after the first animation has been
+// put on the page: it never holds up a screen's first draw. Until then nothing is drawn.
+let player: Player | null = null;
+let loading: Promise<Player> | null = null;
 
-function LazyLottiePlayer(props: ComponentPropsWithRef<typeof LottieView>) {
-  return (
-    <Suspense fallback={null}>
-      <LazyLottieView {...props} />
-    </Suspense>
+function loadPlayer(): Promise<Player> {
+  loading ??= import('@/components/LottiePlayer/lottieWeb').then(
+    (module) => (player = module.default),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
   );
+  return loading;
 }
 
-export const LottiePlayer = LazyLottiePlayer as unknown as typeof LottieView;
+function LazyLottiePlayer(props: ComponentPropsWithRef<Player>) {
+  const [loaded, setLoaded] = useState<Player | null>(() => player);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    // An animation that cannot be fetched is left out; it only decorates.
+    loadPlayer().then(
+      (next) => live && setLoaded(() => next),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded ? createElement(loaded, props) : null;
+}
+
+export const LottiePlayer = LazyLottiePlayer as unknown as Player;
