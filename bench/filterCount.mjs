@@ -22,12 +22,16 @@ function recordNameInput(selector) {
   );
 }
 
-// In the page: frames until a count query with `text` has gone out and the button shows `label`;
-// the time from the debounce's end.
+// In the page: frames until the app's count query with `text` has gone out (after the input, so
+// not the bench's own request sent alone) and the button shows `label`; the time from the
+// debounce's end.
 async function untilCountDrawn({ text, label, button, debounceMs }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const sent = () =>
-    window.__graphqlSends.some((send) => send.operationName === 'plimoxSearch' && send.body.variables?.text === text);
+    window.__graphqlSends.some(
+      (send) =>
+        send.operationName === 'plimoxSearch' && send.body.variables?.text === text && send.at >= window.__lastNameInput,
+    );
   while (!sent() || document.querySelector(button)?.textContent !== label) await frame();
   return performance.now() - (window.__lastNameInput + debounceMs);
 }

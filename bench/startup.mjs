@@ -76,7 +76,16 @@ export async function loadOnce(browser, url, storage) {
   await page.waitForFunction(() => window.__firstAt !== undefined, null, { timeout: 30_000 });
   const firstAt = await page.evaluate(() => window.__firstAt);
   const before = sent;
-  const scripts = before.filter((request) => request.resourceType() === 'script').map((request) => new URL(request.url()).pathname);
+  // Scripts by the page's own clock: every one whose fetch started before the first screen drew.
+  await page.waitForTimeout(500);
+  const scripts = await page.evaluate(
+    (drawnAt) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= drawnAt)
+        .map((entry) => new URL(entry.name).pathname),
+    firstAt,
+  );
   const apiRequests = before
     .filter((request) => request.url().startsWith(API))
     .map((request) => {

@@ -1,11 +1,14 @@
 import type LottieView from 'lottie-react-native';
 import { type ComponentPropsWithRef, createElement, useEffect, useState } from 'react';
 
+import { whenIdle } from '@/utils/whenIdle';
+
 type Player = typeof LottieView;
 
 // The web player (dotlottie, with its wasm) is as large as the rest of the first page together,
-// so it loads on demand through one import of one module, after the first animation has been
-// put on the page: it never holds up a screen's first draw. Until then nothing is drawn.
+// so it loads on demand through one import of one module, once the page is idle after the first
+// animation has been put on it: it never holds up a screen's first draw. Until then nothing is
+// drawn in its place.
 let player: Player | null = null;
 let loading: Promise<Player> | null = null;
 
@@ -26,12 +29,15 @@ function LazyLottiePlayer(props: ComponentPropsWithRef<Player>) {
     if (loaded) return undefined;
     let live = true;
     // An animation that cannot be fetched is left out; it only decorates.
-    loadPlayer().then(
-      (next) => live && setLoaded(() => next),
-      () => undefined,
-    );
+    const cancel = whenIdle(() => {
+      loadPlayer().then(
+        (next) => live && setLoaded(() => next),
+        () => undefined,
+      );
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [loaded]);
   return loaded ? createElement(loaded, props) : null;
