@@ -1,14 +1,21 @@
-import { useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView, KeyboardEvents } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { KeyboardAwareScreenProps } from '@/components/KeyboardAwareScreen/types';
-import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
+import { KeyboardAwareScrollView, KeyboardEvents } from '@/components/KeyboardAwareScreen/keyboard';
+import {
+  ScreenContainer,
+  type ScreenContainerProps,
+} from '@/components/ScreenContainer/ScreenContainer';
 import { useTheme } from '@/theme/ThemeProvider';
+import type { ColorName } from '@/theme/theme';
 
-export type { KeyboardAwareScreenProps } from '@/components/KeyboardAwareScreen/types';
-
+export type KeyboardAwareScreenProps = Omit<ScreenContainerProps, 'padding' | 'children'> & {
+  children?: ReactNode;
+  StickyContentComponent?: ReactNode;
+  stickyContentComponentBackgoundColor?: ColorName;
+  padding?: boolean;
+};
 
 // A form screen's body: scrolling content and an optional footer that rides on the keyboard.
 export function KeyboardAwareScreen({
