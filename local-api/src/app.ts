@@ -162,7 +162,10 @@ function createApiHandler(store: LocalStore) {
     const answer = await yoga.fetch(
       `http://${HOST}/graphql`,
       { method: 'POST', headers, body: body.raw.toString('utf8') },
-      { user: auth.kind === 'user' ? auth.user : null },
+      {
+        user: auth.kind === 'user' ? auth.user : null,
+        deviceId: req.headers['mobile-device-id']?.toString() || null,
+      },
     );
     res.writeHead(answer.status, {
       ...cors,
@@ -326,7 +329,7 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
   const store = createStore({ ipCountry: options.ipCountry });
   const servers = [
     http.createServer(withErrorAnswer(createApiHandler(store))),
-    http.createServer(withErrorAnswer(createSiteHandler('Zarvo store', STORE_PAGES))),
+    http.createServer(withErrorAnswer(createSiteHandler('Zarvo store', STORE_PAGES, store))),
     http.createServer(withErrorAnswer(createSiteHandler('Zarvo account', ACCOUNT_PAGES))),
   ];
   const close = async () => {
