@@ -105,6 +105,9 @@ function CartStrip({ cart, onCheckout }: CartStripProps) {
   );
 }
 
+// Lines have no identity of their own on screen: each row is its position.
+const cartRowKey = (_item: CartItemFragment, index: number) => String(index);
+
 type CartContentProps = CartStripProps & {
   removing: boolean;
   showPromotions: boolean;
@@ -116,6 +119,20 @@ type CartContentProps = CartStripProps & {
 export function CartContent({ cart, removing, showPromotions, onRemove, onQuantityChange, onCheckout }: CartContentProps) {
   const { t } = useTranslation('screens');
   const items = cart?.items ?? [];
+  // The same function from render to render, so that an answer draws only the rows it changed.
+  const renderItem = useCallback(
+    ({ item, index }: { item: CartItemFragment; index: number }) => (
+      <CartListItem
+        item={item}
+        loading={removing}
+        showPromotions={showPromotions}
+        onRemove={onRemove}
+        onQuantityChange={onQuantityChange}
+        testID={`cart.row.${index}`}
+      />
+    ),
+    [removing, showPromotions, onRemove, onQuantityChange],
+  );
   return (
     <View style={styles.fill}>
       {items.length === 0 ? (
@@ -128,19 +145,9 @@ export function CartContent({ cart, removing, showPromotions, onRemove, onQuanti
       ) : (
         <FlatList
           data={items}
-          // Lines have no identity of their own on screen: each row is its position.
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={cartRowKey}
           extraData={removing}
-          renderItem={({ item, index }) => (
-            <CartListItem
-              item={item}
-              loading={removing}
-              showPromotions={showPromotions}
-              onRemove={onRemove}
-              onQuantityChange={onQuantityChange}
-              testID={`cart.row.${index}`}
-            />
-          )}
+          renderItem={renderItem}
           contentContainerStyle={styles.list}
           testID="cart.list"
         />
