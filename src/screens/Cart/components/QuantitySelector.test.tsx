@@ -27,14 +27,15 @@ describe('QuantitySelector', () => {
     expect(plus()).toHaveStyle({ opacity: disabled.plus ? 0.2 : 1 });
   });
 
-  it('sends the step words, one a press, and nothing from a disabled button', async () => {
+  it('sends the step words, one a press', async () => {
     const onChange = await open(2, true);
     await fireEvent.press(minus());
     await fireEvent.press(plus());
     await fireEvent.press(plus());
     expect(onChange.mock.calls).toEqual([['DECREMENT'], ['INCREMENT'], ['INCREMENT']]);
+  });
 
-    screen.unmount();
+  it('sends nothing from a disabled button', async () => {
     const atOne = await open(1, false);
     await fireEvent.press(minus());
     await fireEvent.press(plus());
