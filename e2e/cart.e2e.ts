@@ -120,15 +120,13 @@ test('the gallery shows the sign-in and cart-replace sheets', async ({ page }) =
   const gallery = new GalleryScreen(page);
   await gallery.open();
   await page.getByTestId('gallery.unauthenticated_sheet.open_button').click();
-  await expect(page.getByTestId('unauthenticated_overlay.content')).toBeVisible();
-  await page.waitForTimeout(400);
+  await gallery.waitForOpenSheet(page.getByTestId('unauthenticated_overlay.content'));
   await page.screenshot({ path: 'test-results/cart-sheet-sign-in.png' });
   await page.getByTestId('unauthenticated_overlay.sign_in_button').click();
   await expect(page.getByTestId('unauthenticated_overlay.content')).toHaveCount(0);
 
   await page.getByTestId('gallery.cart_replace_sheet.open_button').click();
-  await expect(page.getByTestId('cart_replace_overlay.content')).toBeVisible();
-  await page.waitForTimeout(400);
+  await gallery.waitForOpenSheet(page.getByTestId('cart_replace_overlay.content'));
   await page.screenshot({ path: 'test-results/cart-sheet-replace.png' });
   await page.getByTestId('cart_replace_overlay.cancel_button').click();
   await expect(page.getByTestId('cart_replace_overlay.content')).toHaveCount(0);
