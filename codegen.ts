@@ -13,7 +13,11 @@ const config: CodegenConfig = {
         enumsAsTypes: true,
         avoidOptionals: { field: true, inputValue: false },
         skipTypename: false,
-        scalars: { ID: 'string' },
+        scalars: {
+          ID: 'string',
+          // A scalar in the schema so that it takes "EUR" as well as EUR; its codes stay typed.
+          AvailableCurrencyType: "'EUR' | 'USD' | 'GBP' | 'PLN' | 'SEK' | 'CZK' | 'CHF' | 'JPY' | 'TND' | 'CLP' | 'VND'",
+        },
       },
     },
     'src/graphql/__generated__/possibleTypes.ts': {

@@ -67,6 +67,7 @@ rows.push(await benchCache());
 rows.push(await productListBenchmark(e2eDist));
 rows.push(await filterCountBenchmark(e2eDist));
 rows.push(await homeBenchmark(e2eDist));
+rows.push(await (await import('./cartQuantity.mjs')).cartQuantityBenchmark(e2eDist));
 
 printTable(rows);
 for (const note of notes) console.log(note);

@@ -53,8 +53,8 @@ export class GalleryScreen {
   }
 
   // Open and at rest: the backdrop has reached its full dimming.
-  async waitForOpenSheet(): Promise<void> {
-    await this.sheetContent.waitFor();
+  async waitForOpenSheet(content: Locator = this.sheetContent): Promise<void> {
+    await content.waitFor();
     await this.page.waitForFunction(
       () => {
         const backdrop = document.querySelector('[data-testid="bottom_sheet_overlay.backdrop"]');

@@ -602,7 +602,7 @@ describe('store and account sites', () => {
   // Runs the page's own script against a stand-in window and returns what it posted.
   function clickInPage(
     html: string,
-    type: string,
+    type: string | null,
     { referrer = '', ancestorOrigins = [] as string[], bridge = false, framed = true } = {},
   ): { toParent: unknown[][]; toBridge: unknown[][] } {
     const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
@@ -626,10 +626,13 @@ describe('store and account sites', () => {
         : undefined,
     };
     window.parent = framed ? parent : window;
-    const document = { referrer, querySelectorAll: () => buttons };
+    const postOnLoad = /<body data-post-message="(\w+)"/.exec(html)?.[1] ?? null;
+    const document = { referrer, querySelectorAll: () => buttons, body: { getAttribute: () => postOnLoad } };
     new Function('window', 'document', script)(window, document);
-    const button = buttons.find((candidate) => candidate.getAttribute() === type);
-    listeners[type]({ currentTarget: button });
+    if (type !== null) {
+      const button = buttons.find((candidate) => candidate.getAttribute() === type);
+      listeners[type]({ currentTarget: button });
+    }
     return { toParent, toBridge };
   }
 
@@ -726,4 +729,111 @@ describe('local-api Host check', () => {
       await phoneApi.close();
     }
   });
+});
+
+describe('cart over HTTP', () => {
+  const CART_COUNT = 'query checkoutCartPageData { cart { countItems } }';
+  const REMOVE_BUNDLE = `mutation removeFromCart {
+    removeFromCart(input: { sellableSlug: "snes-classic-starter-bundle", merchantSlug: "retro-vilnius" }) { success cart { countItems } }
+  }`;
+
+  async function cartTokens(): Promise<{ access_token: string }> {
+    const answer = await passwordGrant('cart@example.com', 'Cart-pass-1');
+    expect(answer.status).toBe(200);
+    return answer.body as { access_token: string };
+  }
+
+  const cartCount = async (authorization: string) =>
+    ((await graphql(CART_COUNT, { authorization })).body as { data: { cart: { countItems: number } | null } }).data.cart
+      ?.countItems;
+
+  const checkout = (cookie?: string, method = 'GET') =>
+    fetch(`${api.urls.store}/en/checkout/payment?utm_medium=zarvoAppWebview`, {
+      method,
+      headers: cookie ? { cookie } : {},
+    }).then((answer) => answer.text());
+
+  const authCookie = (accessToken: string) =>
+    `cconsent=1; auth=${JSON.stringify({ accessToken, refreshToken: 'r' })}`;
+
+  it.each([
+    [{ refuseNext: { rootField: 'removeFromCart', times: 0 } }],
+    [{ refuseNext: { rootField: 'removeFromCart', validation: { sellableSlug: [] } } }],
+    [{ refuseNext: { rootField: 'removeFromCart', validation: ['No.'] } }],
+    [{ refuseNext: { rootField: 'noSuchMutation' } }],
+    [{ refuseNext: { rootField: 'cart' } }],
+    [{ refuseNext: { operationName: 'removeFromCart' } }],
+    [{ refuseNext: { rootField: 'removeFromCart', status: 500 } }],
+  ])('refuses the patch %j with 400', async (patch) => {
+    const answer = await setState(patch);
+    expect(answer.status).toBe(400);
+    expect((answer.body as { state?: unknown }).state).toBeUndefined();
+  });
+
+  it('takes refuseNext with a validation map, and null clears it', async () => {
+    expect((await setState({ refuseNext: { rootField: 'Metrics_track', validation: { input: ['No.'] } } })).status).toBe(200);
+    const cleared = await setState({ refuseNext: null });
+    expect((cleared.body as { state: { refuseNext: unknown } }).state.refuseNext).toBeNull();
+  });
+
+  it('/__test/reset restores the carts, drops the orders and clears refuseNext', async () => {
+    const bearer = `Bearer ${(await cartTokens()).access_token}`;
+    await setState({ refuseNext: { rootField: 'updateCartItemQuantity', times: 3 } });
+    expect(((await graphql(REMOVE_BUNDLE, { authorization: bearer })).body as { data: unknown }).data).toEqual({
+      removeFromCart: { success: true, cart: { countItems: 2 } },
+    });
+    expect(await cartCount(bearer)).toBe(2);
+    expect((await send('/__test/reset', { method: 'POST' })).status).toBe(200);
+    const again = `Bearer ${(await cartTokens()).access_token}`;
+    expect(await cartCount(again)).toBe(3);
+    const state = (await setState({})).body as { state: { refuseNext: unknown } };
+    expect(state.state.refuseNext).toBeNull();
+  });
+
+  it('the checkout page shows the cart of the auth cookie, escaped, and Pay empties it and posts PURCHASE', async () => {
+    const { access_token } = await cartTokens();
+    const page = await checkout(authCookie(access_token));
+    expect(page).toContain('<p id="checkout-buyer">Buyer: cartbuyer</p>');
+    expect(page).toContain('Cyber Drift 2077 Steam Key × 2: 59.98 EUR');
+    expect(page).toContain('SNES Classic Starter Bundle × 1: 119.00 EUR');
+    expect(page).toContain('<p id="checkout-total">Total: 204.48 EUR</p>');
+    expect(page).toContain('id="checkout-pay"');
+    expect(page).not.toContain(access_token);
+    expect(clickInPageLoad(page)).toEqual([]);
+
+    const paid = await checkout(authCookie(access_token), 'POST');
+    expect(paid).toContain('<p id="checkout-paid">Paid: 204.48 EUR</p>');
+    expect(clickInPageLoad(paid)).toEqual([['{"type":"PURCHASE"}']]);
+    expect(await cartCount(`Bearer ${access_token}`)).toBe(0);
+    const after = await checkout(authCookie(access_token));
+    expect(after).toContain('id="checkout-empty"');
+    expect(after).not.toContain('checkout-pay');
+    // The message buttons stay.
+    expect(after).toContain('id="message-PURCHASE"');
+  });
+
+  it.each([
+    ['no auth cookie', undefined],
+    ['an auth cookie that is no JSON', 'auth=at-123'],
+    ['an unknown token', authCookie('unknown-token')],
+  ])('the checkout page with %s names no buyer and offers no Pay', async (_name, cookie) => {
+    const page = await checkout(cookie, 'POST');
+    expect(page).toContain('No buyer is signed in.');
+    expect(page).not.toContain('checkout-pay');
+    expect(page).not.toContain('<body data-post-message');
+  });
+
+  // What the page's script posts through the phone's bridge as it loads.
+  function clickInPageLoad(html: string): unknown[][] {
+    const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
+    const posted: unknown[][] = [];
+    const postOnLoad = /<body data-post-message="(\w+)"/.exec(html)?.[1] ?? null;
+    const window = {
+      location: { ancestorOrigins: [] },
+      ReactNativeWebView: { postMessage: (...args: unknown[]) => posted.push(args) },
+    };
+    const document = { referrer: '', querySelectorAll: () => [], body: { getAttribute: () => postOnLoad } };
+    new Function('window', 'document', script)(window, document);
+    return posted;
+  }
 });

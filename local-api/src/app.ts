@@ -164,7 +164,10 @@ function createApiHandler(store: LocalStore) {
     const answer = await yoga.fetch(
       `http://${HOST}/graphql`,
       { method: 'POST', headers, body: body.raw.toString('utf8') },
-      { user: auth.kind === 'user' ? auth.user : null },
+      {
+        user: auth.kind === 'user' ? auth.user : null,
+        deviceId: req.headers['mobile-device-id']?.toString() || null,
+      },
     );
     res.writeHead(answer.status, {
       ...cors,
@@ -353,7 +356,7 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
     http.createServer(withErrorAnswer(withOwnHost(options.phoneHost, handler)));
   const servers = [
     serve(createApiHandler(store)),
-    serve(createSiteHandler('Zarvo store', STORE_PAGES)),
+    serve(createSiteHandler('Zarvo store', STORE_PAGES, store)),
     serve(createSiteHandler('Zarvo account', ACCOUNT_PAGES)),
   ];
   const close = async () => {

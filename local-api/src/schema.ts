@@ -2,9 +2,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { GraphQLSchema } from 'graphql';
+import { MapperKind, mapSchema } from '@graphql-tools/utils';
+import { defaultFieldResolver, getNamedType, GraphQLSchema, isObjectType } from 'graphql';
+
+import { throwValidationError } from './errors';
 
 import { addDeterministicMocks, mergeResolverMaps } from './mocks';
+import { cartResolvers } from './resolvers/cart';
 import { catalogueResolvers } from './resolvers/catalogue';
 import { countryResolvers } from './resolvers/country';
 import { homeResolvers } from './resolvers/home';
@@ -24,6 +28,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   homeResolvers,
   menuResolvers,
   landingPageResolvers,
+  cartResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');
@@ -58,12 +63,33 @@ export function buildTypeSchema(): GraphQLSchema {
   return typeSchema;
 }
 
+// A mutation field that a test refused is not carried out: it answers the refusal's validation
+// error, or its payload with `success: false` and every other field null.
+function withRefusals(schema: GraphQLSchema, store: LocalStore): GraphQLSchema {
+  return mapSchema(schema, {
+    [MapperKind.MUTATION_ROOT_FIELD]: (field, fieldName) => {
+      const resolve = field.resolve ?? defaultFieldResolver;
+      const payload = getNamedType(field.type);
+      const fieldNames = isObjectType(payload) ? Object.keys(payload.getFields()) : [];
+      return {
+        ...field,
+        resolve: (source, args, context, info) => {
+          const refusal = store.takeRefusal(fieldName, info.operation.name?.value ?? null);
+          if (!refusal) return resolve(source, args, context, info);
+          if (refusal.validation) throwValidationError(refusal.validation);
+          return { ...Object.fromEntries(fieldNames.map((name) => [name, null])), success: false };
+        },
+      };
+    },
+  });
+}
+
 /** The served schema: resolvers over `store`, deterministic mocks for every other field. */
 export function createLocalSchema(store: LocalStore): GraphQLSchema {
   const resolvers = mergeResolverMaps(RESOLVER_MODULES.map((module) => module(store)));
   const { schema, mockStore } = addDeterministicMocks(buildTypeSchema(), resolvers);
   store.onReset(() => mockStore.reset());
-  return schema;
+  return withRefusals(schema, store);
 }
 
 /** The same schema over a fresh seeded store, for running documents in-process (SchemaLink). */

@@ -33,12 +33,36 @@ export interface SeedRegion {
   code: string;
 }
 
+/** One line of a cart: a digital offer or a listing, by id. */
+export interface SeedCartLine {
+  kind: 'offer' | 'listing';
+  id: string;
+  quantity: number;
+}
+
+/** A cart and its owner: `user:<id>` for a signed-in user, `device:<id>` for a guest's device. */
+export interface SeedCart {
+  id: string;
+  owner: string;
+  lines: SeedCartLine[];
+}
+
+/** A paid cart. */
+export interface SeedOrder {
+  id: string;
+  userId: string;
+  lines: SeedCartLine[];
+  totalCents: number;
+}
+
 export interface SeedData {
   users: LocalUser[];
   countries: SeedCountry[];
   currencies: SeedCurrency[];
   regions: SeedRegion[];
   catalogue: SeedCatalogue;
+  carts: SeedCart[];
+  orders: SeedOrder[];
 }
 
 /** The code the otp grant accepts for every second-factor user. */
@@ -59,6 +83,10 @@ export function regionCodeForCountry(isoCodeAlpha2: string | null | undefined): 
 
 // A fresh copy on every call, so that changes made by resolvers never leak into the next reset.
 export function createSeedData(): SeedData {
+  const catalogue = createCatalogueSeed();
+  const offerId = (productSlug: string, merchantSlug: string) =>
+    catalogue.offers.find((offer) => offer.productSlug === productSlug && offer.merchantSlug === merchantSlug)?.id ?? '';
+  const listingId = (slug: string) => catalogue.listings.find((listing) => listing.slug === slug)?.id ?? '';
   return {
     users: [
       {
@@ -94,6 +122,17 @@ export function createSeedData(): SeedData {
         otpRequired: false,
         isSeller: true,
       },
+      {
+        id: '11111111-1111-4111-8111-000000000004',
+        email: 'cart@example.com',
+        password: 'Cart-pass-1',
+        nickname: 'cartbuyer',
+        country: 'LT',
+        region: 'lithuania',
+        currency: 'EUR',
+        otpRequired: false,
+        isSeller: false,
+      },
     ],
     countries: [
       { name: 'Brazil', isoCodeAlpha2: 'BR', isoCode: 'BRA' },
@@ -122,6 +161,18 @@ export function createSeedData(): SeedData {
       { name: 'Spain', code: 'spain' },
       { name: 'France', code: 'france' },
     ],
-    catalogue: createCatalogueSeed(),
+    catalogue,
+    carts: [
+      {
+        id: '77777777-7777-4000-8000-000000000001',
+        owner: 'user:11111111-1111-4111-8111-000000000004',
+        lines: [
+          { kind: 'offer', id: offerId('cyber-drift-2077-steam-key', 'key-hub'), quantity: 2 },
+          { kind: 'offer', id: offerId('zarvo-gift-card-25-eur', 'nordic-codes'), quantity: 1 },
+          { kind: 'listing', id: listingId('snes-classic-starter-bundle'), quantity: 1 },
+        ],
+      },
+    ],
+    orders: [],
   };
 }

@@ -256,6 +256,8 @@ interface OfferSpec {
   inStock?: boolean;
   preOrder?: boolean;
   preferred?: boolean;
+  /** A limited offer whose limit the buyer has reached: not addable to the cart. */
+  atLimit?: boolean;
 }
 
 // The genre tags of the digital store, with the genre each stands for.
@@ -328,7 +330,7 @@ const PRODUCT_SPECS: ProductSpec[] = [
     hue: 45,
     offers: [
       { merchant: 'key-hub', price: 2500, preferred: true },
-      { merchant: 'nordic-codes', price: 2550 },
+      { merchant: 'nordic-codes', price: 2550, atLimit: true },
     ],
   },
   {
@@ -502,11 +504,11 @@ function buildProducts(): { products: SeedProduct[]; offers: SeedOffer[] } {
         promotionalDiscountLabel: offer.promotionalDiscountLabel ?? null,
         discountLabelFromMsrp: offer.discountLabelFromMsrp ?? null,
         isInStock: offer.inStock ?? true,
-        isAddableToCart: offer.inStock ?? true,
+        isAddableToCart: (offer.inStock ?? true) && !offer.atLimit,
         isBuyable: offer.inStock ?? true,
         isPreOrder: offer.preOrder ?? false,
-        limited: false,
-        limitHit: false,
+        limited: offer.atLimit ?? false,
+        limitHit: offer.atLimit ?? false,
         flags: [],
         condition: null,
         conditionNote: null,

@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { CHECKOUT_PAGE, checkoutSection } from './checkoutPage';
 import { LOOPBACK_ORIGIN } from './http';
+import type { LocalStore } from './store';
 
 /** The messages the app's web view acts on. */
 export const PAGE_MESSAGES = [
@@ -38,6 +40,8 @@ const PAGE_SCRIPT = `(function () {
       window.parent.postMessage(text, parentOrigin);
     }
   }
+  var onLoad = document.body.getAttribute('data-post-message');
+  if (onLoad) post(onLoad);
   var buttons = document.querySelectorAll('button[data-message]');
   for (var i = 0; i < buttons.length; i += 1) {
     buttons[i].addEventListener('click', function (event) {
@@ -137,6 +141,10 @@ export interface SitePage {
   value?: string;
   /** Whether the app's `auth` cookie came with the request. */
   authCookie: boolean;
+  /** The page's own part, already escaped. */
+  section?: string;
+  /** A message the page posts as it loads. */
+  postMessage?: string;
 }
 
 export function renderSitePage(
@@ -155,11 +163,11 @@ export function renderSitePage(
 <title>${escapeHtml(siteName)}</title>
 <style>${PAGE_STYLE}</style>
 </head>
-<body>
+<body${page.postMessage ? ` data-post-message="${escapeHtml(page.postMessage)}"` : ''}>
 <p id="site-name">${escapeHtml(siteName)}</p>
 ${page.title ? `<h2 id="page-title">${escapeHtml(page.title)}</h2>\n` : ''}<h1 id="page-path">${escapeHtml(pagePath)}</h1>
 ${page.value !== undefined ? `<p id="page-value">${escapeHtml(page.value)}</p>\n` : ''}<p id="auth-cookie">auth cookie: ${page.authCookie ? 'present' : 'absent'}</p>
-${buttons}
+${page.section ? `${page.section}\n` : ''}${buttons}
 <script>${PAGE_SCRIPT}</script>
 </body>
 </html>`;
@@ -167,9 +175,10 @@ ${buttons}
 
 /**
  * A site whose every path answers a small page that shows the path, the page's name and value when
- * the site has one for it, and whether the `auth` cookie arrived.
+ * the site has one for it, and whether the `auth` cookie arrived. With the local store (the store
+ * site) its checkout page shows the buyer's cart and pays it.
  */
-export function createSiteHandler(siteName: string, pages: SitePages = {}) {
+export function createSiteHandler(siteName: string, pages: SitePages = {}, store?: LocalStore) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     let rawPath = '/';
     try {
@@ -185,10 +194,16 @@ export function createSiteHandler(siteName: string, pages: SitePages = {}) {
       'cache-control': 'no-store',
     });
     const match = matchPage(pages, rawPath);
-    const page = {
+    const checkout =
+      store && match && matchPage({ [CHECKOUT_PAGE]: match.title }, rawPath)
+        ? checkoutSection(store, req.method ?? 'GET', req.headers.cookie, escapeHtml)
+        : undefined;
+    const page: SitePage = {
       title: match?.title,
       value: match?.value,
       authCookie: hasCookie(req.headers.cookie, 'auth'),
+      section: checkout?.html,
+      postMessage: checkout?.postMessage,
     };
     res.end(req.method === 'HEAD' ? undefined : renderSitePage(siteName, pagePath, page));
   };

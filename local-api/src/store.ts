@@ -13,10 +13,23 @@ export interface FailNext {
   times: number;
 }
 
+/**
+ * A refusal that the next matching mutations get instead of being carried out: an error with the
+ * validation map, or else a payload with `success: false`.
+ */
+export interface RefuseNext {
+  rootField: string;
+  operationName?: string;
+  times: number;
+  /** Field → messages. */
+  validation?: Record<string, string[]>;
+}
+
 export interface LocalState {
   /** The country of the caller's network address; null for none. */
   ipCountry: string | null;
   failNext: FailNext | null;
+  refuseNext: RefuseNext | null;
   /** Merged over the remote-config file. */
   remoteConfig: Record<string, unknown>;
   /** Merged over the feature-flag file. */
@@ -85,8 +98,18 @@ export class LocalStore {
     return failure.status;
   }
 
+  /** The refusal for this mutation field, counting it down, or null to carry it out. */
+  takeRefusal(rootField: string, operationName: string | null): RefuseNext | null {
+    const refusal = this.state.refuseNext;
+    if (!refusal || refusal.rootField !== rootField) return null;
+    if (refusal.operationName !== undefined && refusal.operationName !== operationName) return null;
+    refusal.times -= 1;
+    if (refusal.times <= 0) this.state.refuseNext = null;
+    return refusal;
+  }
+
   private initialState(): LocalState {
-    return { ipCountry: this.initialIpCountry, failNext: null, remoteConfig: {}, flags: {} };
+    return { ipCountry: this.initialIpCountry, failNext: null, refuseNext: null, remoteConfig: {}, flags: {} };
   }
 }
 

@@ -1,4 +1,7 @@
-import type { FailNext, LocalStore } from './store';
+import { getNamedType, isObjectType } from 'graphql';
+
+import { buildTypeSchema } from './schema';
+import type { FailNext, LocalStore, RefuseNext } from './store';
 
 export class StatePatchError extends Error {}
 
@@ -6,11 +9,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function optionalText(source: Record<string, unknown>, key: string): string | undefined {
+function optionalText(source: Record<string, unknown>, key: string, patchKey = 'failNext'): string | undefined {
   const value = source[key];
   if (value === undefined) return undefined;
   if (typeof value !== 'string' || value === '') {
-    throw new StatePatchError(`failNext.${key} must be a non-empty string`);
+    throw new StatePatchError(`${patchKey}.${key} must be a non-empty string`);
+  }
+  return value;
+}
+
+function positiveTimes(value: unknown, patchKey: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {
+    throw new StatePatchError(`${patchKey}.times must be a positive integer`);
   }
   return value;
 }
@@ -25,10 +35,7 @@ function parseFailNext(value: unknown): FailNext | null {
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
     throw new StatePatchError('failNext.status must be an HTTP error status (400-599)');
   }
-  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
-    throw new StatePatchError('failNext.times must be a positive integer');
-  }
-  const failure: FailNext = { status, times };
+  const failure: FailNext = { status, times: positiveTimes(times, 'failNext') };
   const operationName = optionalText(value, 'operationName');
   const rootField = optionalText(value, 'rootField');
   const path = optionalText(value, 'path');
@@ -36,6 +43,43 @@ function parseFailNext(value: unknown): FailNext | null {
   if (rootField !== undefined) failure.rootField = rootField;
   if (path !== undefined) failure.path = path;
   return failure;
+}
+
+function parseValidation(value: unknown): Record<string, string[]> {
+  const ok =
+    isRecord(value) &&
+    Object.keys(value).length > 0 &&
+    Object.values(value).every(
+      (messages) =>
+        Array.isArray(messages) &&
+        messages.length > 0 &&
+        messages.every((message) => typeof message === 'string' && message !== ''),
+    );
+  if (!ok) throw new StatePatchError('refuseNext.validation must map fields to lists of texts');
+  return value as Record<string, string[]>;
+}
+
+function parseRefuseNext(value: unknown): RefuseNext | null {
+  if (value === null) return null;
+  if (!isRecord(value)) throw new StatePatchError('refuseNext must be an object or null');
+  const known = new Set(['rootField', 'operationName', 'times', 'validation']);
+  const unknown = Object.keys(value).filter((key) => !known.has(key));
+  if (unknown.length > 0) throw new StatePatchError(`Unknown refuseNext keys: ${unknown.join(', ')}`);
+  const rootField = optionalText(value, 'rootField', 'refuseNext');
+  if (rootField === undefined) throw new StatePatchError('refuseNext.rootField is required');
+  const field = buildTypeSchema().getMutationType()?.getFields()[rootField];
+  const payload = field && getNamedType(field.type);
+  if (!payload) throw new StatePatchError(`refuseNext.rootField: no mutation ${rootField}`);
+  const refusal: RefuseNext = { rootField, times: positiveTimes(value.times ?? 1, 'refuseNext') };
+  const operationName = optionalText(value, 'operationName', 'refuseNext');
+  if (operationName !== undefined) refusal.operationName = operationName;
+  if (value.validation !== undefined) {
+    refusal.validation = parseValidation(value.validation);
+  } else if (!isObjectType(payload) || !('success' in payload.getFields())) {
+    // Without a map the refusal is `success: false`, which this payload can't say.
+    throw new StatePatchError(`refuseNext: ${rootField} has no success field; give a validation map`);
+  }
+  return refusal;
 }
 
 function parseOverrides(key: string, value: unknown): Record<string, unknown> {
@@ -46,6 +90,7 @@ function parseOverrides(key: string, value: unknown): Record<string, unknown> {
 const STATE_KEYS = new Set([
   'ipCountry',
   'failNext',
+  'refuseNext',
   'expireAccessTokens',
   'remoteConfig',
   'flags',
@@ -69,6 +114,7 @@ export function applyStatePatch(store: LocalStore, patch: unknown): void {
     ipCountry = value === null ? null : value.toUpperCase();
   }
   const failNext = 'failNext' in patch ? parseFailNext(patch.failNext) : undefined;
+  const refuseNext = 'refuseNext' in patch ? parseRefuseNext(patch.refuseNext) : undefined;
   const expire = patch.expireAccessTokens;
   if (expire !== undefined && typeof expire !== 'boolean') {
     throw new StatePatchError('expireAccessTokens must be a boolean');
@@ -82,6 +128,7 @@ export function applyStatePatch(store: LocalStore, patch: unknown): void {
   const { state } = store;
   if (ipCountry !== undefined) state.ipCountry = ipCountry;
   if (failNext !== undefined) state.failNext = failNext;
+  if (refuseNext !== undefined) state.refuseNext = refuseNext;
   if (expire) store.tokens.expireIssuedAccessTokens();
   if (remoteConfig) state.remoteConfig = { ...state.remoteConfig, ...remoteConfig };
   if (flags) state.flags = { ...state.flags, ...flags };

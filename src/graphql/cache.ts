@@ -117,6 +117,18 @@ const searchPolicy: FieldPolicy<Fields> = {
 
 const LISTING_LIST_KEY_ARGS = ['showCompleted', 'sortBy', 'combinedState', 'text'];
 
+const CART_ID = 'Cart';
+
+// A cart an add answer wrote is the cart, also where the page query had answered none: a
+// stored `cart: null` would otherwise hide it from the tab and its badge.
+const cartRootPolicy: FieldPolicy = {
+  read(existing, { toReference, canRead }) {
+    if (existing) return existing;
+    const cart = toReference(CART_ID);
+    return cart && canRead(cart) ? cart : existing;
+  },
+};
+
 export const typePolicies: TypePolicies = {
   Auction: { keyFields: auctionKey },
   Offer: { keyFields: offerKey },
@@ -127,7 +139,17 @@ export const typePolicies: TypePolicies = {
   OrderItemUnit: { keyFields: orderItemKey },
   CartItem: { keyFields: cartItemKey },
   // One cart: every answer that holds it updates the same entity.
-  Cart: { keyFields: () => 'Cart' },
+  Cart: {
+    keyFields: () => CART_ID,
+    // Asked only by the page query and the removal; a cart written by an add or a quantity
+    // answer has none, and no cart shown from the cache should wait on it.
+    fields: {
+      violations: { read: (existing) => existing ?? null },
+      // Each answer holds the whole list.
+      items: { merge: false },
+      promotions: { merge: false },
+    },
+  },
   RotatingLandingPage: { keyFields: () => 'RotatingLandingPage' },
   User_User: { keyFields: ['email'] },
   Product: { keyFields: ['slug'] },
@@ -143,6 +165,7 @@ export const typePolicies: TypePolicies = {
       plimoxSearch: searchPolicy,
       search: searchPolicy,
       savedSearches: cursorAppendPolicy(false),
+      cart: cartRootPolicy,
       plimoxCurrentlySellingSearch: cursorAppendPolicy(LISTING_LIST_KEY_ARGS, 'results'),
       plimoxNeedsAction: cursorAppendPolicy(LISTING_LIST_KEY_ARGS, 'results'),
     },

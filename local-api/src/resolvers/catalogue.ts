@@ -1,3 +1,4 @@
+import { availableCurrencyScalar } from '../currency';
 import {
   LISTING_TYPENAMES,
   type SeedCatalogue,
@@ -196,6 +197,7 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
   };
 
   const resolvers: LocalResolvers = {
+    AvailableCurrencyType: availableCurrencyScalar,
     Query: {
       plimoxProduct: (_root: unknown, args: { slug: string }) =>
         productBySlug(args.slug) ??

@@ -3,9 +3,11 @@ import type { IResolvers } from '@graphql-tools/utils';
 import type { LocalUser } from '../seed';
 import type { LocalStore } from '../store';
 
-/** What every resolver gets: the signed-in user, or null for a guest. */
+/** What every resolver gets: the signed-in user, or null for a guest, and the caller's device. */
 export interface LocalContext {
   user: LocalUser | null;
+  /** The `Mobile-Device-Id` header, when one came. */
+  deviceId?: string | null;
 }
 
 // Apollo's SchemaLink may run the schema without any context, so resolvers accept none.

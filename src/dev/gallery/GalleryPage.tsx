@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import caretRightIcon from '@/assets/images/caret-right-icon.png';
 import sadIcon from '@/assets/images/sad-icon.png';
 import { Button } from '@/components/Button/Button';
+import { CartReplaceOverlayContent } from '@/components/CartReplaceOverlayContent/CartReplaceOverlayContent';
 import { CheckBox } from '@/components/CheckBox/CheckBox';
 import { Divider } from '@/components/Divider/Divider';
 import { EmptyState } from '@/components/EmptyState/EmptyState';
@@ -16,10 +17,11 @@ import { SelectRow } from '@/components/SelectRow/SelectRow';
 import { Switch } from '@/components/Switch/Switch';
 import { TextInput } from '@/components/TextInput/TextInput';
 import { Typography } from '@/components/Typography/Typography';
+import { UnauthenticatedOverlayContent } from '@/components/UnauthenticatedOverlayContent/UnauthenticatedOverlayContent';
 import { CatalogueGallery } from '@/dev/gallery/CatalogueGallery';
 import { GallerySheetOverlayContent } from '@/dev/gallery/GallerySheetOverlayContent';
 import { type Country, openGalleryCountrySelect } from '@/dev/gallery/gallerySelect';
-import { showOverlay } from '@/navigation/helpers';
+import { hideAllOverlays, showOverlay } from '@/navigation/helpers';
 import { useTheme } from '@/theme/ThemeProvider';
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -64,6 +66,27 @@ export function GalleryPage() {
           testID="gallery.sheet.open_prevented_button"
         >
           Open a sheet that prevents closing
+        </Button>
+        <Button
+          type="secondary"
+          onPress={() =>
+            showOverlay('BottomSheetOverlay', {
+              component: UnauthenticatedOverlayContent,
+              onPress: () => void hideAllOverlays(),
+            })
+          }
+          testID="gallery.unauthenticated_sheet.open_button"
+        >
+          Open the sign-in sheet
+        </Button>
+        <Button
+          type="secondary"
+          onPress={() =>
+            showOverlay('BottomSheetOverlay', { component: CartReplaceOverlayContent, onPress: () => undefined })
+          }
+          testID="gallery.cart_replace_sheet.open_button"
+        >
+          Open the cart replace sheet
         </Button>
         <SelectRow
           label="Countries"
