@@ -3,9 +3,7 @@ import { AppScreen } from './screens/app';
 import { asGuest } from './support/session';
 
 test.describe('a screen that fails to draw', () => {
-  // The failure view is drawn around every registered screen once the screen registry draws them
-  // through the boundary; until then this flow has nothing to find.
-  test.fixme('shows the failure view with a retry, and the tabs still work', async ({ page }) => {
+  test('shows the failure view with a retry, and the tabs still work', async ({ page }) => {
     await asGuest(page);
     const app = new AppScreen(page);
     await app.open();

@@ -3,6 +3,7 @@ import { createElement, memo, type ReactNode, useEffect, useSyncExternalStore } 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { navigation } from '@/navigation/navigation';
 import type { Props } from '@/navigation/navigationCore';
+import { ScreenErrorBoundary } from '@/navigation/ScreenErrorBoundary';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 
 type RegisteredViewProps = {
@@ -39,7 +40,14 @@ function RegisteredViewImpl({ name, componentId, props, inline = false }: Regist
 
   if (component) {
     // The registered component is one per name and never changes once it has arrived.
-    return <Drawn componentId={componentId}>{createElement(component, { ...props, componentId })}</Drawn>;
+    const drawn = <Drawn componentId={componentId}>{createElement(component, { ...props, componentId })}</Drawn>;
+    if (inline) return drawn;
+    // A screen that throws while drawing fails alone, with a retry.
+    return (
+      <ScreenErrorBoundary key={componentId} screenName={name}>
+        {drawn}
+      </ScreenErrorBoundary>
+    );
   }
   if (inline) return null;
   if (status === 'failed') {

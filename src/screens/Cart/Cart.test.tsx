@@ -9,6 +9,7 @@ import { createCache } from '@/graphql/cache';
 import { ADD_TO_SHOPPING_CART } from '@/graphql/cart/cartDocuments';
 import * as helpers from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
+import '@/navigation/registry';
 import { analytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';
 import { Cart, cartBadge, cartScreenState } from '@/screens/Cart/Cart';
@@ -41,6 +42,9 @@ function cartClient(email: string | null = 'cart@example.com') {
   const link = recorder.concat(new SchemaLink({ schema: createLocalSchema(localStore), context: { user } }));
   return { client: new ApolloClient({ link, cache: createCache() }), sent, control, localStore };
 }
+
+// The screen is drawn here without the renderer: its code is at hand before any root names it.
+beforeAll(() => navigation.load('Cart'));
 
 beforeEach(async () => {
   // No cart in view until a test brings it.
