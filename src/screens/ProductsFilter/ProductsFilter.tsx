@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import { resultsCountText } from '@/screens/ProductsFilter/priceBounds';
 import { captureException } from '@/services/crashReporter';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store/rootStore';
 import { useTheme } from '@/theme/ThemeProvider';
+import { acceptedVariables } from '@/utils/searchVariables';
 import { getQueryByType, getUrlPathByType } from '@/utils/storeUrlHelpers';
 
 export type ProductsFilterProps = {
@@ -64,7 +65,8 @@ const MARKETPLACE_SORTS: Sort[] = [
 
 const itemKey = (item: FacetItem) => `${item.name ?? ''}_${item.value ?? ''}`;
 
-// The filters as the count query's variables: the whole object, read once by the screen. The
+// The filters as the count query's variables: the whole object, read once by the screen and
+// limited to what the document declares and takes. The
 // sections below read only the fields they draw, so a change of one field draws only its own.
 const selectFilters = (state: RootState) => state.filters;
 
@@ -166,8 +168,10 @@ export function ProductsFilter({
   const currency = useAppSelector((state) => state.context.currency);
 
   // The count follows the filters sent: a cached answer shows at once and the network's replaces it.
-  const { data, previousData, loading, error, refetch } = useQuery<CountAnswer>(getQueryByType(type), {
-    variables: filters,
+  const document = getQueryByType(type);
+  const variables = useMemo(() => acceptedVariables(document, filters), [document, filters]);
+  const { data, previousData, loading, error, refetch } = useQuery<CountAnswer>(document, {
+    variables,
     fetchPolicy: 'cache-and-network',
   });
 

@@ -133,7 +133,7 @@ describe('Store', () => {
       parameters: '{"tags":["psn"]}',
       category: { seoSlug: 'psn-gift-cards', type: undefined },
       operation: 'store',
-      sentFilters: { tags: ['psn'], sortBy: 'POPULARITY_DESC', text: undefined },
+      sentFilters: { tags: ['psn'], sortBy: 'POPULARITY_DESC' },
     },
     {
       case: 'the bare marketplace sends no category and keeps the filters',
@@ -163,6 +163,7 @@ describe('Store', () => {
     const searches = searchesOf(sent);
     expect(searches.map((request) => request.operation)).toEqual([operation]);
     expect(searches[0].variables).toMatchObject({ ...sentFilters, first: 20 });
+    expect(searches[0].variables.text).toBe((sentFilters as { text?: string }).text);
     expect(searches[0].variables.after).toBeUndefined();
   });
 
@@ -234,19 +235,23 @@ describe('Store', () => {
     expect(rightButtons().map((button) => button.id)).toEqual(['search-filter-button']);
   });
 
-  it('loads the category of a path the filter moved it to, over the current filters, and starts the list anew', async () => {
+  it('loads the category of a path the filter moved it to, over the filters it takes, and starts the list anew', async () => {
     const { view, sent, store } = await open({
       props: { name: 'All', urlPath: '/store/all' },
       parameters: '{"genres":["rpg"]}',
     });
     await screen.findByTestId('store.results.row.0');
-    await act(async () => store.dispatch.filters.setChekboxFilter({ key: 'tags', value: 'indie' }));
+    await act(async () => {
+      store.dispatch.filters.setChekboxFilter({ key: 'tags', value: 'indie' });
+      store.dispatch.filters.setTextFilter('zelda');
+    });
     // As the filter's props update does: merged into the old props.
     await view.rerender(<Store componentId="Store1" name="All" urlPath="/marketplace/games" persistActiveFilters />);
     await waitFor(() => expect(screen.getByTestId('store.results.row.0')).toHaveTextContent(/plimoxSearch-1/));
     expect(sent.map((request) => request.operation)).toEqual(['storeSeo', 'store', 'store', 'storeSeo', 'plimoxSearch']);
     expect(sent[3].variables).toMatchObject({ seoSlug: 'games', type: 'PHYSICAL' });
-    expect(store.getState().filters).toMatchObject({ tags: ['indie'], genres: ['rpg'], sortBy: 'DATE_DESC' });
+    // The marketplace declares no tags: they stay behind, and the text crosses.
+    expect(store.getState().filters).toMatchObject({ tags: [], text: 'zelda', genres: ['rpg'], sortBy: 'DATE_DESC' });
   });
 
   it('pages until a page says there is no next one, reporting each page', async () => {

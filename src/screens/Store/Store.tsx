@@ -77,7 +77,7 @@ export function Store({
       },
       update: ({ data }) => {
         const parameters = getSearchParameters(data);
-        if (parameters) dispatch.filters.setFilters(seededFilters(kept, parameters, persist, isMarketplace));
+        if (parameters) dispatch.filters.setFilters(seededFilters(kept, parameters, persist, type));
         setSettledKey(key);
       },
       // A failed category changes nothing: the list runs with the filters as they are.

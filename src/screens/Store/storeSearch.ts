@@ -1,5 +1,6 @@
 import type { FiltersState } from '@/store/models/filters';
-import { resolveSeoCategoryType, type ResultType } from '@/utils/storeUrlHelpers';
+import { acceptedVariables } from '@/utils/searchVariables';
+import { getQueryByType, resolveSeoCategoryType, type ResultType } from '@/utils/storeUrlHelpers';
 
 export interface StoreSearchProps {
   urlPath?: string;
@@ -31,17 +32,32 @@ export function deriveStoreSearch({ urlPath, seoCategorySlug, seoCategoryType }:
 }
 
 /**
+ * The filters that cross into a search of `type`: only those its document declares and whose
+ * values its types take. The typed bounds go with the price they describe.
+ */
+export function carriedFilters(filters: FiltersState, type: ResultType | undefined): Partial<FiltersState> {
+  const carried: Partial<FiltersState> = acceptedVariables(getQueryByType(type), filters);
+  if (carried.price) {
+    carried.rangeFrom = filters.rangeFrom;
+    carried.rangeTo = filters.rangeTo;
+  }
+  return carried;
+}
+
+/**
  * The filters a category seeds: the ones kept when the query was sent (only when asked to
- * persist them), then the category's parameters, then the sort of the catalogue's half.
+ * persist them, and only those the category's search takes), then the category's parameters,
+ * then the sort of the catalogue's half.
  */
 export function seededFilters(
   kept: FiltersState,
   parameters: Record<string, unknown>,
   persistActiveFilters: boolean,
-  isMarketplace: boolean,
+  type: ResultType | undefined,
 ): Partial<FiltersState> {
+  const isMarketplace = type === 'PHYSICAL';
   return {
-    ...(persistActiveFilters ? kept : {}),
+    ...(persistActiveFilters ? carriedFilters(kept, type) : {}),
     ...parameters,
     sortBy: isMarketplace ? 'DATE_DESC' : 'POPULARITY_DESC',
   };

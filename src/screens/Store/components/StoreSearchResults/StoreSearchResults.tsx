@@ -15,6 +15,7 @@ import { type ApiNode, productNormalizer } from '@/services/normalizers';
 import { useMixpanel } from '@/services/useMixpanel';
 import type { RootState } from '@/store/models';
 import { useTransitionSelector } from '@/store/useTransitionSelector';
+import { acceptedVariables } from '@/utils/searchVariables';
 import { getQueryByType, type ResultType } from '@/utils/storeUrlHelpers';
 
 const PAGE_SIZE = 20;
@@ -45,8 +46,9 @@ export type StoreSearchResultsProps = {
   onCompleted: () => void;
 };
 
-// The search's variables: the filters as they stand.
-const selectSearchFilters = (state: RootState) => state.filters;
+// The search's variables: the filters as they stand, limited to what the document declares and takes.
+const searchFiltersSelector = (type: ResultType | undefined) => (state: RootState) =>
+  acceptedVariables(getQueryByType(type), state.filters);
 
 /**
  * The results of the search that the filters describe, a page at a time. A change of the filters
@@ -54,7 +56,7 @@ const selectSearchFilters = (state: RootState) => state.filters;
  * and draws it first.
  */
 export function StoreSearchResults({ type, savedSearchShortId, componentId, onCompleted }: StoreSearchResultsProps) {
-  const filters = useTransitionSelector(selectSearchFilters);
+  const filters = useTransitionSelector(searchFiltersSelector(type));
   const client = useApolloClient();
   const { mixPanelViewProductList } = useMixpanel();
   const [runSearch] = useLazyQuery<ResultsAnswer>(getQueryByType(type));
