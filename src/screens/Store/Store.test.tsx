@@ -6,7 +6,6 @@ import searchFollowActiveIcon from '@/assets/images/search-follow-active-icon.pn
 import searchFollowIcon from '@/assets/images/search-follow-icon.png';
 import { SearchFollowOverlayContent } from '@/components/SearchFollowOverlayContent/SearchFollowOverlayContent';
 import { createCache } from '@/graphql/cache';
-import { GET_SAVED_SEARCHES } from '@/graphql/savedSearchQueries';
 import * as helpers from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import type { Options, TopBarButton } from '@/navigation/options';
@@ -168,7 +167,8 @@ describe('Store', () => {
   });
 
   it('merges a saved search category over the caller filters, refetches the followed searches and follows it', async () => {
-    const refetch = jest.spyOn(ApolloClient.prototype, 'refetchQueries').mockImplementation((() => Promise.resolve([])) as never);
+    const refetch = jest.spyOn(ApolloClient.prototype, 'refetchQueries');
+    const warn = jest.spyOn(console, 'warn');
     const { store, sent } = await open({
       props: { name: 'My zelda', savedSearchId: 'ss1', persistActiveFilters: true, urlPath: '/marketplace/games' },
       parameters: '{"searchType":"PLIMOX_GAMES","platforms":["switch"]}',
@@ -197,7 +197,9 @@ describe('Store', () => {
     // Every answer refetches the followed searches, that of a change of the filters too.
     await act(async () => store.dispatch.filters.setSortFilter('PRICE_DESC'));
     await waitFor(() => expect(refetch).toHaveBeenCalledTimes(2));
-    expect(refetch).toHaveBeenLastCalledWith({ include: [GET_SAVED_SEARCHES] });
+    // By the active query's name: with no followed-search list mounted, nothing to warn about.
+    expect(refetch).toHaveBeenLastCalledWith(expect.objectContaining({ include: 'active' }));
+    expect(warn).not.toHaveBeenCalled();
 
     await act(async () => navigation.pressButton('Store1', 'search-follow-button'));
     const [name, sheetProps] = jest.mocked(helpers.showOverlay).mock.calls[0];

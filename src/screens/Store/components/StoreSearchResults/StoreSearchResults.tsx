@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,10 +5,10 @@ import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FlatList } from '@/components/FlatList/FlatList';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
+import { useRefetchSavedSearches } from '@/components/SavedSearchesList/useRefetchSavedSearches';
 import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
 import type { ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
 import { useLazyQuery } from '@/graphql/hooks';
-import { GET_SAVED_SEARCHES } from '@/graphql/savedSearchQueries';
 import { navigateTo } from '@/navigation/helpers';
 import { type ApiNode, productNormalizer } from '@/services/normalizers';
 import { useMixpanel } from '@/services/useMixpanel';
@@ -57,7 +56,7 @@ const searchFiltersSelector = (type: ResultType | undefined) => (state: RootStat
  */
 export function StoreSearchResults({ type, savedSearchShortId, componentId, onCompleted }: StoreSearchResultsProps) {
   const filters = useTransitionSelector(searchFiltersSelector(type));
-  const client = useApolloClient();
+  const refetchSavedSearches = useRefetchSavedSearches();
   const { mixPanelViewProductList } = useMixpanel();
   const [runSearch] = useLazyQuery<ResultsAnswer>(getQueryByType(type));
   const [digitalRows, setDigitalRows] = useState<readonly ResultEdge[]>([]);
@@ -90,10 +89,8 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
           setTotalCount(results.totalCount ?? undefined);
           pageNodes.push(...edges.map((edge) => edge.node));
         }
-        if (savedSearchShortId) {
-          // The followed searches show what this search has now seen; their list reloads itself.
-          Promise.resolve(client.refetchQueries({ include: [GET_SAVED_SEARCHES] })).catch(() => undefined);
-        }
+        // The followed searches show what this search has now seen.
+        if (savedSearchShortId) refetchSavedSearches();
         if (data?.search || data?.plimoxSearch) {
           void mixPanelViewProductList({
             filters: sent,
