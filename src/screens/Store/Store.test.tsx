@@ -48,10 +48,12 @@ type Serve = {
   parameters?: string | null;
   /** The answers of the searches in turn, the last one repeating; by default two rows of the root's kind. */
   answers?: Answer[];
+  /** The category answers once this settles. */
+  categoryHeld?: Promise<void>;
 };
 
 // Serves the category and both searches, and keeps the variables of each operation sent.
-function clientServing({ parameters = null, answers }: Serve) {
+function clientServing({ parameters = null, answers, categoryHeld }: Serve) {
   const sent: { operation: string; variables: Variables }[] = [];
   let turn = 0;
   const search = (root: Root) => () => {
@@ -63,7 +65,10 @@ function clientServing({ parameters = null, answers }: Serve) {
   };
   const { schema } = addDeterministicMocks(buildTypeSchema(), {
     Query: {
-      Content_seoCategory: () => (parameters === null ? null : { searchParameters: parameters }),
+      Content_seoCategory: async () => {
+        await categoryHeld;
+        return parameters === null ? null : { searchParameters: parameters };
+      },
       regions: () => [],
       search: search('search'),
       plimoxSearch: search('plimoxSearch'),
@@ -254,6 +259,26 @@ describe('Store', () => {
     expect(sent[3].variables).toMatchObject({ seoSlug: 'games', type: 'PHYSICAL' });
     // The marketplace declares no tags: they stay behind, and the text crosses.
     expect(store.getState().filters).toMatchObject({ tags: [], text: 'zelda', genres: ['rpg'], sortBy: 'DATE_DESC' });
+  });
+
+  it('keeps a sort the user changed while the category loaded, and seeds the rest', async () => {
+    let answer = () => undefined as void;
+    const categoryHeld = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { store, sent } = await open({
+      props: { urlPath: '/marketplace/games' },
+      parameters: '{"searchType":"PLIMOX_GAMES","genres":["rpg"]}',
+      filters: { text: 'zelda', genres: ['racing'] },
+      categoryHeld,
+    });
+    await act(async () => store.dispatch.filters.setSortFilter('PRICE_ASC'));
+    await act(async () => answer());
+    await screen.findByTestId('store.results.row.0');
+    expect(store.getState().filters).toMatchObject({ sortBy: 'PRICE_ASC', searchType: 'PLIMOX_GAMES', genres: ['rpg'] });
+    // Without persisting them, the filters the user left alone return to their defaults.
+    expect(store.getState().filters.text).toBeUndefined();
+    expect(searchesOf(sent)[0].variables).toMatchObject({ sortBy: 'PRICE_ASC', genres: ['rpg'] });
   });
 
   it('pages until a page says there is no next one, reporting each page', async () => {

@@ -13,7 +13,7 @@ import { useCloseButton, useNavigationButtonPressed } from '@/navigation/hooks';
 import type { TopBarButton } from '@/navigation/options';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { StoreSearchResults } from '@/screens/Store/components/StoreSearchResults/StoreSearchResults';
-import { deriveStoreSearch, seededFilters, showsFollowButton } from '@/screens/Store/storeSearch';
+import { changedFilters, deriveStoreSearch, seededFilters, showsFollowButton } from '@/screens/Store/storeSearch';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store/rootStore';
 import { useS3AppConfig } from '@/utils/appConfig';
 import { getSearchParameters } from '@/utils/storeUrlHelpers';
@@ -77,7 +77,11 @@ export function Store({
       },
       update: ({ data }) => {
         const parameters = getSearchParameters(data);
-        if (parameters) dispatch.filters.setFilters(seededFilters(kept, parameters, persist, type));
+        if (parameters) {
+          // What the user changed while the category loaded stays as they set it.
+          const changed = changedFilters(kept, appStore.getState().filters);
+          dispatch.filters.setFilters({ ...seededFilters(kept, parameters, persist, type), ...changed });
+        }
         setSettledKey(key);
       },
       // A failed category changes nothing: the list runs with the filters as they are.

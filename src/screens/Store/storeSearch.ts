@@ -63,6 +63,15 @@ export function seededFilters(
   };
 }
 
+/** The filters whose values differ between two states of the model: the ones changed since. */
+export function changedFilters(before: FiltersState, after: FiltersState): Partial<FiltersState> {
+  const changed: Partial<FiltersState> = {};
+  for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
+    if (before[key] !== after[key]) changed[key] = after[key];
+  }
+  return changed;
+}
+
 const FOLLOW_REGIONS: readonly string[] = ['lithuania', 'spain', 'france'];
 
 /** Whether a marketplace search can be followed here and now. */
