@@ -196,23 +196,33 @@ describe('ProductsFilter', () => {
     expect(store.getState().filters.price).toBeUndefined();
   });
 
-  it('refuses a bound too large for the search once in minor units', async () => {
-    const { store } = await open();
-    await typeInto('products_filter.price_to', '21474837', 1000);
-    expect(screen.getByTestId('products_filter.price_to.error')).toHaveTextContent('This amount is too large');
-    expect(store.getState().filters.price).toBeUndefined();
+  it.each([
+    ['too large for the search once in minor units', '21474837', 'This amount is too large'],
+    ['not a number', 'abc', 'Enter a whole number'],
+    ['negative', '-5', "The amount can't be below 0"],
+  ])('refuses a bound %s, says why under the field and keeps the bound applied', async (_case, text, message) => {
+    const { store } = await open({ filters: { price: { to: 9000, currency: 'EUR' }, rangeTo: 90 } });
+    await typeInto('products_filter.price_to', text, 1000);
+    expect(screen.getByTestId('products_filter.price_to.error')).toHaveTextContent(message);
+    expect(screen.queryByTestId('products_filter.price_from.error')).toBeNull();
+    expect(store.getState().filters.price).toEqual({ to: 9000, currency: 'EUR' });
 
     await typeInto('products_filter.price_to', '21474836', 1000);
     expect(screen.queryByTestId('products_filter.price_to.error')).toBeNull();
     expect(store.getState().filters.price).toEqual({ to: 2147483600, currency: 'EUR' });
   });
 
-  it('shows a price stored in another currency in its own units and replaces it whole', async () => {
+  it('shows a price stored in another currency in its own units, and what applies once it is replaced whole', async () => {
     const { store } = await open({ filters: { price: { from: 2000, currency: 'JPY' }, rangeFrom: 2000 } });
+    expect(screen.getByTestId('products_filter.price_header')).toHaveTextContent('Price (JPY)');
     expect(screen.getByTestId('products_filter.price_from').props.value).toBe('2000');
     await typeInto('products_filter.price_to', '50', 1000);
     expect(store.getState().filters).toMatchObject({ price: { to: 5000, currency: 'EUR' }, rangeTo: 50 });
     expect(store.getState().filters.rangeFrom).toBeUndefined();
+    // The from-bound in yen no longer applies: its field empties, and both are in euros now.
+    expect(screen.getByTestId('products_filter.price_from').props.value).toBe('');
+    expect(screen.getByTestId('products_filter.price_to').props.value).toBe('50');
+    expect(screen.getByTestId('products_filter.price_header')).toHaveTextContent('Price (EUR)');
   });
 
   it('sends one count query for a name typed within the debounce, and gives the Store its title back when emptied', async () => {

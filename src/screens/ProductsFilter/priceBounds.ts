@@ -3,21 +3,21 @@ import { currencyMultiplier } from '@/utils/money';
 /** The largest value a GraphQL `Int` holds. */
 export const GRAPHQL_INT_MAX = 2147483647;
 
-export type TypedBound =
-  | { kind: 'empty' }
-  | { kind: 'ignored' }
-  | { kind: 'tooLarge' }
-  | { kind: 'value'; value: number };
+/** Why a typed bound is refused. */
+export type RefusedBound = 'notNumber' | 'negative' | 'tooLarge';
+
+export type TypedBound = { kind: 'empty' } | { kind: RefusedBound } | { kind: 'value'; value: number };
 
 /**
  * What a typed bound means in whole units of `currency`: leading base-10 digits are the
- * number, an empty field clears the bound, and anything else (or a negative number) is ignored.
- * A bound that is larger than the search takes once in minor units is refused.
+ * number and an empty field clears the bound. No number, a negative one, or one larger than
+ * the search takes once in minor units is refused.
  */
 export function readTypedBound(text: string, currency: string): TypedBound {
   if (text.trim() === '') return { kind: 'empty' };
   const value = Number.parseInt(text, 10);
-  if (Number.isNaN(value) || value < 0) return { kind: 'ignored' };
+  if (Number.isNaN(value)) return { kind: 'notNumber' };
+  if (value < 0) return { kind: 'negative' };
   if (value * currencyMultiplier(currency) > GRAPHQL_INT_MAX) return { kind: 'tooLarge' };
   return { kind: 'value', value };
 }
