@@ -2,7 +2,10 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { API_URL, expect, graphqlCalls as recordedCalls, test } from './fixtures';
 import { AppScreen } from './screens/app';
+import { BrowseScreen } from './screens/browse';
+import { BrowseSectionScreen } from './screens/browseSection';
 import { CollectionScreen } from './screens/collection';
+import { HomeScreen } from './screens/home';
 import { ProductsFilterScreen } from './screens/productsFilter';
 import { SearchScreen } from './screens/search';
 import { StoreScreen } from './screens/store';
@@ -150,5 +153,82 @@ test.describe('searching the store as a guest', () => {
     await store.retryButton.click();
     await expect(store.errorView).toHaveCount(0);
     await expect(store.row(0)).toBeVisible();
+  });
+});
+
+test.describe('filters shared between the marketplace and the store', () => {
+  let app: AppScreen;
+  let store: StoreScreen;
+  // Answers the local API refused; a search must never send values its document refuses.
+  let refused: string[];
+
+  test.beforeEach(async ({ page }) => {
+    refused = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/graphql') && response.status() >= 400) refused.push(`${response.status()}`);
+    });
+    await asGuest(page);
+    app = new AppScreen(page);
+    store = new StoreScreen(page);
+    await app.open();
+  });
+
+  const laterTap = () => app.command('advanceGuardClock', 0);
+
+  // The store search's calls that carry a marketplace value.
+  const marketplaceValuesInStore = async (request: APIRequestContext) =>
+    (await recordedCalls<{ searchType?: string; platforms?: string[] }>(request)).filter(
+      (call) => call.operationName === 'store' && (call.variables.searchType !== undefined || call.variables.platforms?.some((p) => p.includes('-'))),
+    );
+
+  test('"Digital products" from a marketplace games search shows the store', async ({ page, request, pageErrors }) => {
+    await new HomeScreen(page).browseHeader.click();
+    await laterTap();
+    await new BrowseScreen(page).item('Games').click();
+    await laterTap();
+    await new BrowseSectionScreen(page).row('Used games').click();
+    await expect(store.row(0)).toBeVisible();
+
+    await laterTap();
+    await store.filterButton.click();
+    const filter = new ProductsFilterScreen(page);
+    await filter.page.getByTestId('products_filter.link.category.product').click();
+    await expect(filter.screen).toHaveCount(0);
+    await expect(store.row(0)).toBeVisible();
+    await expect(store.errorView).toHaveCount(0);
+    expect(await lastSearchRoot(request)).toBe('search');
+    expect(await marketplaceValuesInStore(request)).toEqual([]);
+    expect(refused).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a marketplace suggestion on the Search tab leaves an open store list working', async ({ page, request, pageErrors }) => {
+    await new HomeScreen(page).browseHeader.click();
+    await laterTap();
+    await new BrowseScreen(page).item('All products').click();
+    await expect(app.title).toHaveText('All products');
+    await expect(store.row(0)).toBeVisible();
+
+    const storeCalls = async () => (await recordedCalls(request)).filter((call) => call.operationName === 'store').length;
+    const before = await storeCalls();
+
+    await app.tab('search').click();
+    const search = new SearchScreen(page);
+    await search.type('Ha');
+    await expect(search.suggestion(3)).toContainText('Handheld consoles');
+    await laterTap();
+    await search.suggestion(3).click();
+    // The tabs keep their screens drawn: both stores are on the page now.
+    await expect(page.getByTestId('top_bar.title').filter({ hasText: 'Handheld consoles' })).toBeVisible();
+    // The store list behind answers the shared filters' change with a search of its own.
+    await expect.poll(storeCalls).toBeGreaterThan(before);
+
+    await app.tab('home').click();
+    await expect(page.getByTestId('top_bar.title').filter({ hasText: 'All products' })).toBeVisible();
+    await expect(page.getByTestId('store.results.row.0')).toHaveCount(2);
+    await expect(store.errorView).toHaveCount(0);
+    expect(await marketplaceValuesInStore(request)).toEqual([]);
+    expect(refused).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 });
