@@ -32,7 +32,10 @@ export function releaseAddressProblems(values: Record<string, string | undefined
   return (Object.keys(defaults) as ConfigKey[])
     .filter((key) => defaults[key].startsWith('http://'))
     .filter((key) => !(values[key] ?? '').startsWith('https://'))
-    .map((key) => `${key} must be an https:// address in a release build (it is ${values[key] ? `"${values[key]}"` : 'unset'})`);
+    .map(
+      (key) =>
+        `${key} must be an https:// address in a release build (it is ${values[key] ? `"${values[key]}"` : 'unset'})`,
+    );
 }
 
 // The Facebook SDK takes both keys or neither; without them the plugin is left out, and the app

@@ -16,7 +16,8 @@ const config: CodegenConfig = {
         scalars: {
           ID: 'string',
           // A scalar in the schema so that it takes "EUR" as well as EUR; its codes stay typed.
-          AvailableCurrencyType: "'EUR' | 'USD' | 'GBP' | 'PLN' | 'SEK' | 'CZK' | 'CHF' | 'JPY' | 'TND' | 'CLP' | 'VND'",
+          AvailableCurrencyType:
+            "'EUR' | 'USD' | 'GBP' | 'PLN' | 'SEK' | 'CZK' | 'CHF' | 'JPY' | 'TND' | 'CLP' | 'VND'",
         },
       },
     },

@@ -30,9 +30,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/scripts'],
-      setupFiles: [
-        '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
-      ],
+      setupFiles: ['<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper,
       transformIgnorePatterns: [

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-import { E2E_API_ENV, E2E_PORTS } from './scripts/e2ePorts.mjs';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from './scripts/chromium.mjs';
+import { E2E_API_ENV, E2E_PORTS } from './scripts/e2ePorts.mjs';
 
 // One worker against one local API: its ports and state are fixed, and each test resets it.
 const WEB_URL = `http://127.0.0.1:${E2E_PORTS.web}`;

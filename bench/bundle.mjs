@@ -47,7 +47,9 @@ try {
     const { scripts } = await loadOnce(browser, site.url, storage);
     const sizes = await composition(distDir, scripts);
     const total = sizes.reduce((sum, [, size]) => sum + size, 0);
-    console.log(`\n${name}: ${scripts.length} scripts before the first screen, ${(total / 1024).toFixed(1)} KB gzip counted file by file`);
+    console.log(
+      `\n${name}: ${scripts.length} scripts before the first screen, ${(total / 1024).toFixed(1)} KB gzip counted file by file`,
+    );
     console.log(scripts.map((script) => `  ${path.basename(script)}`).join('\n'));
     for (const [who, size] of sizes.slice(0, TOP)) console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${who}`);
   }

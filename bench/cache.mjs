@@ -66,7 +66,13 @@ const LISTINGS = gql`
   }
 `;
 
-const KINDS = ['Plimox_GameAuction', 'Plimox_ConsoleAuction', 'Plimox_AccessoryAuction', 'PC_CPUAuction', 'Plimox_Bundle'];
+const KINDS = [
+  'Plimox_GameAuction',
+  'Plimox_ConsoleAuction',
+  'Plimox_AccessoryAuction',
+  'PC_CPUAuction',
+  'Plimox_Bundle',
+];
 
 function listing(index) {
   const __typename = KINDS[index % KINDS.length];

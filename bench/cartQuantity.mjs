@@ -60,7 +60,9 @@ export async function cartQuantityBenchmark(e2eDist) {
     for (let i = 0; i <= PRESSES; i += 1) {
       const step = i % 2 === 0 ? 'INCREMENT' : 'DECREMENT';
       quantity += step === 'INCREMENT' ? 1 : -1;
-      await page.getByTestId(`${ROW}.quantity_selector.${step === 'INCREMENT' ? 'increase' : 'decrease'}_button`).click();
+      await page
+        .getByTestId(`${ROW}.quantity_selector.${step === 'INCREMENT' ? 'increase' : 'decrease'}_button`)
+        .click();
       const drawn = await page.evaluate(untilDrawn, { row: ROW, quantity, total });
       total = drawn.total;
       const template = await page.evaluate(

@@ -30,7 +30,9 @@ async function untilCountDrawn({ text, label, button, debounceMs }) {
   const sent = () =>
     window.__graphqlSends.some(
       (send) =>
-        send.operationName === 'plimoxSearch' && send.body.variables?.text === text && send.at >= window.__lastNameInput,
+        send.operationName === 'plimoxSearch' &&
+        send.body.variables?.text === text &&
+        send.at >= window.__lastNameInput,
     );
   while (!sent() || document.querySelector(button)?.textContent !== label) await frame();
   return performance.now() - (window.__lastNameInput + debounceMs);
@@ -70,7 +72,12 @@ export async function filterCountBenchmark(e2eDist) {
       const count = json.data.plimoxSearch.results.totalCount;
       const label = `Results: ${count >= 10000 ? `${count}+` : count}`;
       await page.fill(NAME_INPUT, text);
-      const appMs = await page.evaluate(untilCountDrawn, { text, label, button: RESULTS_BUTTON, debounceMs: DEBOUNCE_MS });
+      const appMs = await page.evaluate(untilCountDrawn, {
+        text,
+        label,
+        button: RESULTS_BUTTON,
+        debounceMs: DEBOUNCE_MS,
+      });
       // The first pair warms both paths.
       if (index > 0) {
         app.push(appMs);

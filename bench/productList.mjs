@@ -14,7 +14,9 @@ async function scrollToEnd(lastRowId) {
   const last = `[data-testid="${lastRowId}"]`;
   const list = document.querySelector('[data-testid="bench.list"]');
   const scrollable = (element) =>
-    element && element.scrollHeight > element.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(element).overflowY);
+    element &&
+    element.scrollHeight > element.clientHeight + 1 &&
+    /auto|scroll/.test(getComputedStyle(element).overflowY);
   let scroller = list;
   while (scroller && !scrollable(scroller)) scroller = scroller.parentElement;
   if (!scroller) scroller = [...(list?.querySelectorAll('*') ?? [])].find(scrollable);
@@ -29,7 +31,9 @@ async function scrollToEnd(lastRowId) {
 
 async function measure(browser, url) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  await page.route('**/app-config.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+  await page.route('**/app-config.json', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
   await page.route(/^https?:\/\/127\.0\.0\.1:(4000|4010)\//, (route) => route.abort());
   await page.goto(url);
   await page.locator('[data-testid="bench.row.0"]').waitFor({ timeout: 30_000 });

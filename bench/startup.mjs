@@ -51,7 +51,10 @@ function watchFirst(selector) {
     }
     return window.__firstAt !== undefined;
   };
-  new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, { childList: true, subtree: true });
+  new MutationObserver((_, observer) => check() && observer.disconnect()).observe(document, {
+    childList: true,
+    subtree: true,
+  });
 }
 
 // One page load: when the first root drew, the scripts and the API requests sent before it.

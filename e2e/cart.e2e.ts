@@ -16,7 +16,10 @@ test.describe('Cart, signed in with a filled cart', () => {
     await expect(app.screen('home')).toBeVisible();
   });
 
-  test('the badge counts the lines before the tab is opened; the rows show their kinds', async ({ page, pageErrors }) => {
+  test('the badge counts the lines before the tab is opened; the rows show their kinds', async ({
+    page,
+    pageErrors,
+  }) => {
     await expect(cart.badge).toHaveText('3');
     await expect(app.screen('home')).toBeVisible();
     await cart.open();
@@ -87,7 +90,9 @@ test.describe('Cart, signed in with a filled cart', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a failed reload on a return to the tab shows the error view; its retry brings the cart back', async ({ request }) => {
+  test('a failed reload on a return to the tab shows the error view; its retry brings the cart back', async ({
+    request,
+  }) => {
     await cart.open();
     await expect(cart.rows).toHaveCount(3);
     await app.tab('home').click();
@@ -104,7 +109,7 @@ test.describe('Cart, signed in with a filled cart', () => {
   });
 });
 
-test('a guest\'s cart tab shows the empty state, not a loader', async ({ page, pageErrors }) => {
+test("a guest's cart tab shows the empty state, not a loader", async ({ page, pageErrors }) => {
   await asGuest(page);
   const app = new AppScreen(page);
   const cart = new CartScreen(page);

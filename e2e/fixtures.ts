@@ -45,7 +45,9 @@ export async function apiRequests(request: APIRequestContext): Promise<RecordedR
 }
 
 /** The GraphQL calls local-api recorded, in order. */
-export async function graphqlCalls<V = Record<string, unknown>>(request: APIRequestContext): Promise<RecordedCall<V>[]> {
+export async function graphqlCalls<V = Record<string, unknown>>(
+  request: APIRequestContext,
+): Promise<RecordedCall<V>[]> {
   return (await apiRequests(request)).flatMap((entry) => (entry.graphql ? [entry.graphql as RecordedCall<V>] : []));
 }
 

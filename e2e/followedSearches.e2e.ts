@@ -88,7 +88,11 @@ test.describe('followed searches of a signed-in buyer in Lithuania', () => {
     await app.page.getByTestId('my_account.followed_searches').click();
   };
 
-  test('fifteen followed searches: one opened and closed, the list still scrolls to all fifteen', async ({ page, request, pageErrors }) => {
+  test('fifteen followed searches: one opened and closed, the list still scrolls to all fifteen', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
     // Thirteen more beside the two seeded ones, the newest first in the list.
     const { accessToken } = await passwordGrant(page, 'buyer@example.com', 'Buyer-pass-1');
     for (let i = 1; i <= 13; i += 1) {
@@ -101,7 +105,11 @@ test.describe('followed searches of a signed-in buyer in Lithuania', () => {
       });
       expect((await answer.json()).data.createSavedSearch.success).toBe(true);
     }
-    const order = [...Array.from({ length: 13 }, (_, i) => `ss${String(13 - i).padStart(6, '0')}`), 'ps5games', 'retroracer'];
+    const order = [
+      ...Array.from({ length: 13 }, (_, i) => `ss${String(13 - i).padStart(6, '0')}`),
+      'ps5games',
+      'retroracer',
+    ];
 
     await openFollowedSearches();
     const followed = new FollowedSearchesScreen(page);
@@ -134,7 +142,9 @@ test.describe('followed searches of a signed-in buyer in Lithuania', () => {
     await expect
       .poll(async () => (await graphqlCalls(request)).some((call) => call.operationName === 'savedSearches'))
       .toBe(true);
-    await request.post(`${API_URL}/__test/state`, { data: { failNext: { operationName: 'savedSearches', status: 500 } } });
+    await request.post(`${API_URL}/__test/state`, {
+      data: { failNext: { operationName: 'savedSearches', status: 500 } },
+    });
 
     await openFollowedSearches();
     const followed = new FollowedSearchesScreen(page);
@@ -146,13 +156,19 @@ test.describe('followed searches of a signed-in buyer in Lithuania', () => {
     await expect(followed.loadError).toHaveCount(0);
   });
 
-  test('a follow closed at once and opened again shows followed, and a second Save creates nothing', async ({ page, request, pageErrors }) => {
+  test('a follow closed at once and opened again shows followed, and a second Save creates nothing', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
     await app.tab('search').click();
     const { store, sheet } = await openFollowSheetOfKeyResults(new SearchScreen(page));
     await sheet.switch('follow').click();
     await sheet.saveButton.click();
     const mutations = async () =>
-      (await graphqlCalls(request)).flatMap((call) => (/SavedSearch$/.test(call.operationName ?? '') ? [call.operationName] : []));
+      (await graphqlCalls(request)).flatMap((call) =>
+        /SavedSearch$/.test(call.operationName ?? '') ? [call.operationName] : [],
+      );
     await expect.poll(mutations).toEqual(['createSavedSearch']);
     // Closed by hand during the wait, then opened again.
     await page.keyboard.press('Escape');

@@ -86,7 +86,11 @@ test.describe('Home as a guest', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test("the browse header leads through the menu's sections down to a category", async ({ page, request, pageErrors }) => {
+  test("the browse header leads through the menu's sections down to a category", async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
     await app.open();
     await home.browseHeader.click();
     const browse = new BrowseScreen(page);

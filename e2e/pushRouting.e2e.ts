@@ -1,6 +1,5 @@
-import { E2E_PORTS } from '../scripts/e2ePorts.mjs';
-
 import { expect, test } from './fixtures';
+import { E2E_PORTS } from '../scripts/e2ePorts.mjs';
 import { AppScreen } from './screens/app';
 import { CollectionScreen } from './screens/collection';
 import { DiscountCodeOverlayScreen } from './screens/discountCodeOverlay';

@@ -39,10 +39,7 @@ test.describe('start-up', () => {
     await expect(new OnboardingScreen(page).screen).toHaveCount(0);
   });
 
-  test('a forced update shows a sheet that neither back, Escape nor the backdrop closes', async ({
-    page,
-    request,
-  }) => {
+  test('a forced update shows a sheet that neither back, Escape nor the backdrop closes', async ({ page, request }) => {
     await request.post(`${API_URL}/__test/state`, { data: { remoteConfig: { HARD_UPDATE_VERSION: '99.0.0' } } });
     await asGuest(page);
     const app = new AppScreen(page);
@@ -108,7 +105,9 @@ test.describe('start-up', () => {
     // Home queries once the root is set, which start-up does after its refresh, its remote config
     // and the root's country lookup: by then they have all been recorded.
     const homeQueries = async () =>
-      (await recorded()).filter((r) => (r.graphql as { operationName?: string } | undefined)?.operationName === 'marketplaceScreen');
+      (await recorded()).filter(
+        (r) => (r.graphql as { operationName?: string } | undefined)?.operationName === 'marketplaceScreen',
+      );
     await expect.poll(async () => (await homeQueries()).length).toBeGreaterThan(0);
 
     const requests = await recorded();
@@ -122,7 +121,9 @@ test.describe('start-up', () => {
     request,
   }) => {
     await signIn(page, 'buyer@example.com', 'Buyer-pass-1');
-    await request.post(`${API_URL}/__test/state`, { data: { failNext: { path: '/oauth/token', status: 503, times: 1 } } });
+    await request.post(`${API_URL}/__test/state`, {
+      data: { failNext: { path: '/oauth/token', status: 503, times: 1 } },
+    });
     const app = new AppScreen(page);
     const onboarding = new OnboardingScreen(page);
     await page.goto('/');
@@ -156,7 +157,11 @@ test.describe('start-up', () => {
         .map((r) => r.body);
     await expect.poll(events).toContainEqual(expect.objectContaining({ name: 'clicked_sell' }));
     expect(await events()).toEqual([
-      expect.objectContaining({ service: 'analytics', name: 'clicked_sell', params: { country: 'LT', bonus_visible: true } }),
+      expect.objectContaining({
+        service: 'analytics',
+        name: 'clicked_sell',
+        params: { country: 'LT', bonus_visible: true },
+      }),
     ]);
   });
 });

@@ -99,7 +99,9 @@ test.describe('searching the store as a guest', () => {
 
     // The end of the list asks for the page after the first twenty.
     await store.scrollToEnd(20);
-    const pages = (await graphqlCalls(request)).filter((call) => call.operationName === 'plimoxSearch' && call.variables.text === 'Key');
+    const pages = (await graphqlCalls(request)).filter(
+      (call) => call.operationName === 'plimoxSearch' && call.variables.text === 'Key',
+    );
     expect(pages.map((call) => call.variables.after ?? null).slice(0, 2)).toEqual([null, '19']);
 
     // A price range: the count follows, and the list behind is asked for anew.
@@ -178,7 +180,9 @@ test.describe('filters shared between the marketplace and the store', () => {
   // The store search's calls that carry a marketplace value.
   const marketplaceValuesInStore = async (request: APIRequestContext) =>
     (await recordedCalls<{ searchType?: string; platforms?: string[] }>(request)).filter(
-      (call) => call.operationName === 'store' && (call.variables.searchType !== undefined || call.variables.platforms?.some((p) => p.includes('-'))),
+      (call) =>
+        call.operationName === 'store' &&
+        (call.variables.searchType !== undefined || call.variables.platforms?.some((p) => p.includes('-'))),
     );
 
   test('"Digital products" from a marketplace games search shows the store', async ({ page, request, pageErrors }) => {
@@ -202,14 +206,19 @@ test.describe('filters shared between the marketplace and the store', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a marketplace suggestion on the Search tab leaves an open store list working', async ({ page, request, pageErrors }) => {
+  test('a marketplace suggestion on the Search tab leaves an open store list working', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
     await new HomeScreen(page).browseHeader.click();
     await laterTap();
     await new BrowseScreen(page).item('All products').click();
     await expect(app.title).toHaveText('All products');
     await expect(store.row(0)).toBeVisible();
 
-    const storeCalls = async () => (await recordedCalls(request)).filter((call) => call.operationName === 'store').length;
+    const storeCalls = async () =>
+      (await recordedCalls(request)).filter((call) => call.operationName === 'store').length;
     const before = await storeCalls();
 
     await app.tab('search').click();

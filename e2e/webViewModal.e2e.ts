@@ -1,6 +1,5 @@
-import { E2E_PORTS } from '../scripts/e2ePorts.mjs';
-
 import { expect, test } from './fixtures';
+import { E2E_PORTS } from '../scripts/e2ePorts.mjs';
 import { AppScreen } from './screens/app';
 import { WebViewModalScreen } from './screens/webViewModal';
 import { signIn } from './support/session';
@@ -65,10 +64,13 @@ test.describe('WebViewModal', () => {
     await expect(app.title).toHaveText('Elsewhere');
   });
 
-  test('an outside page cannot move the app\'s own tab', async ({ page }) => {
+  test("an outside page cannot move the app's own tab", async ({ page }) => {
     await app.push('WebViewModal', { uri: ELSEWHERE, title: 'Elsewhere' });
     await expect(web.pageTitle).toHaveText('Checkout');
-    await expect(web.frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups');
+    await expect(web.frameElement).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-forms allow-popups',
+    );
     const appAddress = page.url();
 
     const frame = page.frames().find((candidate) => candidate.url().startsWith(ELSEWHERE));

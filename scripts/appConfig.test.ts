@@ -22,7 +22,9 @@ describe('release guard', () => {
   it('names every local address key, and only those', () => {
     expect(releaseAddressProblems(httpsKeys)).toEqual([]);
     const keys = Object.keys(httpsKeys);
-    expect(keys).toEqual(expect.arrayContaining(['ENV_API_BASE_URL', 'ENV_API_LOGIN', 'ENV_LINKS_STORE', 'ENV_ANALYTICS_URL']));
+    expect(keys).toEqual(
+      expect.arrayContaining(['ENV_API_BASE_URL', 'ENV_API_LOGIN', 'ENV_LINKS_STORE', 'ENV_ANALYTICS_URL']),
+    );
     expect(keys).not.toContain('ENV_SENTRY_DSN');
   });
 
@@ -33,7 +35,9 @@ describe('release guard', () => {
     ['the local default', 'http://127.0.0.1:4000/graphql', '"http://127.0.0.1:4000/graphql"'],
   ])('refuses a release whose API address is %s', (_name, value, shown) => {
     process.env = { ...saved, ...httpsKeys, APP_VARIANT: 'release', ENV_API_BASE_URL: value };
-    expect(() => appConfig(context)).toThrow(`ENV_API_BASE_URL must be an https:// address in a release build (it is ${shown})`);
+    expect(() => appConfig(context)).toThrow(
+      `ENV_API_BASE_URL must be an https:// address in a release build (it is ${shown})`,
+    );
   });
 
   it('builds a release whose addresses are all https, and a development build on the local defaults', () => {

@@ -19,7 +19,9 @@ const entitlements = (config) => read(config, 'ios/Zarvo/Zarvo.entitlements');
 
 /** The value after `<key>name</key>` in a plist: a text, a boolean, a list of texts, or undefined. */
 function plistValue(plist, name) {
-  const match = plist.match(new RegExp(`<key>${name}</key>\\s*(<string>([^<]*)</string>|<(true|false)/>|<array>([\\s\\S]*?)</array>)`));
+  const match = plist.match(
+    new RegExp(`<key>${name}</key>\\s*(<string>([^<]*)</string>|<(true|false)/>|<array>([\\s\\S]*?)</array>)`),
+  );
   if (!match) return undefined;
   if (match[2] !== undefined) return match[2];
   if (match[3] !== undefined) return match[3] === 'true';
@@ -56,79 +58,123 @@ const FACEBOOK_META = {
 };
 
 const cases = [
-  ['android asks for POST_NOTIFICATIONS', (config) => assert.equal(permission(manifest(config), 'android.permission.POST_NOTIFICATIONS'), 'declared')],
+  [
+    'android asks for POST_NOTIFICATIONS',
+    (config) => assert.equal(permission(manifest(config), 'android.permission.POST_NOTIFICATIONS'), 'declared'),
+  ],
   ...['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'WRITE_EXTERNAL_STORAGE'].map((name) => [
     `android blocks ${name}`,
     (config) => assert.notEqual(permission(manifest(config), `android.permission.${name}`), 'declared'),
   ]),
-  ['the Firebase service files are in place', (config) => {
-    const services = JSON.parse(read(config, 'android/app/google-services.json'));
-    assert.equal(services.client[0].client_info.android_client_info.package_name, 'com.zarvo.app');
-    assert.equal(plistValue(read(config, 'ios/Zarvo/GoogleService-Info.plist'), 'BUNDLE_ID'), 'com.zarvo.app');
-    assert.match(read(config, 'ios/Zarvo.xcodeproj/project.pbxproj'), /GoogleService-Info\.plist in Resources/);
-    assert.match(read(config, 'android/app/build.gradle'), /com\.google\.gms\.google-services/);
-  }],
-  ['firebase.json keeps analytics collection and the advertising id off', (config) => {
-    const settings = JSON.parse(read(config, 'firebase.json'))['react-native'];
-    assert.equal(settings.analytics_auto_collection_enabled, false);
-    assert.equal(settings.google_analytics_adid_collection_enabled, false);
-  }],
-  ['the iOS permission texts are given, and only those the app uses', (config) => {
-    const plist = infoPlist(config);
-    for (const key of ['NSUserTrackingUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSCameraUsageDescription']) {
-      assert.match(plistValue(plist, key) ?? '', /^Zarvo /, key);
-    }
-    assert.equal(plistValue(plist, 'NSMicrophoneUsageDescription'), undefined);
-    assert.equal(plistValue(plist, 'NSFaceIDUsageDescription'), undefined);
-  }],
-  ['iOS has push: the aps-environment entitlement and the remote-notification mode', (config) => {
-    assert.equal(plistValue(entitlements(config), 'aps-environment'), config === 'release' ? 'production' : 'development');
-    assert.deepEqual(plistValue(infoPlist(config), 'UIBackgroundModes'), ['remote-notification']);
-  }],
-  ['iOS has the Sign in with Apple entitlement', (config) =>
-    assert.deepEqual(plistValue(entitlements(config), 'com.apple.developer.applesignin'), ['Default'])],
-  ['the Metropolis fonts are in both projects', (config) => {
-    const pbxproj = read(config, 'ios/Zarvo.xcodeproj/project.pbxproj');
-    assert.deepEqual(plistValue(infoPlist(config), 'UIAppFonts'), FACES.map((face) => `${face}.otf`));
-    for (const face of FACES) {
-      assert.ok(isOpenType(path.join(dir, config, 'android/app/src/main/assets/fonts', `${face}.otf`)), face);
-      const reference = pbxproj.match(new RegExp(`path = "([^"]*${face}\\.otf)"`));
-      assert.ok(reference, `${face} in the Xcode project`);
-      assert.ok(isOpenType(path.join(dir, config, 'ios', reference[1])), face);
-    }
-  }],
+  [
+    'the Firebase service files are in place',
+    (config) => {
+      const services = JSON.parse(read(config, 'android/app/google-services.json'));
+      assert.equal(services.client[0].client_info.android_client_info.package_name, 'com.zarvo.app');
+      assert.equal(plistValue(read(config, 'ios/Zarvo/GoogleService-Info.plist'), 'BUNDLE_ID'), 'com.zarvo.app');
+      assert.match(read(config, 'ios/Zarvo.xcodeproj/project.pbxproj'), /GoogleService-Info\.plist in Resources/);
+      assert.match(read(config, 'android/app/build.gradle'), /com\.google\.gms\.google-services/);
+    },
+  ],
+  [
+    'firebase.json keeps analytics collection and the advertising id off',
+    (config) => {
+      const settings = JSON.parse(read(config, 'firebase.json'))['react-native'];
+      assert.equal(settings.analytics_auto_collection_enabled, false);
+      assert.equal(settings.google_analytics_adid_collection_enabled, false);
+    },
+  ],
+  [
+    'the iOS permission texts are given, and only those the app uses',
+    (config) => {
+      const plist = infoPlist(config);
+      for (const key of [
+        'NSUserTrackingUsageDescription',
+        'NSPhotoLibraryUsageDescription',
+        'NSCameraUsageDescription',
+      ]) {
+        assert.match(plistValue(plist, key) ?? '', /^Zarvo /, key);
+      }
+      assert.equal(plistValue(plist, 'NSMicrophoneUsageDescription'), undefined);
+      assert.equal(plistValue(plist, 'NSFaceIDUsageDescription'), undefined);
+    },
+  ],
+  [
+    'iOS has push: the aps-environment entitlement and the remote-notification mode',
+    (config) => {
+      assert.equal(
+        plistValue(entitlements(config), 'aps-environment'),
+        config === 'release' ? 'production' : 'development',
+      );
+      assert.deepEqual(plistValue(infoPlist(config), 'UIBackgroundModes'), ['remote-notification']);
+    },
+  ],
+  [
+    'iOS has the Sign in with Apple entitlement',
+    (config) => assert.deepEqual(plistValue(entitlements(config), 'com.apple.developer.applesignin'), ['Default']),
+  ],
+  [
+    'the Metropolis fonts are in both projects',
+    (config) => {
+      const pbxproj = read(config, 'ios/Zarvo.xcodeproj/project.pbxproj');
+      assert.deepEqual(
+        plistValue(infoPlist(config), 'UIAppFonts'),
+        FACES.map((face) => `${face}.otf`),
+      );
+      for (const face of FACES) {
+        assert.ok(isOpenType(path.join(dir, config, 'android/app/src/main/assets/fonts', `${face}.otf`)), face);
+        const reference = pbxproj.match(new RegExp(`path = "([^"]*${face}\\.otf)"`));
+        assert.ok(reference, `${face} in the Xcode project`);
+        assert.ok(isOpenType(path.join(dir, config, 'ios', reference[1])), face);
+      }
+    },
+  ],
 ];
 
 const keyedCases = [
-  ['the Facebook SDK is configured, collecting nothing before consent', (config, keyed) => {
-    const xml = manifest(config);
-    const plist = infoPlist(config);
-    if (!keyed) {
-      assert.doesNotMatch(xml, /com\.facebook\.sdk/);
-      assert.equal(plistValue(plist, 'FacebookAppID'), undefined);
-      return;
-    }
-    assert.equal(metaData(xml, 'com.facebook.sdk.ApplicationId'), '@string/facebook_app_id');
-    for (const [name, value] of Object.entries(FACEBOOK_META)) assert.equal(metaData(xml, name), value, name);
-    assert.equal(plistValue(plist, 'FacebookAppID'), '100000000000001');
-    for (const key of ['FacebookAutoInitEnabled', 'FacebookAutoLogAppEventsEnabled', 'FacebookAdvertiserIDCollectionEnabled']) {
-      assert.equal(plistValue(plist, key), false, key);
-    }
-  }],
-  ['the Google sign-in URL scheme comes from its key', (config, keyed) => {
-    const schemes = infoPlist(config).match(/com\.googleusercontent\.apps\.[\w-]+/g) ?? [];
-    assert.deepEqual(schemes, keyed ? ['com.googleusercontent.apps.100000000001-checknative'] : []);
-  }],
-  ['Sentry uploads only with a token', (config, keyed) => {
-    assert.equal(/sentry\.gradle/.test(read(config, 'android/app/build.gradle')), keyed);
-    assert.equal(/sentry-xcode\.sh/.test(read(config, 'ios/Zarvo.xcodeproj/project.pbxproj')), keyed);
-  }],
+  [
+    'the Facebook SDK is configured, collecting nothing before consent',
+    (config, keyed) => {
+      const xml = manifest(config);
+      const plist = infoPlist(config);
+      if (!keyed) {
+        assert.doesNotMatch(xml, /com\.facebook\.sdk/);
+        assert.equal(plistValue(plist, 'FacebookAppID'), undefined);
+        return;
+      }
+      assert.equal(metaData(xml, 'com.facebook.sdk.ApplicationId'), '@string/facebook_app_id');
+      for (const [name, value] of Object.entries(FACEBOOK_META)) assert.equal(metaData(xml, name), value, name);
+      assert.equal(plistValue(plist, 'FacebookAppID'), '100000000000001');
+      for (const key of [
+        'FacebookAutoInitEnabled',
+        'FacebookAutoLogAppEventsEnabled',
+        'FacebookAdvertiserIDCollectionEnabled',
+      ]) {
+        assert.equal(plistValue(plist, key), false, key);
+      }
+    },
+  ],
+  [
+    'the Google sign-in URL scheme comes from its key',
+    (config, keyed) => {
+      const schemes = infoPlist(config).match(/com\.googleusercontent\.apps\.[\w-]+/g) ?? [];
+      assert.deepEqual(schemes, keyed ? ['com.googleusercontent.apps.100000000001-checknative'] : []);
+    },
+  ],
+  [
+    'Sentry uploads only with a token',
+    (config, keyed) => {
+      assert.equal(/sentry\.gradle/.test(read(config, 'android/app/build.gradle')), keyed);
+      assert.equal(/sentry-xcode\.sh/.test(read(config, 'ios/Zarvo.xcodeproj/project.pbxproj')), keyed);
+    },
+  ],
 ];
 
 for (const config of ['development', 'release']) {
   for (const [name, check] of cases) test(`${config}: ${name}`, () => check(config));
   for (const [name, check] of keyedCases) {
-    test(`${config}: ${name} (keys ${config === 'release' ? 'set' : 'unset'})`, () => check(config, config === 'release'));
+    test(`${config}: ${name} (keys ${config === 'release' ? 'set' : 'unset'})`, () =>
+      check(config, config === 'release'));
   }
 }
 

@@ -13,9 +13,22 @@ const STROKE = 2.5;
 
 // Plain stroked capitals, 14 high: a P and an S side by side.
 const LETTERS = [
-  line([[14, 34], [14, 20], [17.5, 20]], STROKE),
+  line(
+    [
+      [14, 34],
+      [14, 20],
+      [17.5, 20],
+    ],
+    STROKE,
+  ),
   ring(17.5, 23.75, 3.75, STROKE, 270, 450),
-  line([[17.5, 27.5], [14, 27.5]], STROKE),
+  line(
+    [
+      [17.5, 27.5],
+      [14, 27.5],
+    ],
+    STROKE,
+  ),
   ring(27.5, 23.5, 3.5, STROKE, 90, 330),
   ring(27.5, 30.5, 3.5, STROKE, 270, 510),
 ];
@@ -37,14 +50,32 @@ const ART = {
   'gift-card-psn': [
     frame(8, 6, 36, 48, 4, STROKE),
     ...LETTERS,
-    line([[13, 41], [31, 41]], 2),
+    line(
+      [
+        [13, 41],
+        [31, 41],
+      ],
+      2,
+    ),
   ],
   'gift-card-xbox': [
     ring(22, 27, 17, STROKE),
     ring(22, 27, 13, 1.8, 250, 290),
     ring(22, 27, 13, 1.8, 70, 110),
-    line([[16.5, 21.5], [27.5, 32.5]], 4),
-    line([[27.5, 21.5], [16.5, 32.5]], 4),
+    line(
+      [
+        [16.5, 21.5],
+        [27.5, 32.5],
+      ],
+      4,
+    ),
+    line(
+      [
+        [27.5, 21.5],
+        [16.5, 32.5],
+      ],
+      4,
+    ),
   ],
   'gift-card-steam': [edge(GEAR, STROKE), wisp(15, 15, 10), wisp(22, 14, 11), wisp(29, 15, 10)],
 };

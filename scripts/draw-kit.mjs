@@ -28,26 +28,30 @@ function distanceToSegment(px, py, [ax, ay], [bx, by]) {
 }
 
 // A stroked path with round ends and joins.
-export const line = (points, width, closed = false) => (x, y) => {
-  const segments = closed ? points.length : points.length - 1;
-  for (let i = 0; i < segments; i += 1) {
-    const next = points[(i + 1) % points.length];
-    if (distanceToSegment(x, y, points[i], next) <= width / 2) return true;
-  }
-  return false;
-};
+export const line =
+  (points, width, closed = false) =>
+  (x, y) => {
+    const segments = closed ? points.length : points.length - 1;
+    for (let i = 0; i < segments; i += 1) {
+      const next = points[(i + 1) % points.length];
+      if (distanceToSegment(x, y, points[i], next) <= width / 2) return true;
+    }
+    return false;
+  };
 
 export const disc = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) <= r;
 
 // A ring, or the part of it between two angles (degrees, clockwise from east, y pointing down).
-export const ring = (cx, cy, r, width, from = 0, to = 360) => (x, y) => {
-  if (Math.abs(Math.hypot(x - cx, y - cy) - r) > width / 2) return false;
-  if (to - from >= 360) return true;
-  const angle = ((Math.atan2(y - cy, x - cx) * 180) / Math.PI + 360) % 360;
-  const start = ((from % 360) + 360) % 360;
-  const span = to - from;
-  return (angle - start + 360) % 360 <= span;
-};
+export const ring =
+  (cx, cy, r, width, from = 0, to = 360) =>
+  (x, y) => {
+    if (Math.abs(Math.hypot(x - cx, y - cy) - r) > width / 2) return false;
+    if (to - from >= 360) return true;
+    const angle = ((Math.atan2(y - cy, x - cx) * 180) / Math.PI + 360) % 360;
+    const start = ((from % 360) + 360) % 360;
+    const span = to - from;
+    return (angle - start + 360) % 360 <= span;
+  };
 
 export const polygon = (points) => (x, y) => {
   let inside = false;
@@ -78,12 +82,14 @@ export const ellipse = (cx, cy, rx, ry, angle = 0) => {
 };
 
 // A filled rectangle from (x0, y0) to (x1, y1) with corners rounded by r.
-export const rect = (x0, y0, x1, y1, r = 0) => (x, y) => {
-  const nx = Math.max(x0 + r, Math.min(x1 - r, x));
-  const ny = Math.max(y0 + r, Math.min(y1 - r, y));
-  if (r === 0) return x >= x0 && x <= x1 && y >= y0 && y <= y1;
-  return Math.hypot(x - nx, y - ny) <= r;
-};
+export const rect =
+  (x0, y0, x1, y1, r = 0) =>
+  (x, y) => {
+    const nx = Math.max(x0 + r, Math.min(x1 - r, x));
+    const ny = Math.max(y0 + r, Math.min(y1 - r, y));
+    if (r === 0) return x >= x0 && x <= x1 && y >= y0 && y <= y1;
+    return Math.hypot(x - nx, y - ny) <= r;
+  };
 
 // The outline of a rounded rectangle, centred on its edge.
 export const frame = (x0, y0, x1, y1, r, width) => {
@@ -113,11 +119,20 @@ export const edge = (shape, width) => {
   return (x, y) => shape(x, y) && probes.some(([dx, dy]) => !shape(x + dx, y + dy));
 };
 
-export const union = (...shapes) => (x, y) => shapes.some((shape) => shape(x, y));
+export const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));
 
-export const minus = (shape, ...holes) => (x, y) => shape(x, y) && !holes.some((hole) => hole(x, y));
+export const minus =
+  (shape, ...holes) =>
+  (x, y) =>
+    shape(x, y) && !holes.some((hole) => hole(x, y));
 
-export const intersect = (...shapes) => (x, y) => shapes.every((shape) => shape(x, y));
+export const intersect =
+  (...shapes) =>
+  (x, y) =>
+    shapes.every((shape) => shape(x, y));
 
 // Points on a regular star or polygon: `count` outer points at radius r, and, when `inner` is
 // given, as many inner points between them.

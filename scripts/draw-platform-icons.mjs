@@ -106,10 +106,13 @@ async function main() {
         #tile { display: inline-block; line-height: 0; }
       </style></head><body><div id="tile"></div></body></html>`);
       for (const [slug, [name, label, tile, ink]] of Object.entries(PLATFORM_PICTURES)) {
-        await page.evaluate((svg) => {
-          document.getElementById('tile').innerHTML = svg;
-          return document.fonts.ready;
-        }, svgSource(label, tile, ink));
+        await page.evaluate(
+          (svg) => {
+            document.getElementById('tile').innerHTML = svg;
+            return document.fonts.ready;
+          },
+          svgSource(label, tile, ink),
+        );
         const png = await page.locator('#tile svg').screenshot({ omitBackground: true });
         const file = join(OUT_DIR, scale === 1 ? `platform-${name}-icon.png` : `platform-${name}-icon@${scale}x.png`);
         writeFileSync(file, png);

@@ -22,19 +22,43 @@ import {
 
 // The bell on the 24-unit grid of the top-bar bell, so that the sheets match it.
 const BELL_OUTLINE = [[4.5, 17.5], [7, 15], ...arcPoints(12, 10, 5, 180, 360), [17, 15], [19.5, 17.5]];
-const bell = (width) => [
-  line(BELL_OUTLINE, width, true),
-  ring(12, 19.6, 2.2, width, 20, 160),
-  disc(12, 3.6, 1.3),
-];
+const bell = (width) => [line(BELL_OUTLINE, width, true), ring(12, 19.6, 2.2, width, 20, 160), disc(12, 3.6, 1.3)];
 const bellFill = polygon(BELL_OUTLINE);
 
 // The magnifier of the search tab, lens centred at (10.5, 10.5).
-const magnifier = (r) => [ring(10.5, 10.5, r, 2), line([[15.4, 15.4], [20.8, 20.8]], 2.6)];
-const FOLLOW_PLUS = [line([[10.5, 7.5], [10.5, 13.5]], 2), line([[7.5, 10.5], [13.5, 10.5]], 2)];
+const magnifier = (r) => [
+  ring(10.5, 10.5, r, 2),
+  line(
+    [
+      [15.4, 15.4],
+      [20.8, 20.8],
+    ],
+    2.6,
+  ),
+];
+const FOLLOW_PLUS = [
+  line(
+    [
+      [10.5, 7.5],
+      [10.5, 13.5],
+    ],
+    2,
+  ),
+  line(
+    [
+      [7.5, 10.5],
+      [13.5, 10.5],
+    ],
+    2,
+  ),
+];
 
 // Envelope on the 24-unit grid.
-const ENVELOPE_FLAP = [[3.8, 7], [12, 12.6], [20.2, 7]];
+const ENVELOPE_FLAP = [
+  [3.8, 7],
+  [12, 12.6],
+  [20.2, 7],
+];
 const envelope = [frame(3, 5.5, 21, 18.5, 2, 2), line(ENVELOPE_FLAP, 2)];
 
 // The 20-point notice icons are the 24-unit drawings scaled down, with lines kept near 1.7 pt.
@@ -49,9 +73,27 @@ const PICTURES = {
       {
         color: WHITE,
         shapes: [
-          line([[3, 6], [20, 6]], 2),
-          line([[3, 12], [20, 12]], 2),
-          line([[3, 18], [20, 18]], 2),
+          line(
+            [
+              [3, 6],
+              [20, 6],
+            ],
+            2,
+          ),
+          line(
+            [
+              [3, 12],
+              [20, 12],
+            ],
+            2,
+          ),
+          line(
+            [
+              [3, 18],
+              [20, 18],
+            ],
+            2,
+          ),
           ring(14, 6, 2.5, 2),
           ring(8, 12, 2.5, 2),
           ring(15, 18, 2.5, 2),
@@ -81,17 +123,25 @@ const PICTURES = {
     [{ color: ACCENT, shapes: [small(rect(2, 4.5, 22, 19.5, 3))], cuts: [small(line(ENVELOPE_FLAP, 1.9))] }],
   ],
   'follow-notification-icon': [20, 20, [{ color: MUTED_WHITE, shapes: bell(2.1).map(small) }]],
-  'follow-notification-active-icon': [
-    20,
-    20,
-    [{ color: ACCENT, shapes: [...bell(2.1), bellFill].map(small) }],
-  ],
+  'follow-notification-active-icon': [20, 20, [{ color: ACCENT, shapes: [...bell(2.1), bellFill].map(small) }]],
   // A large magnifier holding the bell: followed searches send notices.
   'follow-searches-icon': [
     64,
     64,
     [
-      { color: MUTED_WHITE, shapes: [ring(27, 27, 18, 3), line([[40.5, 40.5], [54, 54]], 6)] },
+      {
+        color: MUTED_WHITE,
+        shapes: [
+          ring(27, 27, 18, 3),
+          line(
+            [
+              [40.5, 40.5],
+              [54, 54],
+            ],
+            6,
+          ),
+        ],
+      },
       { color: ACCENT, shapes: [placed(union(...bell(2), bellFill), { x: 13.2, y: 12.7, scale: 1.15 })] },
     ],
   ],

@@ -118,7 +118,10 @@ export class GalleryScreen {
   }
 
   catalogueRow(name: string): Locator {
-    return this.catalogueRows.getByTestId(/^gallery\.catalogue\.row\.\d+$/).filter({ hasText: name }).first();
+    return this.catalogueRows
+      .getByTestId(/^gallery\.catalogue\.row\.\d+$/)
+      .filter({ hasText: name })
+      .first();
   }
 
   // Loaded, with every cover drawn; covers load once on screen, so the window is made as tall

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { E2E_BUILD_KEYS, E2E_PORTS } from '../../scripts/e2ePorts.mjs';
-
 import { configDefaults } from '@/configDefaults';
-import {
-  PERSIST_STORAGE_KEY,
-  SECURE_TOKEN_KEYS,
-  serializePersistedEntry,
-} from '@/store/persistFormat';
+import { PERSIST_STORAGE_KEY, SECURE_TOKEN_KEYS, serializePersistedEntry } from '@/store/persistFormat';
+
+import { E2E_BUILD_KEYS, E2E_PORTS } from '../../scripts/e2ePorts.mjs';
 
 // Sessions written where the web build restores them, before the app loads: the persisted
 // store's entry (built with the app's own format) and, for a signed-in user, the token pair in
@@ -70,12 +66,7 @@ export async function passwordGrant(
 }
 
 /** A user signed in with the local token service's password grant: the app refreshes it at start. */
-export async function signIn(
-  page: Page,
-  email: string,
-  password: string,
-  context?: SessionContext,
-): Promise<void> {
+export async function signIn(page: Page, email: string, password: string, context?: SessionContext): Promise<void> {
   const { accessToken, refreshToken } = await passwordGrant(page, email, password);
   await writeBeforeLoad(page, {
     ...entry({ loggedIn: true, authSkipped: false }, context),

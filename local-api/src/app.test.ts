@@ -3,8 +3,7 @@ import http from 'node:http';
 import { startLocalApi, type LocalApi } from './app';
 
 const CLIENT_ID = 'zarvo-app-local';
-const COUNTRY_QUERY =
-  '{ countries(current: true) { name isoCodeAlpha2 } currencies { code } regions { code } }';
+const COUNTRY_QUERY = '{ countries(current: true) { name isoCodeAlpha2 } currencies { code } regions { code } }';
 
 interface Answer {
   status: number;
@@ -45,8 +44,7 @@ function urlencoded(path: string, fields: Fields): Promise<Answer> {
 function multipart(path: string, fields: Fields): Promise<Answer> {
   const boundary = 'zarvo-test-boundary';
   const parts = fields.map(
-    ([name, value]) =>
-      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
   );
   return send(path, {
     method: 'POST',
@@ -74,7 +72,11 @@ async function buyerTokens(): Promise<{ access_token: string; refresh_token: str
 
 function graphql(
   query: string,
-  { authorization, operationName, variables }: {
+  {
+    authorization,
+    operationName,
+    variables,
+  }: {
     authorization?: string;
     operationName?: string;
     variables?: Record<string, unknown>;
@@ -254,9 +256,7 @@ describe('local-api contract', () => {
           ['client_id', CLIENT_ID],
         ]);
         expect(answer.status).toBe(400);
-        expect(answer.body).toEqual(
-          refusal('unsupported_grant_type', 'auth.unsupported_grant_type'),
-        );
+        expect(answer.body).toEqual(refusal('unsupported_grant_type', 'auth.unsupported_grant_type'));
       },
     ],
     [
@@ -346,8 +346,7 @@ describe('local-api contract', () => {
       'failNext by operationName fails that operation `times` times with a plain body',
       async () => {
         await setState({ failNext: { operationName: 'regions', status: 502, times: 2 } });
-        const regions = () =>
-          graphql('query regions { regions { code } }', { operationName: 'regions' });
+        const regions = () => graphql('query regions { regions { code } }', { operationName: 'regions' });
         const other = await graphql('query getCurrentRegion { regions(current: true) { code } }', {
           operationName: 'getCurrentRegion',
         });
@@ -462,11 +461,7 @@ describe('local-api contract', () => {
             ]),
           );
         }
-        const foreign = [
-          'http://example.com',
-          'http://127.0.0.1.example.com:4000',
-          'https://localhost:8081',
-        ];
+        const foreign = ['http://example.com', 'http://127.0.0.1.example.com:4000', 'https://localhost:8081'];
         for (const origin of foreign) {
           expect((await preflight(origin)).headers.get('access-control-allow-origin')).toBeNull();
         }
@@ -552,10 +547,7 @@ describe('local-api contract', () => {
         expect((await send('/__test/reset', { method: 'POST' })).status).toBe(200);
         expect(await recorded()).toEqual([]);
         expect((await graphql(COUNTRY_QUERY)).body).toEqual(countryData('LT', 'Lithuania'));
-        expect((await send('/bucket/app-config.json')).body).toHaveProperty(
-          'IS_SAVED_SEARCH_AVAILABLE',
-          true,
-        );
+        expect((await send('/bucket/app-config.json')).body).toHaveProperty('IS_SAVED_SEARCH_AVAILABLE', true);
         expect((await send('/remote-config.json')).status).toBe(200);
         expectPlainFailure(await asBearer(access_token), 401);
         expect((await buyerTokens()).access_token).toEqual(expect.any(String));
@@ -621,9 +613,7 @@ describe('store and account sites', () => {
     const parent = { postMessage: (...args: unknown[]) => toParent.push(args) };
     const window: Record<string, unknown> = {
       location: { ancestorOrigins },
-      ReactNativeWebView: bridge
-        ? { postMessage: (...args: unknown[]) => toBridge.push(args) }
-        : undefined,
+      ReactNativeWebView: bridge ? { postMessage: (...args: unknown[]) => toBridge.push(args) } : undefined,
     };
     window.parent = framed ? parent : window;
     const postOnLoad = /<body data-post-message="(\w+)"/.exec(html)?.[1] ?? null;
@@ -700,13 +690,10 @@ describe('local-api Host check', () => {
   function withHost(url: string, host: string): Promise<number> {
     const { port } = new URL(url);
     return new Promise((resolve, reject) => {
-      const req = http.request(
-        { host: '127.0.0.1', port, path: '/remote-config.json', headers: { host } },
-        (res) => {
-          res.resume();
-          resolve(res.statusCode ?? 0);
-        },
-      );
+      const req = http.request({ host: '127.0.0.1', port, path: '/remote-config.json', headers: { host } }, (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      });
       req.on('error', reject);
       req.end();
     });
@@ -753,8 +740,7 @@ describe('cart over HTTP', () => {
       headers: cookie ? { cookie } : {},
     }).then((answer) => answer.text());
 
-  const authCookie = (accessToken: string) =>
-    `cconsent=1; auth=${JSON.stringify({ accessToken, refreshToken: 'r' })}`;
+  const authCookie = (accessToken: string) => `cconsent=1; auth=${JSON.stringify({ accessToken, refreshToken: 'r' })}`;
 
   it.each([
     [{ refuseNext: { rootField: 'removeFromCart', times: 0 } }],
@@ -771,7 +757,9 @@ describe('cart over HTTP', () => {
   });
 
   it('takes refuseNext with a validation map, and null clears it', async () => {
-    expect((await setState({ refuseNext: { rootField: 'Metrics_track', validation: { input: ['No.'] } } })).status).toBe(200);
+    expect(
+      (await setState({ refuseNext: { rootField: 'Metrics_track', validation: { input: ['No.'] } } })).status,
+    ).toBe(200);
     const cleared = await setState({ refuseNext: null });
     expect((cleared.body as { state: { refuseNext: unknown } }).state.refuseNext).toBeNull();
   });

@@ -1,10 +1,5 @@
 import fs from 'node:fs';
-import http, {
-  STATUS_CODES,
-  type IncomingMessage,
-  type Server,
-  type ServerResponse,
-} from 'node:http';
+import http, { STATUS_CODES, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -104,11 +99,7 @@ async function parseRequestBody(req: IncomingMessage, pathname: string): Promise
   return parsed;
 }
 
-function recordRequest(
-  req: IncomingMessage,
-  pathname: string,
-  body: ParsedBody | null,
-): RecordedRequest {
+function recordRequest(req: IncomingMessage, pathname: string, body: ParsedBody | null): RecordedRequest {
   const record: RecordedRequest = {
     method: req.method ?? 'GET',
     path: pathname,
@@ -177,11 +168,7 @@ function createApiHandler(store: LocalStore) {
     res.end(await answer.text());
   }
 
-  async function serveTestControl(
-    req: IncomingMessage,
-    res: ServerResponse,
-    pathname: string,
-  ): Promise<void> {
+  async function serveTestControl(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     // Test control is for tests on this machine: a page from another origin may not drive it.
     const origin = req.headers.origin;
     if (origin !== undefined && !isLoopbackOrigin(origin)) {
@@ -327,9 +314,7 @@ function withOwnHost(
   };
 }
 
-function withErrorAnswer(
-  handler: (req: IncomingMessage, res: ServerResponse) => Promise<void> | void,
-) {
+function withErrorAnswer(handler: (req: IncomingMessage, res: ServerResponse) => Promise<void> | void) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     Promise.resolve()
       .then(() => handler(req, res))

@@ -60,7 +60,8 @@ export function lineAdjustmentCents({ line, stockable }: ResolvedLine): number |
 
 export function cartTotalCents(store: LocalStore, cart: SeedCart): number {
   return cartLines(store, cart).reduce(
-    (sum, resolved) => sum + unitCents(resolved.stockable) * resolved.line.quantity + (lineAdjustmentCents(resolved) ?? 0),
+    (sum, resolved) =>
+      sum + unitCents(resolved.stockable) * resolved.line.quantity + (lineAdjustmentCents(resolved) ?? 0),
     0,
   );
 }
@@ -140,7 +141,12 @@ function lineOf(store: LocalStore, caller: CartCaller, sellableSlug: string, mer
   return { cart, line };
 }
 
-export function removeFromCart(store: LocalStore, caller: CartCaller, sellableSlug: string, merchantSlug: string): SeedCart {
+export function removeFromCart(
+  store: LocalStore,
+  caller: CartCaller,
+  sellableSlug: string,
+  merchantSlug: string,
+): SeedCart {
   const { cart, line } = lineOf(store, caller, sellableSlug, merchantSlug);
   cart.lines = cart.lines.filter((entry) => entry !== line);
   return cart;

@@ -44,7 +44,12 @@ export function buyerOf(store: LocalStore, cookieHeader: string | undefined): Lo
 function amountText(cents: number, currency: string): string {
   const money = moneyIn(cents, currency);
   if (!money) return '';
-  const minor = money.currency === 'JPY' || money.currency === 'CLP' || money.currency === 'VND' ? 1 : money.currency === 'TND' ? 1000 : 100;
+  const minor =
+    money.currency === 'JPY' || money.currency === 'CLP' || money.currency === 'VND'
+      ? 1
+      : money.currency === 'TND'
+        ? 1000
+        : 100;
   return `${(money.amount / minor).toFixed(2)} ${money.currency}`;
 }
 

@@ -1,9 +1,4 @@
-import {
-  addMocksToSchema,
-  createMockStore,
-  type IMocks,
-  type IMockStore,
-} from '@graphql-tools/mock';
+import { addMocksToSchema, createMockStore, type IMocks, type IMockStore } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 import {
   isAbstractType,
@@ -57,9 +52,7 @@ export function createDeterministicMocks(schema: GraphQLSchema): IMocks {
     } else if (isAbstractType(type)) {
       const member = defaultMemberOf(schema, type.name);
       const hasSuccess = isInterfaceType(type) && 'success' in type.getFields();
-      mocks[type.name] = hasSuccess
-        ? { __typename: () => member, success: () => true }
-        : { __typename: () => member };
+      mocks[type.name] = hasSuccess ? { __typename: () => member, success: () => true } : { __typename: () => member };
     } else if (isObjectType(type) && 'success' in type.getFields()) {
       mocks[type.name] = { success: () => true };
     }
@@ -111,11 +104,7 @@ export function addDeterministicMocks(schema: GraphQLSchema, resolvers: IResolve
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    Object.getPrototypeOf(value) === Object.prototype
-  );
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
 /**

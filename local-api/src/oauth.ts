@@ -61,12 +61,7 @@ function otpGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
 function refreshGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
   const userId = store.tokens.spendRefresh(field(form, 'refresh_token'));
   if (userId === null || !store.findUserById(userId)) {
-    return refusal(
-      401,
-      'invalid_grant',
-      'The refresh token is invalid.',
-      'auth.invalid_refresh_token',
-    );
+    return refusal(401, 'invalid_grant', 'The refresh token is invalid.', 'auth.invalid_refresh_token');
   }
   return { status: 200, body: { ...store.tokens.issue(userId) } };
 }
@@ -95,12 +90,7 @@ export function tokenEndpoint(store: LocalStore, form: FormField[]): OAuthAnswer
 export function requestTokenEndpoint(form: FormField[]): OAuthAnswer {
   if (!field(form, 'client_id')) return missingClient();
   if (field(form, 'type') !== 'twitter') {
-    return refusal(
-      400,
-      'invalid_request',
-      'The provider type is not supported.',
-      'auth.invalid_type',
-    );
+    return refusal(400, 'invalid_request', 'The provider type is not supported.', 'auth.invalid_type');
   }
   // The token secret stays with the server: the app puts this answer into the provider's address.
   return {

@@ -65,13 +65,9 @@ function collectRootFields(
   }
 }
 
-function pickOperation(
-  document: DocumentNode,
-  operationName: string | null,
-): OperationDefinitionNode | undefined {
+function pickOperation(document: DocumentNode, operationName: string | null): OperationDefinitionNode | undefined {
   const operations = document.definitions.filter(
-    (definition): definition is OperationDefinitionNode =>
-      definition.kind === Kind.OPERATION_DEFINITION,
+    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
   );
   if (operationName) return operations.find((operation) => operation.name?.value === operationName);
   return operations.length === 1 ? operations[0] : undefined;
@@ -96,10 +92,7 @@ export function describeGraphQLBody(body: unknown): GraphQLCall | null {
         operationName = givenName ?? operation.name?.value ?? null;
         const fragments = new Map(
           document.definitions
-            .filter(
-              (definition): definition is FragmentDefinitionNode =>
-                definition.kind === Kind.FRAGMENT_DEFINITION,
-            )
+            .filter((definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION)
             .map((fragment) => [fragment.name.value, fragment]),
         );
         collectRootFields(operation.selectionSet, fragments, new Set(), rootFields);

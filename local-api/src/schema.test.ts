@@ -96,9 +96,9 @@ describe('deterministic mocks', () => {
   });
 
   it('refuse two resolver files serving the same field', () => {
-    expect(() =>
-      mergeResolverMaps([{ Query: { a: () => 1 } }, { Query: { b: () => 2, a: () => 3 } }]),
-    ).toThrow('Query.a is served by two resolver maps');
+    expect(() => mergeResolverMaps([{ Query: { a: () => 1 } }, { Query: { b: () => 2, a: () => 3 } }])).toThrow(
+      'Query.a is served by two resolver maps',
+    );
   });
 });
 

@@ -6,7 +6,6 @@ import { MapperKind, mapSchema } from '@graphql-tools/utils';
 import { defaultFieldResolver, getNamedType, GraphQLSchema, isObjectType } from 'graphql';
 
 import { throwValidationError } from './errors';
-
 import { addDeterministicMocks, mergeResolverMaps } from './mocks';
 import { cartResolvers } from './resolvers/cart';
 import { catalogueResolvers } from './resolvers/catalogue';

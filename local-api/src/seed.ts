@@ -85,7 +85,8 @@ export function regionCodeForCountry(isoCodeAlpha2: string | null | undefined): 
 export function createSeedData(): SeedData {
   const catalogue = createCatalogueSeed();
   const offerId = (productSlug: string, merchantSlug: string) =>
-    catalogue.offers.find((offer) => offer.productSlug === productSlug && offer.merchantSlug === merchantSlug)?.id ?? '';
+    catalogue.offers.find((offer) => offer.productSlug === productSlug && offer.merchantSlug === merchantSlug)?.id ??
+    '';
   const listingId = (slug: string) => catalogue.listings.find((listing) => listing.slug === slug)?.id ?? '';
   return {
     users: [

@@ -77,16 +77,38 @@ const MARKETPLACE_CATEGORIES: [string, string, string][] = [
 
 export const SEO_CATEGORIES: readonly SeedSeoCategory[] = [
   category('all', 'DIGITAL', 'All products', {}, GIFT_CARDS),
-  category('psn-gift-cards', 'DIGITAL', 'PlayStation Network gift cards', { platforms: ['PSN'], types: ['GIFTCARD'] }, GIFT_CARDS),
-  category('xbox-gift-cards', 'DIGITAL', 'Xbox Live gift cards', { platforms: ['XBOX'], types: ['GIFTCARD'] }, GIFT_CARDS),
-  category('steam-gift-cards', 'DIGITAL', 'Steam gift cards', { platforms: ['STEAM'], types: ['GIFTCARD'] }, GIFT_CARDS),
+  category(
+    'psn-gift-cards',
+    'DIGITAL',
+    'PlayStation Network gift cards',
+    { platforms: ['PSN'], types: ['GIFTCARD'] },
+    GIFT_CARDS,
+  ),
+  category(
+    'xbox-gift-cards',
+    'DIGITAL',
+    'Xbox Live gift cards',
+    { platforms: ['XBOX'], types: ['GIFTCARD'] },
+    GIFT_CARDS,
+  ),
+  category(
+    'steam-gift-cards',
+    'DIGITAL',
+    'Steam gift cards',
+    { platforms: ['STEAM'], types: ['GIFTCARD'] },
+    GIFT_CARDS,
+  ),
   category('hack-slash-games', 'DIGITAL', 'Hack and slash games', { tags: ['hack-slash-games'] }, ['all']),
   ...MARKETPLACE_CATEGORIES.map(([slug, title, searchType]) =>
     category(slug, 'PHYSICAL', title, { searchType }, ['games', 'consoles', 'accessories', 'pc-parts']),
   ),
-  category('handheld-consoles', 'PHYSICAL', 'Handheld consoles', { searchType: 'PLIMOX_CONSOLES', platforms: ['NINTENDO-SWITCH'] }, [
-    'consoles',
-  ]),
+  category(
+    'handheld-consoles',
+    'PHYSICAL',
+    'Handheld consoles',
+    { searchType: 'PLIMOX_CONSOLES', platforms: ['NINTENDO-SWITCH'] },
+    ['consoles'],
+  ),
 ];
 
 export const GLOBAL_REGION = 'global';

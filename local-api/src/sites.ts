@@ -130,9 +130,7 @@ export function matchPage(pages: SitePages, rawPath: string): PageMatch | undefi
 
 /** Whether the request carries a cookie of that name; its value is never shown. */
 export function hasCookie(header: string | undefined, name: string): boolean {
-  return (header ?? '')
-    .split(';')
-    .some((part) => part.trim().split('=')[0] === name);
+  return (header ?? '').split(';').some((part) => part.trim().split('=')[0] === name);
 }
 
 export interface SitePage {
@@ -147,11 +145,7 @@ export interface SitePage {
   postMessage?: string;
 }
 
-export function renderSitePage(
-  siteName: string,
-  pagePath: string,
-  page: SitePage = { authCookie: false },
-): string {
+export function renderSitePage(siteName: string, pagePath: string, page: SitePage = { authCookie: false }): string {
   const buttons = PAGE_MESSAGES.map(
     (type) => `<button type="button" id="message-${type}" data-message="${type}">${type}</button>`,
   ).join('\n');

@@ -61,8 +61,7 @@ export class LocalStore {
   private readonly resetHooks: (() => void)[] = [];
 
   constructor(options: LocalStoreOptions = {}) {
-    this.initialIpCountry =
-      options.ipCountry === undefined ? DEFAULT_IP_COUNTRY : options.ipCountry;
+    this.initialIpCountry = options.ipCountry === undefined ? DEFAULT_IP_COUNTRY : options.ipCountry;
     this.state = this.initialState();
   }
 

@@ -87,14 +87,7 @@ function parseOverrides(key: string, value: unknown): Record<string, unknown> {
   return value;
 }
 
-const STATE_KEYS = new Set([
-  'ipCountry',
-  'failNext',
-  'refuseNext',
-  'expireAccessTokens',
-  'remoteConfig',
-  'flags',
-]);
+const STATE_KEYS = new Set(['ipCountry', 'failNext', 'refuseNext', 'expireAccessTokens', 'remoteConfig', 'flags']);
 
 /**
  * Applies a POST /__test/state body. The whole body is checked before anything changes, so a
@@ -120,9 +113,7 @@ export function applyStatePatch(store: LocalStore, patch: unknown): void {
     throw new StatePatchError('expireAccessTokens must be a boolean');
   }
   const remoteConfig =
-    patch.remoteConfig === undefined
-      ? undefined
-      : parseOverrides('remoteConfig', patch.remoteConfig);
+    patch.remoteConfig === undefined ? undefined : parseOverrides('remoteConfig', patch.remoteConfig);
   const flags = patch.flags === undefined ? undefined : parseOverrides('flags', patch.flags);
 
   const { state } = store;

@@ -10,10 +10,7 @@ export interface TokenAnswer {
   refresh_token: string;
 }
 
-export type AccessLookup =
-  | { status: 'valid'; userId: string }
-  | { status: 'expired' }
-  | { status: 'unknown' };
+export type AccessLookup = { status: 'valid'; userId: string } | { status: 'expired' } | { status: 'unknown' };
 
 interface AccessEntry {
   userId: string;

@@ -34,8 +34,7 @@ export const devCommands = {
   updateProps,
   updateOptions,
   setRoot,
-  setTabsRoot: (withSellTab = true) =>
-    setRoot(tabsLayout(withSellTab, (key) => i18n.t(key, { ns: 'screens' }))),
+  setTabsRoot: (withSellTab = true) => setRoot(tabsLayout(withSellTab, (key) => i18n.t(key, { ns: 'screens' }))),
   setStackRoot: (names: string[]) =>
     setRoot(stackLayout(names.map((name) => ({ name }) as Parameters<typeof stackLayout>[0][number]))),
   frontComponentId,
@@ -45,7 +44,8 @@ export const devCommands = {
   routePushPayload: (payload: OpenedNotification, source: NotificationSource = 'background') =>
     routeOpenedNotification(payload, source),
   // Sets the shared search filters, as a screen that opens `Store` does.
-  setFilters: (filters: Parameters<typeof store.dispatch.filters.setFilters>[0]) => store.dispatch.filters.setFilters(filters),
+  setFilters: (filters: Parameters<typeof store.dispatch.filters.setFilters>[0]) =>
+    store.dispatch.filters.setFilters(filters),
   // The navigation state, for tests that check what is shown.
   state: () => navigation.getState(),
 };
@@ -53,7 +53,6 @@ export const devCommands = {
 // The id of the screen in front (top modal, else the selected tab's or the root stack's top).
 function frontComponentId(): string | undefined {
   const { root, modals } = navigation.getState();
-  const stack =
-    modals.at(-1) ?? (root?.type === 'bottomTabs' ? root.children[root.selectedIndex] : root);
+  const stack = modals.at(-1) ?? (root?.type === 'bottomTabs' ? root.children[root.selectedIndex] : root);
   return stack?.children.at(-1)?.id;
 }

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { DevGallery } from '@/dev/DevGallery';
 import { devCommands } from '@/dev/devCommands';
+import { DevGallery } from '@/dev/DevGallery';
 import { DevBench } from '@/dev/listBench/DevBench';
 
 // Development pages of the e2e build, under /__dev/: the gallery, and the control API that

@@ -208,15 +208,43 @@ describe('identities', () => {
   const merchant = { __typename: 'Merchant', slug: 'shop' };
 
   it.each<[string, Record<string, unknown>, string | undefined]>([
-    ['Auction', { __typename: 'Auction', id: '7', product: { slug: 'elden-ring' }, merchant }, 'Auction::elden-ring:shop'],
+    [
+      'Auction',
+      { __typename: 'Auction', id: '7', product: { slug: 'elden-ring' }, merchant },
+      'Auction::elden-ring:shop',
+    ],
     ['Auction without its product falls back to its id', { __typename: 'Auction', id: '7', merchant }, 'Auction:7'],
     ['Offer', { __typename: 'Offer', slug: 'key', merchant }, 'Offer::key:shop'],
-    ['AuctionOrderItem by shortId', { __typename: 'AuctionOrderItem', shortId: 'A1', slug: 'key', merchant }, 'AuctionOrderItem::A1'],
-    ['AuctionOrderItem without shortId', { __typename: 'AuctionOrderItem', slug: 'key', merchant }, 'AuctionOrderItem::key::shop'],
-    ['BundleOrderItem without shortId', { __typename: 'BundleOrderItem', slug: 'b', merchant }, 'BundleOrderItem::b::shop'],
-    ['PC_BuildOrderItem by the OrderItemInterface rule', { __typename: 'PC_BuildOrderItem', id: '1', shortId: 'P1' }, 'PC_BuildOrderItem::P1'],
-    ['Physical_GameOrderItem by the OrderItemInterface rule', { __typename: 'Physical_GameOrderItem', shortId: 'G1' }, 'Physical_GameOrderItem::G1'],
-    ['Physical_GameOrderItem without shortId', { __typename: 'Physical_GameOrderItem', id: '9' }, 'Physical_GameOrderItem:9'],
+    [
+      'AuctionOrderItem by shortId',
+      { __typename: 'AuctionOrderItem', shortId: 'A1', slug: 'key', merchant },
+      'AuctionOrderItem::A1',
+    ],
+    [
+      'AuctionOrderItem without shortId',
+      { __typename: 'AuctionOrderItem', slug: 'key', merchant },
+      'AuctionOrderItem::key::shop',
+    ],
+    [
+      'BundleOrderItem without shortId',
+      { __typename: 'BundleOrderItem', slug: 'b', merchant },
+      'BundleOrderItem::b::shop',
+    ],
+    [
+      'PC_BuildOrderItem by the OrderItemInterface rule',
+      { __typename: 'PC_BuildOrderItem', id: '1', shortId: 'P1' },
+      'PC_BuildOrderItem::P1',
+    ],
+    [
+      'Physical_GameOrderItem by the OrderItemInterface rule',
+      { __typename: 'Physical_GameOrderItem', shortId: 'G1' },
+      'Physical_GameOrderItem::G1',
+    ],
+    [
+      'Physical_GameOrderItem without shortId',
+      { __typename: 'Physical_GameOrderItem', id: '9' },
+      'Physical_GameOrderItem:9',
+    ],
     ['OrderItemUnit', { __typename: 'OrderItemUnit', shortId: 'U1' }, 'OrderItemUnit::U1'],
     [
       'CartItem holding an offer',
@@ -228,17 +256,33 @@ describe('identities', () => {
       { __typename: 'CartItem', stockable: { __typename: 'Plimox_GameAuction', slug: 'zelda-disc', merchant } },
       'CartItem::zelda-disc::shop',
     ],
-    ['CartItem whose stockable lacks the merchant, without id', { __typename: 'CartItem', stockable: { slug: 'x' } }, undefined],
+    [
+      'CartItem whose stockable lacks the merchant, without id',
+      { __typename: 'CartItem', stockable: { slug: 'x' } },
+      undefined,
+    ],
     ['Cart', { __typename: 'Cart', id: 'c-1' }, 'Cart'],
     ['RotatingLandingPage', { __typename: 'RotatingLandingPage' }, 'RotatingLandingPage'],
-    ['User_User', { __typename: 'User_User', id: 'u', email: 'buyer@example.com' }, 'User_User:{"email":"buyer@example.com"}'],
+    [
+      'User_User',
+      { __typename: 'User_User', id: 'u', email: 'buyer@example.com' },
+      'User_User:{"email":"buyer@example.com"}',
+    ],
     ['Product', { __typename: 'Product', slug: 'elden-ring' }, 'Product:{"slug":"elden-ring"}'],
-    ['ProductTypeEnumValue', { __typename: 'ProductTypeEnumValue', value: 'GAME' }, 'ProductTypeEnumValue:{"value":"GAME"}'],
+    [
+      'ProductTypeEnumValue',
+      { __typename: 'ProductTypeEnumValue', value: 'GAME' },
+      'ProductTypeEnumValue:{"value":"GAME"}',
+    ],
     ['Plimox_Bundle', { __typename: 'Plimox_Bundle', id: '3', slug: 'bundle' }, 'Plimox_Bundle:{"slug":"bundle"}'],
     ['Country', { __typename: 'Country', isoCodeAlpha2: 'LT' }, 'Country:{"isoCodeAlpha2":"LT"}'],
     ['Review', { __typename: 'Review', shortId: 'R1' }, 'Review:{"shortId":"R1"}'],
     ['Merchant', merchant, 'Merchant:{"slug":"shop"}'],
-    ['a listing, by the default identity', { __typename: 'Plimox_GameAuction', id: '5', slug: 's' }, 'Plimox_GameAuction:5'],
+    [
+      'a listing, by the default identity',
+      { __typename: 'Plimox_GameAuction', id: '5', slug: 's' },
+      'Plimox_GameAuction:5',
+    ],
     ['Money, kept inside its parent', { __typename: 'Money', amount: 100, currency: 'EUR' }, undefined],
   ])('%s', (_name, object, expected) => {
     expect(cache.identify(object as StoreObject)).toBe(expected);
@@ -388,7 +432,13 @@ describe('Relay connections', () => {
 
   it('puts a page right behind the edge with its `after` cursor and drops the edges after it', () => {
     const cache = createCache();
-    const write = (after: string | undefined, list: string[], cursor: string, hasNextPage: boolean, totalCount: number) =>
+    const write = (
+      after: string | undefined,
+      list: string[],
+      cursor: string,
+      hasNextPage: boolean,
+      totalCount: number,
+    ) =>
       cache.writeQuery({
         query: LISTINGS_QUERY,
         variables: { first: 2, after },

@@ -18,7 +18,10 @@ jest.mock('@/config', () => ({
 }));
 jest.mock('@/platform/crashReporting', () => require('@/test/fakes/crashReporting'));
 
-type FormLike = { entries?: () => Iterable<[string, unknown]>; getParts?: () => { fieldName: string; string?: string }[] };
+type FormLike = {
+  entries?: () => Iterable<[string, unknown]>;
+  getParts?: () => { fieldName: string; string?: string }[];
+};
 
 function bodyOf(body: unknown, headers: Record<string, string>): string | undefined {
   if (body === undefined || body === null || typeof body === 'string') return body ?? undefined;
@@ -177,9 +180,7 @@ it('a refused refresh clears the token, empties the cache and fails the callers'
 
   const errors = await Promise.all(
     [1, 2].map(() =>
-      client
-        .query({ query: QUERY, fetchPolicy: 'network-only', context: apart })
-        .catch((error: unknown) => error),
+      client.query({ query: QUERY, fetchPolicy: 'network-only', context: apart }).catch((error: unknown) => error),
     ),
   );
 

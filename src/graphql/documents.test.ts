@@ -197,7 +197,8 @@ function identityOmissions(targetSchema: GraphQLSchema, doc: DocumentNode): stri
     const visit = (current: SelectionSetNode) => {
       for (const selection of current.selections) {
         if (selection.kind === Kind.FIELD) {
-          if ((selection.alias ?? selection.name).value === key && selection.selectionSet) sets.push(selection.selectionSet);
+          if ((selection.alias ?? selection.name).value === key && selection.selectionSet)
+            sets.push(selection.selectionSet);
         } else if (selection.kind === Kind.INLINE_FRAGMENT) {
           const condition = selection.typeCondition?.name.value;
           if (condition === undefined || condition === typeName) visit(selection.selectionSet);
@@ -236,13 +237,13 @@ function identityOmissions(targetSchema: GraphQLSchema, doc: DocumentNode): stri
 }
 
 describe('identity fields', () => {
-  const operations = documents.filter(([, doc]) =>
-    doc.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION),
-  );
+  const operations = documents.filter(([, doc]) => doc.definitions.some((d) => d.kind === Kind.OPERATION_DEFINITION));
 
   // The collection's document selects no bundle fields, as its text stands; the server puts
   // only digital products and catalogue games on a collection page.
-  const SERVED_WITHOUT = ['Plimox_Bundle at collectionPage.productsLandingPage.plimoxProducts.edges.node: missing slug'];
+  const SERVED_WITHOUT = [
+    'Plimox_Bundle at collectionPage.productsLandingPage.plimoxProducts.edges.node: missing slug',
+  ];
 
   it.each(operations)('%s selects the identity fields of every keyed type', (_name, doc) => {
     expect(identityOmissions(schema, doc).filter((omission) => !SERVED_WITHOUT.includes(omission))).toEqual([]);

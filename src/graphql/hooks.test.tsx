@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { Observable, type Subscriber } from 'rxjs';
 
 import { useContext, useLazyQuery, useMutation, useQuery } from '@/graphql/hooks';
-import { CONTEXT_DEFAULTS } from '@/store/models/context';
 import { type AppStore } from '@/store/createStore';
+import { CONTEXT_DEFAULTS } from '@/store/models/context';
 import { createTestStore } from '@/test/renderWithProviders';
 
 const QUERY = gql`
@@ -29,7 +29,14 @@ const MUTATION = gql`
   }
 `;
 
-const CONTEXT = { ...CONTEXT_DEFAULTS, locale: 'en', currency: 'EUR', country: 'LT', region: 'lithuania', language: 'lt_LT' };
+const CONTEXT = {
+  ...CONTEXT_DEFAULTS,
+  locale: 'en',
+  currency: 'EUR',
+  country: 'LT',
+  region: 'lithuania',
+  language: 'lt_LT',
+};
 const FROM_MODEL = {
   locale: 'en',
   currency: 'EUR',
@@ -79,8 +86,16 @@ function setUp(instant?: (variables: Record<string, unknown>) => unknown) {
 describe('context variables', () => {
   it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>]>([
     ['come from the context model', undefined, FROM_MODEL],
-    ["lie under the caller's: its locale wins", { locale: 'lt', text: 'a' }, { ...FROM_MODEL, locale: 'lt', text: 'a' }],
-    ["lie under the caller's: its context replaces the whole object", { context: { country: 'ES' } }, { ...FROM_MODEL, context: { country: 'ES' } }],
+    [
+      "lie under the caller's: its locale wins",
+      { locale: 'lt', text: 'a' },
+      { ...FROM_MODEL, locale: 'lt', text: 'a' },
+    ],
+    [
+      "lie under the caller's: its context replaces the whole object",
+      { context: { country: 'ES' } },
+      { ...FROM_MODEL, context: { country: 'ES' } },
+    ],
   ])('%s', async (_name, variables, sent) => {
     const { server, wrapper } = setUp(() => ({ probe: 'yes' }));
     await renderHook(() => useQuery(QUERY, { variables }), { wrapper });
@@ -121,7 +136,12 @@ describe('useLazyQuery', () => {
     await act(async () => result.current[0]({ variables: { text: 'ab' }, ...second }));
     await act(async () => server.pending[0].answer({ probe: 'old' }));
     await act(async () => server.pending[0].fail('old failure'));
-    expect([first.update, first.error, second.update, second.error].map((fn) => fn.mock.calls)).toEqual([[], [], [], []]);
+    expect([first.update, first.error, second.update, second.error].map((fn) => fn.mock.calls)).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
 
     await act(async () => server.pending[1].answer({ probe: 'new' }));
     expect(second.update.mock.calls).toEqual([[{ data: { probe: 'new' } }]]);

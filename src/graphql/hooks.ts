@@ -11,8 +11,8 @@ import * as Apollo from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppSelector, type RootState } from '@/store/rootStore';
 import { type ContextState } from '@/store/models/context';
+import { useAppSelector, type RootState } from '@/store/rootStore';
 
 /** What every operation gets from the `context` model. */
 export interface ContextVariables {
@@ -44,14 +44,14 @@ export type CallerVariables<TVariables> = string extends keyof TVariables
     : TVariables & GivenContextVariables
   : Omit<TVariables, ContextVariableName> & GivenContextVariables;
 
-type VariablesOption<TVariables> = object extends CallerVariables<TVariables>
-  ? { variables?: CallerVariables<TVariables> }
-  : { variables: CallerVariables<TVariables> };
+type VariablesOption<TVariables> =
+  object extends CallerVariables<TVariables>
+    ? { variables?: CallerVariables<TVariables> }
+    : { variables: CallerVariables<TVariables> };
 
 /** Optional when the document needs no variable of the caller's. */
-type OptionsArgument<TVariables, TOptions> = object extends CallerVariables<TVariables>
-  ? [options?: TOptions]
-  : [options: TOptions];
+type OptionsArgument<TVariables, TOptions> =
+  object extends CallerVariables<TVariables> ? [options?: TOptions] : [options: TOptions];
 
 export function contextVariables(context: ContextState): ContextVariables {
   return {
@@ -85,10 +85,7 @@ export function anyVariables<TData>(
   return document as TypedDocumentNode<TData, OperationVariables>;
 }
 
-export type QueryOptions<TData, TVariables> = Omit<
-  Apollo.useQuery.Options<TData, OperationVariables>,
-  'variables'
-> &
+export type QueryOptions<TData, TVariables> = Omit<Apollo.useQuery.Options<TData, OperationVariables>, 'variables'> &
   VariablesOption<TVariables>;
 
 /** Apollo's `useQuery` with the context variables under the caller's; the result unchanged. */
@@ -255,8 +252,5 @@ export function useMutation<TData = unknown, TVariables extends OperationVariabl
 /** {language, region, country} of the `context` model; the caller renders again when it changes. */
 export function useContext(): Pick<ContextState, 'language' | 'region' | 'country'> {
   const context = useAppSelector((state) => state.context);
-  return useMemo(
-    () => ({ language: context.language, region: context.region, country: context.country }),
-    [context],
-  );
+  return useMemo(() => ({ language: context.language, region: context.region, country: context.country }), [context]);
 }

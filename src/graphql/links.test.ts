@@ -16,9 +16,7 @@ const QUERY = gql`
   }
 `;
 
-type Reply =
-  | { status: number; body?: unknown; type?: string }
-  | { fails: true };
+type Reply = { status: number; body?: unknown; type?: string } | { fails: true };
 
 interface Sent {
   headers: Record<string, string>;
@@ -180,7 +178,10 @@ describe('authentication retry', () => {
         body: { errors: [{ message: 'Unauthorized' }] },
       },
     ],
-    ['the GraphQL code UNAUTHENTICATED', { status: 200, body: { errors: [{ message: 'No', extensions: { code: 'UNAUTHENTICATED' } }] } }],
+    [
+      'the GraphQL code UNAUTHENTICATED',
+      { status: 200, body: { errors: [{ message: 'No', extensions: { code: 'UNAUTHENTICATED' } }] } },
+    ],
   ];
 
   it.each(refusals)(
@@ -323,14 +324,24 @@ describe('authentication retry', () => {
       headers: { authorization: token?.accessToken ? `Bearer ${token.accessToken}` : '' },
       accessToken: token?.accessToken,
     });
-    const client = new ApolloClient({ link: createLinkChain(session, headers, server.link), cache: new InMemoryCache() });
+    const client = new ApolloClient({
+      link: createLinkChain(session, headers, server.link),
+      cache: new InMemoryCache(),
+    });
 
-    const answers = await Promise.all([1, 2].map(() => client.query({ query: QUERY, fetchPolicy: 'no-cache', context: apart })));
+    const answers = await Promise.all(
+      [1, 2].map(() => client.query({ query: QUERY, fetchPolicy: 'no-cache', context: apart })),
+    );
 
     expect(answers.map((answer) => answer.data)).toEqual([{ probe: 'yes' }, { probe: 'yes' }]);
     expect(session.logout).toHaveBeenCalledTimes(1);
     expect(session.refresh).not.toHaveBeenCalled();
     expect(session.resetCache).toHaveBeenCalled();
-    expect(server.sent.map((request) => request.headers.authorization)).toEqual(['Bearer at-only', 'Bearer at-only', '', '']);
+    expect(server.sent.map((request) => request.headers.authorization)).toEqual([
+      'Bearer at-only',
+      'Bearer at-only',
+      '',
+      '',
+    ]);
   });
 });

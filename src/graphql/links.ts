@@ -1,5 +1,5 @@
-import { ApolloLink } from '@apollo/client/link';
 import { ServerError, ServerParseError } from '@apollo/client/errors';
+import { ApolloLink } from '@apollo/client/link';
 import { Observable, type Subscription } from 'rxjs';
 
 // The stages of the client's link chain: the 502 repeat, the headers, and the authentication

@@ -31,9 +31,7 @@ export function appVersion(): string {
 }
 
 /** The headers of one attempt, from the store as it is at that moment. */
-export async function requestHeaders(
-  getState: () => Pick<RootState, 'auth' | 'context'>,
-): Promise<AttemptHeaders> {
+export async function requestHeaders(getState: () => Pick<RootState, 'auth' | 'context'>): Promise<AttemptHeaders> {
   const id = await deviceUniqueId();
   const { auth, context } = getState();
   const accessToken = auth.token?.accessToken || undefined;

@@ -5,7 +5,10 @@ export const GRAPHQL_REQUEST_TIMEOUT_MS = 30_000;
  * A fetch that gives up after `ms`: the request is aborted and the call rejects. The caller's own
  * signal still cancels it.
  */
-export function timedFetch(base: typeof fetch = (...args) => fetch(...args), ms = GRAPHQL_REQUEST_TIMEOUT_MS): typeof fetch {
+export function timedFetch(
+  base: typeof fetch = (...args) => fetch(...args),
+  ms = GRAPHQL_REQUEST_TIMEOUT_MS,
+): typeof fetch {
   return (input, init) => {
     const controller = new AbortController();
     const outer = init?.signal;

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 import {
   createI18n,
@@ -27,7 +27,10 @@ const FIXTURE: Translations = {
     common: {},
   },
   es: {
-    screens: { onlyInEnglish: 'Texto de es', Cart: { items: '{{count}} artículo', items_plural: '{{count}} artículos' } },
+    screens: {
+      onlyInEnglish: 'Texto de es',
+      Cart: { items: '{{count}} artículo', items_plural: '{{count}} artículos' },
+    },
     components: {},
     common: {},
   },
@@ -109,7 +112,9 @@ describe('the app instance', () => {
       expect(Object.keys(namespaces).sort()).toEqual(['common', 'components', 'screens']);
     }
     expect(
-      ['Marketplace', 'Search', 'Sell', 'Cart', 'Account'].map((tab) => i18n.t(`Navigation.tabBar${tab}`, { lng: 'en' })),
+      ['Marketplace', 'Search', 'Sell', 'Cart', 'Account'].map((tab) =>
+        i18n.t(`Navigation.tabBar${tab}`, { lng: 'en' }),
+      ),
     ).toEqual(['Marketplace', 'Search', 'Sell', 'Cart', 'My account']);
     expect(i18n.t('ProductsFilter.resultsButton', { lng: 'en', totalCount: '10000+' })).toBe('Results: 10000+');
     expect(i18n.t('UpdateOverlayContent.buttonLabel', { lng: 'en', ns: 'components' })).toBe('Update now! ');

@@ -3,7 +3,18 @@ import { BuiltInPluralRules } from '@/locales/pluralRules';
 // Node carries the full CLDR data, so its Intl.PluralRules is the reference for the stand-in.
 const COUNTS = [
   ...Array.from({ length: 131 }, (_, i) => i),
-  101, 111, 121, 1000, 1_000_000, 2_000_000, 1_000_001, 0.5, 1.5, 2.5, 11.2, 21.3,
+  101,
+  111,
+  121,
+  1000,
+  1_000_000,
+  2_000_000,
+  1_000_001,
+  0.5,
+  1.5,
+  2.5,
+  11.2,
+  21.3,
 ];
 
 describe('the built-in plural selector', () => {

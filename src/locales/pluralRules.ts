@@ -76,9 +76,7 @@ export class BuiltInPluralRules {
   }
 
   static supportedLocalesOf(locales: string | readonly string[]): string[] {
-    return (Array.isArray(locales) ? [...locales] : [locales as string]).filter((locale) =>
-      Boolean(locale),
-    );
+    return (Array.isArray(locales) ? [...locales] : [locales as string]).filter((locale) => Boolean(locale));
   }
 }
 

@@ -6,10 +6,7 @@ import {
   type Router,
   type StackNavigationState,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 // A native stack whose routes follow the command layer: route keys are component ids. When
@@ -83,9 +80,7 @@ export function ControlledStack({ routes, screens, onRemovedOutside, screenOptio
   // Read once, when the navigator is created: the stack starts with the command layer's
   // routes rather than with a placeholder route.
   const router = useCallback(
-    <Action extends NavigationAction>(
-      original: Router<StackState, Action>,
-    ): Partial<Router<StackState, Action>> => ({
+    <Action extends NavigationAction>(original: Router<StackState, Action>): Partial<Router<StackState, Action>> => ({
       getInitialState(options) {
         return {
           ...original.getInitialState(options),
@@ -101,23 +96,13 @@ export function ControlledStack({ routes, screens, onRemovedOutside, screenOptio
       UNSTABLE_router={router}
       screenOptions={{ headerShown: false, ...screenOptions }}
       layout={({ state, navigation, children }) => (
-        <StackSync
-          state={state}
-          navigation={navigation}
-          routes={routes}
-          onRemovedOutside={onRemovedOutside}
-        >
+        <StackSync state={state} navigation={navigation} routes={routes} onRemovedOutside={onRemovedOutside}>
           {children}
         </StackSync>
       )}
     >
       {screens.map((screen) => (
-        <Stack.Screen
-          key={screen.name}
-          name={screen.name}
-          component={screen.component}
-          options={screen.options}
-        />
+        <Stack.Screen key={screen.name} name={screen.name} component={screen.component} options={screen.options} />
       ))}
     </Stack.Navigator>
   );

@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/locales/i18n';
-import {
-  createNavigationHelpers,
-  defaultNavigationOptions,
-  tabsLayout,
-  withTopBarTitle,
-} from '@/navigation/helpers';
+import { createNavigationHelpers, defaultNavigationOptions, tabsLayout, withTopBarTitle } from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import { NavigationHost } from '@/navigation/NavigationHost';
 import '@/navigation/registry';
@@ -14,7 +9,10 @@ import { createTapGuard } from '@/navigation/tapGuard';
 
 // Helpers over the app's navigation with a guard whose clock each test moves on by hand.
 let clock = 0;
-const helpers = createNavigationHelpers(navigation, createTapGuard(() => clock));
+const helpers = createNavigationHelpers(
+  navigation,
+  createTapGuard(() => clock),
+);
 const later = () => {
   clock += 1000;
 };
@@ -78,9 +76,7 @@ describe('NavigationHost', () => {
     await renderHost();
 
     later();
-    await act(() =>
-      helpers.navigateTo('Home', 'Store', { name: 'Games' }, withTopBarTitle('Games')),
-    );
+    await act(() => helpers.navigateTo('Home', 'Store', { name: 'Games' }, withTopBarTitle('Games')));
 
     expect(screen.getByTestId('store.screen')).toBeOnTheScreen();
     expect(screen.getByText('Games')).toBeOnTheScreen();

@@ -35,11 +35,7 @@ const navigationTheme: Theme = {
 function RootRoute() {
   const { root } = useNavigationState();
   if (!root) return null;
-  return root.type === 'bottomTabs' ? (
-    <TabsHost key={root.id} root={root} />
-  ) : (
-    <StackHost key={root.id} stack={root} />
-  );
+  return root.type === 'bottomTabs' ? <TabsHost key={root.id} root={root} /> : <StackHost key={root.id} stack={root} />;
 }
 
 function ModalRoute({ route }: { route: { key: string } }) {
@@ -94,15 +90,15 @@ export function NavigationHost() {
   return (
     <AppProviders>
       <View style={styles.fill} testID="app.root">
-            <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
-              <ControlledStack
-                routes={routes}
-                screens={ROOT_SCREENS}
-                onRemovedOutside={onRemovedOutside}
-                screenOptions={{ contentStyle: { backgroundColor: layoutBackground } }}
-              />
-            </NavigationContainer>
-            <OverlayLayer overlays={state.overlays} />
+        <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+          <ControlledStack
+            routes={routes}
+            screens={ROOT_SCREENS}
+            onRemovedOutside={onRemovedOutside}
+            screenOptions={{ contentStyle: { backgroundColor: layoutBackground } }}
+          />
+        </NavigationContainer>
+        <OverlayLayer overlays={state.overlays} />
       </View>
     </AppProviders>
   );

@@ -11,16 +11,12 @@ import { IS_IOS } from '@/utils/platform';
 
 function OverlayFrame({ overlay }: { overlay: OverlayNode }) {
   const { component, instance } = overlay;
-  const context = useMemo(
-    () => ({ componentId: component.id, instance }),
-    [component.id, instance],
-  );
+  const context = useMemo(() => ({ componentId: component.id, instance }), [component.id, instance]);
   const options = navigation.resolveOptions(component.id);
   const background = options?.layout?.componentBackgroundColor;
   // An overlay that hides what lies under it never lets a touch through to it.
   const holdsTouches =
-    options?.overlay?.interceptTouchOutside === true ||
-    (background !== undefined && background !== colors.transparent);
+    options?.overlay?.interceptTouchOutside === true || (background !== undefined && background !== colors.transparent);
   return (
     <ScreenContext.Provider value={context}>
       <View

@@ -32,9 +32,7 @@ function registerSlowScreen() {
   count += 1;
   const name = `Slow${count}`;
   const pending: { resolve: (c: RegisteredComponent) => void; reject: (e: Error) => void }[] = [];
-  const load = jest.fn(
-    () => new Promise<RegisteredComponent>((resolve, reject) => pending.push({ resolve, reject })),
-  );
+  const load = jest.fn(() => new Promise<RegisteredComponent>((resolve, reject) => pending.push({ resolve, reject })));
   navigation.registerScreen(name, { options: { topBar: { title: { text: 'Slow' } } }, load });
   const last = () => pending[pending.length - 1];
   return {
@@ -64,8 +62,7 @@ async function showSlow(name: string, as: 'push' | 'modal' | 'overlay') {
     else if (as === 'modal') {
       const options = { topBar: { leftButtons: [closeButton] } };
       await navigation.showModal({ children: [{ ...layout, options }] });
-    }
-    else await navigation.showOverlay(layout);
+    } else await navigation.showOverlay(layout);
   });
 }
 

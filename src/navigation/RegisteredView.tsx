@@ -30,9 +30,7 @@ function RegisteredViewImpl({ name, componentId, props, inline = false }: Regist
     navigation.subscribeRegistrations,
     () => navigation.getRegistration(name)?.component,
   );
-  const status = useSyncExternalStore(navigation.subscribeRegistrations, () =>
-    navigation.loadStatus(name),
-  );
+  const status = useSyncExternalStore(navigation.subscribeRegistrations, () => navigation.loadStatus(name));
   // Also joins a fetch already running (a preload), so that its failure is reported.
   useEffect(() => {
     if (status === 'idle' || status === 'loading') navigation.load(name).catch(() => {});
@@ -65,8 +63,5 @@ function shallowEqual(a: Props, b: Props): boolean {
 export const RegisteredView = memo(
   RegisteredViewImpl,
   (a, b) =>
-    a.name === b.name &&
-    a.componentId === b.componentId &&
-    a.inline === b.inline &&
-    shallowEqual(a.props, b.props),
+    a.name === b.name && a.componentId === b.componentId && a.inline === b.inline && shallowEqual(a.props, b.props),
 );

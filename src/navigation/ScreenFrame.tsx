@@ -25,9 +25,7 @@ export function ScreenFrame({ componentId }: { componentId: string }) {
   const drawBehind = options.statusBar?.drawBehind === true;
   return (
     <ScreenContext.Provider value={context}>
-      <View
-        style={[styles.fill, { backgroundColor: options.layout?.componentBackgroundColor }]}
-      >
+      <View style={[styles.fill, { backgroundColor: options.layout?.componentBackgroundColor }]}>
         {topBarVisible ? (
           <TopBar
             componentId={componentId}
@@ -36,11 +34,7 @@ export function ScreenFrame({ componentId }: { componentId: string }) {
             topInset={insets.top}
           />
         ) : (
-          !drawBehind && (
-            <View
-              style={{ height: insets.top, backgroundColor: options.statusBar?.backgroundColor }}
-            />
-          )
+          !drawBehind && <View style={{ height: insets.top, backgroundColor: options.statusBar?.backgroundColor }} />
         )}
         <View style={styles.fill}>
           <RegisteredView name={node.name} componentId={componentId} props={node.props} />

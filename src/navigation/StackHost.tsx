@@ -14,8 +14,7 @@ const SCREENS: StackScreenConfig[] = [{ name: 'Screen', component: StackScreen }
 // A stack of the root, of a tab or of a modal: one route per component, keyed by its id.
 export function StackHost({ stack }: { stack: StackNode }) {
   const routes = stack.children.map((child) => ({ key: child.id, name: 'Screen' }));
-  const backgroundColor = navigation.resolveOptions(stack.children[0]?.id ?? '')?.layout
-    ?.backgroundColor;
+  const backgroundColor = navigation.resolveOptions(stack.children[0]?.id ?? '')?.layout?.backgroundColor;
   const onRemovedOutside = useCallback((keys: string[]) => {
     // The lowest removed screen goes, and every screen above it with it.
     if (keys[0]) void navigation.pop(keys[0]);

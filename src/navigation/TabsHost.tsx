@@ -1,7 +1,4 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
   type NavigationHelpers,
   type ParamListBase,
@@ -55,11 +52,7 @@ function tabOptions(index: number): BottomTabNavigationOptions {
         : bottomTab.text,
     tabBarIcon: ({ focused }) =>
       icon === undefined ? null : (
-        <Image
-          source={focused ? (selectedIcon ?? icon) : icon}
-          style={styles.icon}
-          resizeMode="contain"
-        />
+        <Image source={focused ? (selectedIcon ?? icon) : icon} style={styles.icon} resizeMode="contain" />
       ),
     tabBarActiveTintColor: bottomTab.selectedTextColor,
     tabBarInactiveTintColor: bottomTab.textColor,
@@ -77,12 +70,9 @@ function tabOptions(index: number): BottomTabNavigationOptions {
 // The tab root: one tab per stack. Tabs other than the first shown are attached after it,
 // at once, or when first selected, as `bottomTabs.tabsAttachMode` says.
 export function TabsHost({ root }: { root: BottomTabsNode }) {
-  const attachMode =
-    navigation.resolveTabOptions(root.selectedIndex).bottomTabs?.tabsAttachMode ?? 'together';
+  const attachMode = navigation.resolveTabOptions(root.selectedIndex).bottomTabs?.tabsAttachMode ?? 'together';
   const [attached, setAttached] = useState<ReadonlySet<number>>(() =>
-    attachMode === 'together'
-      ? new Set(root.children.map((_, i) => i))
-      : new Set([root.selectedIndex]),
+    attachMode === 'together' ? new Set(root.children.map((_, i) => i)) : new Set([root.selectedIndex]),
   );
   const selected = root.selectedIndex;
   const tabCount = root.children.length;

@@ -50,18 +50,9 @@ function ButtonView({
       testID={button.testID ?? `top_bar.${button.id}`}
     >
       {button.icon !== undefined ? (
-        <Image
-          source={button.icon}
-          style={[styles.icon, { tintColor: tint }]}
-          resizeMode="contain"
-        />
+        <Image source={button.icon} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" />
       ) : (
-        <Text
-          style={[
-            styles.buttonText,
-            { color: tint, fontFamily: button.fontFamily, fontSize: button.fontSize },
-          ]}
-        >
+        <Text style={[styles.buttonText, { color: tint, fontFamily: button.fontFamily, fontSize: button.fontSize }]}>
           {button.text}
         </Text>
       )}
@@ -95,12 +86,7 @@ export function TopBar({ componentId, options, showBackButton, topInset }: Props
         <View style={[styles.side, centered && styles.sideGrow]}>
           {leftButtons.length > 0
             ? leftButtons.map((button) => (
-                <ButtonView
-                  key={button.id}
-                  componentId={componentId}
-                  button={button}
-                  color={topBar.leftButtonColor}
-                />
+                <ButtonView key={button.id} componentId={componentId} button={button} color={topBar.leftButtonColor} />
               ))
             : showBackButton &&
               backButton?.visible !== false && (
@@ -135,12 +121,7 @@ export function TopBar({ componentId, options, showBackButton, topInset }: Props
         </View>
         <View style={[styles.side, styles.sideRight, centered && styles.sideGrow]}>
           {rightButtons.map((button) => (
-            <ButtonView
-              key={button.id}
-              componentId={componentId}
-              button={button}
-              color={topBar.rightButtonColor}
-            />
+            <ButtonView key={button.id} componentId={componentId} button={button} color={topBar.rightButtonColor} />
           ))}
         </View>
       </View>

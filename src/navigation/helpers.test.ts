@@ -18,7 +18,10 @@ function setUp() {
   const core = new NavigationCore<string>();
   for (const name of NAMES) core.registerComponent(name, name);
   let clock = 1_000_000;
-  const helpers = createNavigationHelpers(core, createTapGuard(() => clock));
+  const helpers = createNavigationHelpers(
+    core,
+    createTapGuard(() => clock),
+  );
   const at = (time: number) => {
     clock = time;
   };
@@ -151,9 +154,7 @@ describe('option builders', () => {
 
   it('gives fresh options with one right button, or the `more` button over given options', () => {
     const right = withRightButton('save', 'Save', 7);
-    expect(right.topBar?.rightButtons).toEqual([
-      expect.objectContaining({ id: 'save', text: 'Save', icon: 7 }),
-    ]);
+    expect(right.topBar?.rightButtons).toEqual([expect.objectContaining({ id: 'save', text: 'Save', icon: 7 })]);
     expect(Object.keys(right.topBar ?? {}).sort()).toEqual(['rightButtonColor', 'rightButtons']);
     expect(withMoreButton(withTopBarTitle('T')).topBar).toEqual({
       title: { text: 'T' },
@@ -181,9 +182,7 @@ describe('root layouts', () => {
 
   it('builds a root stack with typed props, the last screen in front', async () => {
     const { core } = setUp();
-    await core.setRoot(
-      stackLayout([{ name: 'Home' }, { name: 'Login', props: { isSocialSuccess: true } }]),
-    );
+    await core.setRoot(stackLayout([{ name: 'Home' }, { name: 'Login', props: { isSocialSuccess: true } }]));
     const root = core.getState().root;
     expect(root?.type === 'stack' && root.children.map((c) => [c.name, c.props])).toEqual([
       ['Home', {}],

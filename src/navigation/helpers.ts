@@ -1,16 +1,17 @@
-import accountTabIcon from '@/assets/images/account-tab-icon.png';
 import accountTabIconSelected from '@/assets/images/account-tab-icon-selected.png';
+import accountTabIcon from '@/assets/images/account-tab-icon.png';
 import backButtonIcon from '@/assets/images/back-button-icon.png';
-import cartTabIcon from '@/assets/images/cart-tab-icon.png';
 import cartTabIconSelected from '@/assets/images/cart-tab-icon-selected.png';
+import cartTabIcon from '@/assets/images/cart-tab-icon.png';
 import closeButtonIcon from '@/assets/images/close-button-icon.png';
-import marketplaceTabIcon from '@/assets/images/marketplace-tab-icon.png';
 import marketplaceTabIconSelected from '@/assets/images/marketplace-tab-icon-selected.png';
+import marketplaceTabIcon from '@/assets/images/marketplace-tab-icon.png';
 import moreIcon from '@/assets/images/more-icon.png';
-import searchTabIcon from '@/assets/images/search-tab-icon.png';
 import searchTabIconSelected from '@/assets/images/search-tab-icon-selected.png';
-import sellTabIcon from '@/assets/images/sell-tab-icon.png';
+import searchTabIcon from '@/assets/images/search-tab-icon.png';
 import sellTabIconSelected from '@/assets/images/sell-tab-icon-selected.png';
+import sellTabIcon from '@/assets/images/sell-tab-icon.png';
+import { guardClock } from '@/dev/guardClock';
 import { navigation } from '@/navigation/navigation';
 import type {
   BottomTabSelectedEvent,
@@ -25,7 +26,6 @@ import type {
 } from '@/navigation/navigationCore';
 import type { ImageSource, Options, TopBarButton } from '@/navigation/options';
 import type { ScreenName, ScreenProps } from '@/navigation/screenTypes';
-import { guardClock } from '@/dev/guardClock';
 import { createTapGuard, type TapGuard } from '@/navigation/tapGuard';
 import { colors, typography } from '@/theme/theme';
 
@@ -90,11 +90,7 @@ export function withTopBarTitle(title: string, options: Options = {}): Options {
   return { ...options, topBar: { ...options.topBar, title: { text: title } } };
 }
 
-export function withTopBarTitleAndSubtitle(
-  title: string,
-  subtitle: string,
-  options: Options = {},
-): Options {
+export function withTopBarTitleAndSubtitle(title: string, subtitle: string, options: Options = {}): Options {
   return {
     ...options,
     topBar: { ...options.topBar, title: { text: title }, subtitle: { text: subtitle } },
@@ -154,20 +150,14 @@ export function createNavigationHelpers(core: NavigationCore<unknown>, tapGuard:
     });
   }
 
-  function showModal<N extends ScreenName>(
-    name: N,
-    ...[props, options, id]: OpenArgs<N>
-  ): Promise<string> | undefined {
+  function showModal<N extends ScreenName>(name: N, ...[props, options, id]: OpenArgs<N>): Promise<string> | undefined {
     if (!tapGuard.tryPass()) return undefined;
     return show(name, props, options, id);
   }
 
   // For openings that are not taps (an opened notification at a cold start): neither checks
   // nor moves the tap guard.
-  function showModalUnguarded<N extends ScreenName>(
-    name: N,
-    ...[props, options, id]: OpenArgs<N>
-  ): Promise<string> {
+  function showModalUnguarded<N extends ScreenName>(name: N, ...[props, options, id]: OpenArgs<N>): Promise<string> {
     return show(name, props, options, id);
   }
 
@@ -191,10 +181,7 @@ export function createNavigationHelpers(core: NavigationCore<unknown>, tapGuard:
     return core.dismissAllOverlays();
   }
 
-  function updateProps<N extends ScreenName>(
-    componentId: string,
-    props: Partial<ScreenProps<N>>,
-  ): void {
+  function updateProps<N extends ScreenName>(componentId: string, props: Partial<ScreenProps<N>>): void {
     core.updateProps(componentId, toProps(props));
   }
 
@@ -256,21 +243,15 @@ export function registerNavigationButtonPressedListener(
   return navigation.registerNavigationButtonPressedListener(listener);
 }
 
-export function registerComponentDidAppearListener(
-  listener: (event: ComponentEvent) => void,
-): EventSubscription {
+export function registerComponentDidAppearListener(listener: (event: ComponentEvent) => void): EventSubscription {
   return navigation.registerComponentDidAppearListener(listener);
 }
 
-export function registerComponentDidDisappearListener(
-  listener: (event: ComponentEvent) => void,
-): EventSubscription {
+export function registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): EventSubscription {
   return navigation.registerComponentDidDisappearListener(listener);
 }
 
-export function registerCommandCompletedListener(
-  listener: (event: CommandCompletedEvent) => void,
-): EventSubscription {
+export function registerCommandCompletedListener(listener: (event: CommandCompletedEvent) => void): EventSubscription {
   return navigation.registerCommandCompletedListener(listener);
 }
 

@@ -45,10 +45,7 @@ export function useCloseButton(componentId: string): void {
 
 // Each appearance of the component: the first show (also when it is already in view when the
 // hook subscribes) and every return into view.
-export function useComponentDidAppear(
-  componentId: string,
-  handler: (event: ComponentEvent) => void,
-): void {
+export function useComponentDidAppear(componentId: string, handler: (event: ComponentEvent) => void): void {
   const latest = useLatest(handler);
   useEffect(() => {
     const subscription = navigation.registerComponentDidAppearListener((event) => {
@@ -65,10 +62,7 @@ export function useComponentDidAppear(
 }
 
 // Each disappearance of the component with this id, which need not be the caller.
-export function useComponentDidDisappear(
-  componentId: string,
-  handler: (event: ComponentEvent) => void,
-): void {
+export function useComponentDidDisappear(componentId: string, handler: (event: ComponentEvent) => void): void {
   const latest = useLatest(handler);
   useEffect(() => {
     const subscription = navigation.registerComponentDidDisappearListener((event) => {
@@ -81,9 +75,7 @@ export function useComponentDidDisappear(
 export function useBottomTabSelected(handler: (event: BottomTabSelectedEvent) => void): void {
   const latest = useLatest(handler);
   useEffect(() => {
-    const subscription = navigation.registerBottomTabSelectedListener((event) =>
-      latest.current(event),
-    );
+    const subscription = navigation.registerBottomTabSelectedListener((event) => latest.current(event));
     return subscription.remove;
   }, [latest]);
 }

@@ -84,9 +84,7 @@ describe('stacks and modals', () => {
 
   it('rejects a screen name that is not registered', async () => {
     const core = createCore();
-    await expect(core.setRoot({ stack: { children: [{ name: 'Nowhere' }] } })).rejects.toThrow(
-      'Nowhere',
-    );
+    await expect(core.setRoot({ stack: { children: [{ name: 'Nowhere' }] } })).rejects.toThrow('Nowhere');
     expect(core.getState().root).toBeNull();
   });
 });
@@ -224,10 +222,7 @@ describe('one overlay per id', () => {
     await core.showOverlay(sheet('Update'));
 
     const { overlays, waitingOverlays } = core.getState();
-    expect(overlays.map((o) => o.component.id)).toEqual([
-      'NoInternetOverlay',
-      'BottomSheetOverlay',
-    ]);
+    expect(overlays.map((o) => o.component.id)).toEqual(['NoInternetOverlay', 'BottomSheetOverlay']);
     expect(waitingOverlays).toEqual([]);
   });
 

@@ -273,8 +273,7 @@ export class NavigationCore<TComponent = unknown> {
   // A new root drops every modal; overlays stay above whatever root comes.
   setRoot(layout: RootLayout): Promise<string> {
     return this.run('setRoot', () => {
-      const root: RootNode =
-        'stack' in layout ? this.makeStack(layout.stack) : this.makeBottomTabs(layout.bottomTabs);
+      const root: RootNode = 'stack' in layout ? this.makeStack(layout.stack) : this.makeBottomTabs(layout.bottomTabs);
       this.commit({ ...this.state, root, modals: [] });
       return root.id;
     });
@@ -400,8 +399,7 @@ export class NavigationCore<TComponent = unknown> {
       const merged = mergeOptions(root.options, { bottomTabs: looks });
       this.commit({ ...this.state, root: { ...root, options: merged } });
     }
-    const target =
-      currentTabId !== undefined ? this.tabIndexOf(currentTabId) : (currentTabIndex ?? null);
+    const target = currentTabId !== undefined ? this.tabIndexOf(currentTabId) : (currentTabIndex ?? null);
     if (target !== null) this.selectTab(target);
   }
 
@@ -520,9 +518,7 @@ export class NavigationCore<TComponent = unknown> {
   findComponent(componentId: string): ComponentNode | undefined {
     const location = this.locate(componentId);
     if (!location) return undefined;
-    return location.kind === 'overlay'
-      ? location.overlay.component
-      : location.stack.children[location.index];
+    return location.kind === 'overlay' ? location.overlay.component : location.stack.children[location.index];
   }
 
   // Whether a stack screen is the first of its stack (so it has no back button).
@@ -541,15 +537,11 @@ export class NavigationCore<TComponent = unknown> {
     return this.listen('appLaunched', listener);
   }
 
-  registerBottomTabSelectedListener(
-    listener: (event: BottomTabSelectedEvent) => void,
-  ): EventSubscription {
+  registerBottomTabSelectedListener(listener: (event: BottomTabSelectedEvent) => void): EventSubscription {
     return this.listen('bottomTabSelected', listener);
   }
 
-  registerNavigationButtonPressedListener(
-    listener: (event: NavigationButtonPressedEvent) => void,
-  ): EventSubscription {
+  registerNavigationButtonPressedListener(listener: (event: NavigationButtonPressedEvent) => void): EventSubscription {
     return this.listen('navigationButtonPressed', listener);
   }
 
@@ -557,24 +549,17 @@ export class NavigationCore<TComponent = unknown> {
     return this.listen('componentDidAppear', listener);
   }
 
-  registerComponentDidDisappearListener(
-    listener: (event: ComponentEvent) => void,
-  ): EventSubscription {
+  registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): EventSubscription {
     return this.listen('componentDidDisappear', listener);
   }
 
-  registerCommandCompletedListener(
-    listener: (event: CommandCompletedEvent) => void,
-  ): EventSubscription {
+  registerCommandCompletedListener(listener: (event: CommandCompletedEvent) => void): EventSubscription {
     return this.listen('commandCompleted', listener);
   }
 
   // Internals
 
-  private listen<K extends keyof EventMap>(
-    name: K,
-    listener: (event: EventMap[K]) => void,
-  ): EventSubscription {
+  private listen<K extends keyof EventMap>(name: K, listener: (event: EventMap[K]) => void): EventSubscription {
     const listeners = this.eventListeners[name];
     listeners.add(listener);
     return { remove: () => listeners.delete(listener) };
@@ -752,16 +737,11 @@ export class NavigationCore<TComponent = unknown> {
   private tabIndexOf(id: string): number | null {
     const root = this.state.root;
     if (root?.type !== 'bottomTabs') return null;
-    const index = root.children.findIndex(
-      (tab) => tab.id === id || tab.children.some((c) => c.id === id),
-    );
+    const index = root.children.findIndex((tab) => tab.id === id || tab.children.some((c) => c.id === id));
     return index >= 0 ? index : null;
   }
 
-  private replaceStack(
-    location: Exclude<Location, { kind: 'overlay' }>,
-    stack: StackNode,
-  ): void {
+  private replaceStack(location: Exclude<Location, { kind: 'overlay' }>, stack: StackNode): void {
     if (location.kind === 'modal') {
       const modals = replaceAt(this.state.modals, location.modalIndex, stack);
       this.commit({ ...this.state, modals });
@@ -786,8 +766,7 @@ export class NavigationCore<TComponent = unknown> {
       this.commit({ ...this.state, root: { ...root, options: merged } });
       return true;
     }
-    const tabIndex =
-      root?.type === 'bottomTabs' ? root.children.findIndex((tab) => tab.id === id) : -1;
+    const tabIndex = root?.type === 'bottomTabs' ? root.children.findIndex((tab) => tab.id === id) : -1;
     if (tabIndex >= 0) {
       this.updateTabStack(tabIndex, options);
       return true;

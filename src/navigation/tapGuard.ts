@@ -21,7 +21,5 @@ export function createTapGuard(now: () => number): TapGuard {
 
 // Elapsed time since start-up, unaffected by changes to the device's date and time.
 export function monotonicNow(): number {
-  return typeof performance !== 'undefined' && typeof performance.now === 'function'
-    ? performance.now()
-    : Date.now();
+  return typeof performance !== 'undefined' && typeof performance.now === 'function' ? performance.now() : Date.now();
 }

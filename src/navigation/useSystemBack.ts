@@ -7,9 +7,7 @@ import { navigation } from '@/navigation/navigation';
 // container's own handler, so it is asked first; a press it leaves goes on to the system.
 export function useSystemBack(): void {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      navigation.handleBack(),
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigation.handleBack());
     return () => subscription.remove();
   }, []);
 }

@@ -15,15 +15,27 @@ describe('crash reporter', () => {
   });
 
   it.each([
-    ['a user name and an e-mail field', { username: 'ana', email: 'ana@example.com' }, { username: '[Filtered]', email: '[Filtered]' }],
-    ['the auth cookie and a session', { auth: '{"accessToken":"a"}', sessionId: 's-1' }, { auth: '[Filtered]', sessionId: '[Filtered]' }],
+    [
+      'a user name and an e-mail field',
+      { username: 'ana', email: 'ana@example.com' },
+      { username: '[Filtered]', email: '[Filtered]' },
+    ],
+    [
+      'the auth cookie and a session',
+      { auth: '{"accessToken":"a"}', sessionId: 's-1' },
+      { auth: '[Filtered]', sessionId: '[Filtered]' },
+    ],
     ['a code', { code: '123456', status: 400 }, { code: '[Filtered]', status: 400 }],
     [
       'an e-mail address inside a text, deep in an SDK event',
       { breadcrumbs: [{ data: { url: 'https://api.test/users?q=ana.b@mail.example.org&x=1' } }] },
       { breadcrumbs: [{ data: { url: 'https://api.test/users?q=[Filtered]&x=1' } }] },
     ],
-    ['fields that are neither', { author: 'Ana', hint: 'auth.invalid_credentials' }, { author: 'Ana', hint: 'auth.invalid_credentials' }],
+    [
+      'fields that are neither',
+      { author: 'Ana', hint: 'auth.invalid_credentials' },
+      { author: 'Ana', hint: 'auth.invalid_credentials' },
+    ],
   ])('redacts %s', (_case, value, expected) => {
     expect(redactSensitive(value)).toEqual(expected);
   });

@@ -6,7 +6,10 @@ import {
 } from '@/graphql/__generated__/graphql';
 
 /** The user's answer to the tracking-permission request. */
-export const MUTATION_UPDATE_DATA_TRACKING: TypedDocumentNode<User_UpdateDataTrackingMutation, User_UpdateDataTrackingMutationVariables> = gql`
+export const MUTATION_UPDATE_DATA_TRACKING: TypedDocumentNode<
+  User_UpdateDataTrackingMutation,
+  User_UpdateDataTrackingMutationVariables
+> = gql`
   mutation User_updateDataTracking($input: User_UpdateDataTrackingInput!) {
     User_updateDataTracking(input: $input) {
       success

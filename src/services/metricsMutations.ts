@@ -39,7 +39,10 @@ export const MUTATION_IDENTIFY_USER: TypedDocumentNode<MetricsIdentifyMutation, 
 
 // Declared for the API, sent by no screen.
 
-export const MUTATION_COMMIT_METRICS: TypedDocumentNode<MetricsCommitTrackingMutation, MetricsCommitTrackingMutationVariables> = gql`
+export const MUTATION_COMMIT_METRICS: TypedDocumentNode<
+  MetricsCommitTrackingMutation,
+  MetricsCommitTrackingMutationVariables
+> = gql`
   mutation MetricsCommitTracking($input: Metrics_CommitTrackingInput!, $context: Metrics_ContextInput) {
     Metrics_commitTracking(input: $input, context: $context) {
       success
@@ -47,7 +50,10 @@ export const MUTATION_COMMIT_METRICS: TypedDocumentNode<MetricsCommitTrackingMut
   }
 `;
 
-export const MUTATION_COMMIT_TRACKING_METRICS: TypedDocumentNode<MetricsPerformanceMutation, MetricsPerformanceMutationVariables> = gql`
+export const MUTATION_COMMIT_TRACKING_METRICS: TypedDocumentNode<
+  MetricsPerformanceMutation,
+  MetricsPerformanceMutationVariables
+> = gql`
   mutation MetricsPerformance($input: Metrics_PerformanceInput!, $context: Metrics_ContextInput) {
     Metrics_performance(input: $input, context: $context) {
       success
@@ -55,7 +61,10 @@ export const MUTATION_COMMIT_TRACKING_METRICS: TypedDocumentNode<MetricsPerforma
   }
 `;
 
-export const MUTATION_COMMIT_AFFILIATE_TRACKING_METRICS: TypedDocumentNode<AffiliateCreateEventMutation, AffiliateCreateEventMutationVariables> = gql`
+export const MUTATION_COMMIT_AFFILIATE_TRACKING_METRICS: TypedDocumentNode<
+  AffiliateCreateEventMutation,
+  AffiliateCreateEventMutationVariables
+> = gql`
   mutation AffiliateCreateEvent($input: Affiliate_CreateEventInput!, $context: Affiliate_ContextInput) {
     Affiliate_createEvent(input: $input, context: $context) {
       success
@@ -63,7 +72,10 @@ export const MUTATION_COMMIT_AFFILIATE_TRACKING_METRICS: TypedDocumentNode<Affil
   }
 `;
 
-export const MUTATION_INITIAL_TRAFFIC_SOURCE: TypedDocumentNode<UserRecordInitialTrafficSourceMutation, UserRecordInitialTrafficSourceMutationVariables> = gql`
+export const MUTATION_INITIAL_TRAFFIC_SOURCE: TypedDocumentNode<
+  UserRecordInitialTrafficSourceMutation,
+  UserRecordInitialTrafficSourceMutationVariables
+> = gql`
   mutation UserRecordInitialTrafficSource(
     $input: User_RecordInitialTrafficSourceInput!
     $context: User_ContextInput
@@ -74,7 +86,10 @@ export const MUTATION_INITIAL_TRAFFIC_SOURCE: TypedDocumentNode<UserRecordInitia
   }
 `;
 
-export const MUTATION_SPLASH_GET_EMAIL_CODE: TypedDocumentNode<User_RequestEmailConfirmationCodeMutation, User_RequestEmailConfirmationCodeMutationVariables> = gql`
+export const MUTATION_SPLASH_GET_EMAIL_CODE: TypedDocumentNode<
+  User_RequestEmailConfirmationCodeMutation,
+  User_RequestEmailConfirmationCodeMutationVariables
+> = gql`
   mutation User_requestEmailConfirmationCode(
     $input: User_RequestEmailConfirmationCodeInput!
     $context: User_ContextInput

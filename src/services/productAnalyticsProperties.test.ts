@@ -10,7 +10,11 @@ const digitalProduct = {
   shortId: 'p1',
   name: 'Zelda BOTW',
   platform: { __typename: 'PlatformEnumValue', value: 'nintendo' },
-  mediaThumbs: [{ __typename: 'YoutubeVideo', id: 'v' }, { __typename: 'MultiSizeImage' }, { __typename: 'MultiSizeImage' }],
+  mediaThumbs: [
+    { __typename: 'YoutubeVideo', id: 'v' },
+    { __typename: 'MultiSizeImage' },
+    { __typename: 'MultiSizeImage' },
+  ],
   rating: { average: 4.5 },
   reviews: { totalCount: 12 },
   // The preferred offer in the user's currency (JPY) and in EUR; the first listed offer is cheaper.
@@ -167,7 +171,10 @@ describe('product page events', () => {
 
   it('a preferred offer without a listed one, and offers without EUR prices', () => {
     const onlyPreferred = { ...digitalProduct, auctions: { totalCount: 0, edges: [] } };
-    expect(productPageEvent(onlyPreferred, true).properties).toMatchObject({ product_min_price: 25, auctions_count: 1 });
+    expect(productPageEvent(onlyPreferred, true).properties).toMatchObject({
+      product_min_price: 25,
+      auctions_count: 1,
+    });
     const noEur = { ...digitalProduct, preferredAuction: undefined, auctions: { edges: [{ node: {} }] } };
     expect(productPageEvent(noEur, true).properties).toMatchObject({ product_min_price: 0, auctions_count: 0 });
   });
@@ -175,7 +182,14 @@ describe('product page events', () => {
 
 describe('product list properties', () => {
   it('sends every filter set but the search type, empty texts included and empty lists not', () => {
-    const filters = { searchType: 'PLIMOX_GAMES', text: '', platforms: [], tags: ['retro'], price: { from: 100 }, sortBy: undefined };
+    const filters = {
+      searchType: 'PLIMOX_GAMES',
+      text: '',
+      platforms: [],
+      tags: ['retro'],
+      price: { from: 100 },
+      sortBy: undefined,
+    };
     expect(productListProperties({ filters, products: ['a', 'b'] })).toEqual({
       filter_text: '',
       filter_tags: ['retro'],
@@ -218,7 +232,13 @@ describe('normalizers', () => {
         isBuyable: true,
         isInStock: true,
         merchant: { slug: 'keys-shop' },
-        product: { slug: 'zelda-botw', name: 'Zelda BOTW', shortId: 'p1', cover: { src: 'c.png' }, type: { value: 'GAME' } },
+        product: {
+          slug: 'zelda-botw',
+          name: 'Zelda BOTW',
+          shortId: 'p1',
+          cover: { src: 'c.png' },
+          type: { value: 'GAME' },
+        },
       },
       {
         slug: 'zelda-botw',

@@ -76,9 +76,7 @@ function productDetails(node: ApiNode, loggedIn: boolean): EventProperties {
     product_min_price: minAmount / EUR_MULTIPLIER,
     product_slug: node.slug,
     product_medium: isProduct ? 'digital' : 'physical',
-    item_categories: isProduct
-      ? [String(fieldsOf(node.keyType)?.value ?? '').toLowerCase()]
-      : [node.gameType],
+    item_categories: isProduct ? [String(fieldsOf(node.keyType)?.value ?? '').toLowerCase()] : [node.gameType],
     logged_in: loggedIn,
   };
   const rating = fieldsOf(node.rating)?.average;

@@ -111,9 +111,21 @@ describe('routes', () => {
     const sheet = ['BottomSheetOverlay', { component: DiscountCodeOverlayContent, ...discount }, undefined, false];
 
     it.each([
-      ['SALE with a page and the code: the page, then the unguarded sheet', 'SALE', { urlPath: '/sale', ...discount }, 1, [sheet]],
+      [
+        'SALE with a page and the code: the page, then the unguarded sheet',
+        'SALE',
+        { urlPath: '/sale', ...discount },
+        1,
+        [sheet],
+      ],
       ['SALE without a page: the sheet only', 'SALE', discount, 0, [sheet]],
-      ['COLLECTION without a code body: no sheet', 'COLLECTION', { urlPath: '/collection/x', discountCode: 'c', discountTitle: 't' }, 1, []],
+      [
+        'COLLECTION without a code body: no sheet',
+        'COLLECTION',
+        { urlPath: '/collection/x', discountCode: 'c', discountTitle: 't' },
+        1,
+        [],
+      ],
       ['FLASH_SALE with an empty code: no sheet', 'FLASH_SALE', { ...discount, discountCode: '' }, 0, []],
     ])('%s', async (_name, type, data, modals, sheets) => {
       const order: string[] = [];
@@ -135,7 +147,9 @@ describe('routes', () => {
     it('sets the saved filters with the newest first and opens its results', async () => {
       store.dispatch.filters.setFilters({ text: 'old', platforms: ['ps5'] });
       mockQuery.mockResolvedValue(
-        savedSearch(JSON.stringify({ searchType: 'PC_CPU_AUCTIONS', text: 'ryzen', conditions: ['NEW'], sortBy: 'PRICE_ASC' })),
+        savedSearch(
+          JSON.stringify({ searchType: 'PC_CPU_AUCTIONS', text: 'ryzen', conditions: ['NEW'], sortBy: 'PRICE_ASC' }),
+        ),
       );
       await open({ type: 'PHYSICAL_SAVED_SEARCH_ITEM_CREATED', savedSearchShortId: 'ss-1' });
 
@@ -150,7 +164,12 @@ describe('routes', () => {
       expect(showModal.mock.calls).toEqual([
         [
           'Store',
-          { name: 'Cheap CPUs', savedSearchId: 'ss-1', urlPath: '/marketplace/pc-processors-cpu', persistActiveFilters: true },
+          {
+            name: 'Cheap CPUs',
+            savedSearchId: 'ss-1',
+            urlPath: '/marketplace/pc-processors-cpu',
+            persistActiveFilters: true,
+          },
           titled('Cheap CPUs'),
         ],
       ]);
@@ -176,7 +195,11 @@ describe('routes', () => {
     });
 
     it.each([
-      ['a failed query', () => mockQuery.mockRejectedValue(new Error('Network request failed')), 'Network request failed'],
+      [
+        'a failed query',
+        () => mockQuery.mockRejectedValue(new Error('Network request failed')),
+        'Network request failed',
+      ],
       ['unparsable parameters', () => mockQuery.mockResolvedValue(savedSearch('{oops')), 'JSON'],
     ])('logs %s and opens nothing', async (_name, arrange, text) => {
       arrange();

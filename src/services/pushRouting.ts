@@ -139,10 +139,7 @@ async function savedSearchStep({ savedSearchShortId }: PushNotificationData, ope
  * Opens what the notification's type routes to, each modal through `open`; a type without a
  * route is reported. A failed modal command rejects, unreported.
  */
-export async function routeNotification(
-  notification: OpenedNotification,
-  open: OpenModal = showModal,
-): Promise<void> {
+export async function routeNotification(notification: OpenedNotification, open: OpenModal = showModal): Promise<void> {
   const data: PushNotificationData = notification.data;
   const type = data.type;
   switch (type as PushNotificationType) {
@@ -174,9 +171,7 @@ export async function routeNotification(
       await savedSearchStep(data, open);
       return;
     default:
-      captureException(
-        new Error(`Notification message with the specified type "${type}" is not implemented`),
-      );
+      captureException(new Error(`Notification message with the specified type "${type}" is not implemented`));
   }
 }
 
@@ -200,10 +195,7 @@ export async function handleOpenedNotification(
  * Routes an opened notification as the messaging layer hands it over; a failed navigation
  * command ends that routing, unreported. The e2e build's push control calls this too.
  */
-export function routeOpenedNotification(
-  notification: OpenedNotification,
-  source: NotificationSource,
-): Promise<void> {
+export function routeOpenedNotification(notification: OpenedNotification, source: NotificationSource): Promise<void> {
   return handleOpenedNotification(notification, source).catch(() => undefined);
 }
 

@@ -9,7 +9,10 @@ import {
 
 // The push mutations that register the device's token and the user's push setting.
 
-export const MUTATION_UPDATE_NOTIFICATIONS_SETTINGS: TypedDocumentNode<PushNotifications_UpdateSettingsMutation, PushNotifications_UpdateSettingsMutationVariables> = gql`
+export const MUTATION_UPDATE_NOTIFICATIONS_SETTINGS: TypedDocumentNode<
+  PushNotifications_UpdateSettingsMutation,
+  PushNotifications_UpdateSettingsMutationVariables
+> = gql`
   mutation PushNotifications_updateSettings(
     $context: User_ContextInput
     $input: User_UpdateNotificationSettingsInput!
@@ -20,7 +23,10 @@ export const MUTATION_UPDATE_NOTIFICATIONS_SETTINGS: TypedDocumentNode<PushNotif
   }
 `;
 
-export const MUTATION_SAVE_FCM_TOKEN: TypedDocumentNode<PushNotifications_SaveFcmTokenMutation, PushNotifications_SaveFcmTokenMutationVariables> = gql`
+export const MUTATION_SAVE_FCM_TOKEN: TypedDocumentNode<
+  PushNotifications_SaveFcmTokenMutation,
+  PushNotifications_SaveFcmTokenMutationVariables
+> = gql`
   mutation PushNotifications_saveFcmToken(
     $context: User_ContextInput
     $input: User_AddPushNotificationTokenInput!

@@ -1,6 +1,6 @@
+import type * as Navigation from '@/navigation/navigation';
 import type * as ReviewPrompt from '@/services/reviewPrompt';
 import type * as RootStore from '@/store/rootStore';
-import type * as Navigation from '@/navigation/navigation';
 import type * as RemoteConfigFake from '@/test/fakes/remoteConfig';
 import type * as StoreReviewFake from '@/test/fakes/storeReview';
 

@@ -22,8 +22,8 @@ import { remoteConfig } from '@/test/fakes/remoteConfig';
 import { splashScreen } from '@/test/fakes/splashScreen';
 import { createFakeTokenService, type FakeTokenService } from '@/test/fakes/tokenService';
 import { createMockClient } from '@/test/mockApollo';
-import { createLocalSchema } from '@local-api/src/schema';
 import * as ipCountry from '@/utils/ipCountry';
+import { createLocalSchema } from '@local-api/src/schema';
 import { createStore as createLocalStore } from '@local-api/src/store';
 
 const mockClient: { current?: ApolloClient } = {};
@@ -68,7 +68,17 @@ async function rootSettled(): Promise<void> {
 beforeAll(() => installShell());
 
 beforeEach(async () => {
-  for (const fake of [analytics, attribution, crashReporting, facebookSdk, fraudCheck, productAnalytics, pushMessaging, remoteConfig, splashScreen]) {
+  for (const fake of [
+    analytics,
+    attribution,
+    crashReporting,
+    facebookSdk,
+    fraudCheck,
+    productAnalytics,
+    pushMessaging,
+    remoteConfig,
+    splashScreen,
+  ]) {
     fake.reset();
   }
   service = createFakeTokenService();

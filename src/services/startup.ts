@@ -3,11 +3,7 @@ import { waitForI18n } from '@/locales/i18n';
 import { hideOverlay, initialize, showOverlay } from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import { laterScreenNames } from '@/navigation/registry';
-import {
-  installShell,
-  setAuthenticatedScreensRoot,
-  setUnauthenticatedStartRoot,
-} from '@/navigation/roots';
+import { installShell, setAuthenticatedScreensRoot, setUnauthenticatedStartRoot } from '@/navigation/roots';
 import { connectivity } from '@/platform/connectivity';
 import { type Connected } from '@/platform/connectivity/types';
 import { splashScreen } from '@/platform/splashScreen';
@@ -30,8 +26,7 @@ const NO_INTERNET = 'NoInternetOverlay';
 // The offline cover is not a tap: it goes past the tap guard, so a tap a moment earlier can
 // never drop it. A second report while it is up is dropped by the overlay rule.
 function onConnectivity(connected: Connected): void {
-  const command =
-    connected === true ? hideOverlay(NO_INTERNET) : showOverlay(NO_INTERNET, {}, undefined, false);
+  const command = connected === true ? hideOverlay(NO_INTERNET) : showOverlay(NO_INTERNET, {}, undefined, false);
   command?.catch(captureException);
 }
 

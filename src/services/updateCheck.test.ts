@@ -2,8 +2,8 @@ import * as requestHeaders from '@/graphql/requestHeaders';
 import { navigateTo } from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import '@/navigation/registry';
-import { checkForUpdate, fetchUpdate } from '@/services/updateCheck';
 import { waitForRemoteConfig } from '@/services/remoteConfig';
+import { checkForUpdate, fetchUpdate } from '@/services/updateCheck';
 import { crashReporting } from '@/test/fakes/crashReporting';
 import { remoteConfig } from '@/test/fakes/remoteConfig';
 

@@ -4,11 +4,7 @@ import { type ProductAnalytics, type ProductAnalyticsValue } from '@/platform/pr
 import { captureException } from '@/services/crashReporter';
 import { type ApiNode } from '@/services/normalizers';
 import { productAnalyticsClient } from '@/services/productAnalytics';
-import {
-  productListProperties,
-  productPageEvent,
-  type ProductListView,
-} from '@/services/productAnalyticsProperties';
+import { productListProperties, productPageEvent, type ProductListView } from '@/services/productAnalyticsProperties';
 import { useAppSelector } from '@/store/rootStore';
 
 export interface Mixpanel {

@@ -70,11 +70,10 @@ export function tokenFormFields(request: TokenRequest, context: TokenServiceCont
     );
   }
   if (grantType === 'otp') {
-    fields.push(
-      ...whenSet('app_otp', request.appOTP),
-      ...whenSet('phone_otp', request.phoneOTP),
-      ['otp_token', request.otpToken ?? ''],
-    );
+    fields.push(...whenSet('app_otp', request.appOTP), ...whenSet('phone_otp', request.phoneOTP), [
+      'otp_token',
+      request.otpToken ?? '',
+    ]);
   }
   fields.push(
     ...whenSet('_locale', context.locale),

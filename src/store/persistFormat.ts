@@ -43,9 +43,7 @@ export function toStoredSlice(name: PersistedSliceName, slice: object): Record<s
  * The entry as the persistence plug-in writes it: a JSON object whose values are the JSON texts of
  * the stored slices, beside the plug-in's own `_persist` record.
  */
-export function serializePersistedEntry(
-  slices: Partial<Record<PersistedSliceName, object>>,
-): string {
+export function serializePersistedEntry(slices: Partial<Record<PersistedSliceName, object>>): string {
   const entry: Record<string, string> = {};
   for (const name of PERSISTED_SLICES) {
     const slice = slices[name];

@@ -1,10 +1,10 @@
+import { createStore } from '@/store/createStore';
 import { AUTH_DEFAULTS } from '@/store/models/auth';
 import { BONUS_DEFAULTS } from '@/store/models/bonus';
 import { CONTEXT_DEFAULTS } from '@/store/models/context';
 import { filterDefaults } from '@/store/models/filters';
 import { NOTIFICATIONS_DEFAULTS } from '@/store/models/notifications';
 import { REVIEW_DEFAULTS, reviewDate } from '@/store/models/review';
-import { createStore } from '@/store/createStore';
 import { RESTORE_TIMEOUT_MS } from '@/store/persistence';
 import {
   PERSIST_STORAGE_KEY,
@@ -113,7 +113,9 @@ describe('restoring the stored state', () => {
   it('gives the defaults for a slice written by a newer version, without a report', async () => {
     const entry = JSON.parse(serializePersistedEntry(CHOSEN));
     const newer = JSON.stringify({ ...CHOSEN.context, _version: PERSISTED_SLICE_VERSIONS.context + 1 });
-    const app = await start(createMemoryStorage({ [PERSIST_STORAGE_KEY]: JSON.stringify({ ...entry, context: newer }) }));
+    const app = await start(
+      createMemoryStorage({ [PERSIST_STORAGE_KEY]: JSON.stringify({ ...entry, context: newer }) }),
+    );
     expect(app.state().context).toEqual(CONTEXT_DEFAULTS);
     expect(app.state().bonus).toEqual(CHOSEN.bonus);
     expect(crashReporting.captured).toEqual([]);
@@ -147,7 +149,10 @@ describe('restoring the stored state', () => {
 
   it('does not bring back a pair left in secure storage by a signed-out session', async () => {
     const signedOut = { ...CHOSEN, auth: AUTH_DEFAULTS };
-    const app = await start(createMemoryStorage({ [PERSIST_STORAGE_KEY]: serializePersistedEntry(signedOut) }), secureWith(TOKEN));
+    const app = await start(
+      createMemoryStorage({ [PERSIST_STORAGE_KEY]: serializePersistedEntry(signedOut) }),
+      secureWith(TOKEN),
+    );
     expect(app.state().auth.token).toBeUndefined();
     expect(app.secure.items.size).toBe(0);
   });

@@ -156,10 +156,7 @@ async function readEntry(storage: PersistStorage): Promise<string | null> {
  * Reads the entry and the token pair together. Each slice is restored on its own: a damaged slice,
  * or one written by a newer version of the app, gives that slice's defaults and the others stay.
  */
-export async function restorePersistedState({
-  storage,
-  vault,
-}: PersistOptions): Promise<PersistedState | undefined> {
+export async function restorePersistedState({ storage, vault }: PersistOptions): Promise<PersistedState | undefined> {
   const [text, secureToken] = await Promise.all([readEntry(storage), vault.read()]);
   vault.adopt(secureToken);
   if (!text) return undefined;

@@ -1,15 +1,15 @@
-import { type AuthEffectsDispatch, AUTH_DEFAULTS } from '@/store/models/auth';
 import { createStore } from '@/store/createStore';
 import { registerGraphQLClient, registerStoreClear } from '@/store/graphqlSeam';
 import { TOKEN_SERVICE_TIMEOUT_MS } from '@/store/loginService';
+import { type AuthEffectsDispatch, AUTH_DEFAULTS } from '@/store/models/auth';
 import { PERSIST_STORAGE_KEY, SECURE_TOKEN_KEYS } from '@/store/persistFormat';
 import { crashReporting } from '@/test/fakes/crashReporting';
 import { createFakeMutationClient, type FakeMutationClient } from '@/test/fakes/graphqlClient';
 import { createMemoryStorage, type MemoryStorage } from '@/test/fakes/persistStorage';
 import { pushMessaging } from '@/test/fakes/push';
-import { webCookies } from '@/test/fakes/webView';
 import { createFakeSecureStorage, type FakeSecureStorage } from '@/test/fakes/secureStorage';
 import { createFakeTokenService, type FakeTokenService } from '@/test/fakes/tokenService';
+import { webCookies } from '@/test/fakes/webView';
 
 // Every password, token and one-time-code token in these tests holds this marker.
 const SECRET = 'SECRET';
@@ -38,14 +38,24 @@ afterEach(() => {
 });
 
 /** A store over the given device storages, restored; a second call with the same ones is a restart. */
-async function start(storage: MemoryStorage = createMemoryStorage(), secure: FakeSecureStorage = createFakeSecureStorage()) {
+async function start(
+  storage: MemoryStorage = createMemoryStorage(),
+  secure: FakeSecureStorage = createFakeSecureStorage(),
+) {
   const created = createStore({ storage, secureStorage: secure });
   await created.waitForPersistor();
   const settle = async () => {
     await created.waitForTokenWrites();
     await created.persistor.flush();
   };
-  return { ...created, storage, secure, settle, dispatch: created.store.dispatch, state: () => created.store.getState() };
+  return {
+    ...created,
+    storage,
+    secure,
+    settle,
+    dispatch: created.store.dispatch,
+    state: () => created.store.getState(),
+  };
 }
 
 async function signedIn() {

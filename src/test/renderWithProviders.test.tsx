@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 import { CONTEXT_DEFAULTS } from '@/store/models/context';
 import { useAppSelector } from '@/store/rootStore';
@@ -32,7 +32,6 @@ describe('renderWithProviders', () => {
     expect(screen.queryByText(/lt_LT/)).toBeNull();
   });
 });
-
 
 function IPCountryLine() {
   const { ipCountry, loading } = useIPCountry();

@@ -14,12 +14,14 @@ const FLAGS = { IS_SALE_PROMOTION_ENABLED: true, OTHER: 1 };
 /** `fetch` answering each request when the test says so. */
 function fakeBucket() {
   const answers: ((status: number, body: string) => void)[] = [];
-  const fetch = jest.spyOn(globalThis, 'fetch').mockImplementation(
-    () =>
-      new Promise<Response>((resolve) =>
-        answers.push((status, body) => resolve({ status, text: async () => body } as Response)),
-      ),
-  );
+  const fetch = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(
+      () =>
+        new Promise<Response>((resolve) =>
+          answers.push((status, body) => resolve({ status, text: async () => body } as Response)),
+        ),
+    );
   const answer = async (status: number, body: string) => {
     await act(async () => answers.shift()?.(status, body));
   };
@@ -68,7 +70,9 @@ describe('remote feature flags', () => {
       expect(getS3AppConfig()).toBe(first);
       await jest.advanceTimersByTimeAsync(1);
       await expect(first).resolves.toBeNull();
-      expect(crashReporting.captured).toEqual([expect.objectContaining({ message: 'Feature flags did not answer in time' })]);
+      expect(crashReporting.captured).toEqual([
+        expect.objectContaining({ message: 'Feature flags did not answer in time' }),
+      ]);
       expect((bucket.fetch.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
 
       const later = getS3AppConfig();

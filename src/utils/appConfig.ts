@@ -27,7 +27,8 @@ async function fetchAppConfig(): Promise<S3AppConfig | null> {
         controller.signal.addEventListener('abort', () => reject(new Error('Feature flags did not answer in time')));
       }),
     ]);
-    if (response.status < 200 || response.status > 299) throw new Error(`Feature flags answered HTTP ${response.status}`);
+    if (response.status < 200 || response.status > 299)
+      throw new Error(`Feature flags answered HTTP ${response.status}`);
     const flags: unknown = JSON.parse(await response.text());
     if (typeof flags !== 'object' || flags === null || Array.isArray(flags)) {
       throw new Error('Feature flags are not a JSON object');

@@ -9,8 +9,7 @@ export const marketPlaceEnabledCountryCodes = ['LT', 'ES', 'FR'] as const;
 
 const RETURN_ADDRESS_COUNTRIES = ['ES', 'FR'];
 
-const isMarketplaceCountry = (code: string) =>
-  (marketPlaceEnabledCountryCodes as readonly string[]).includes(code);
+const isMarketplaceCountry = (code: string) => (marketPlaceEnabledCountryCodes as readonly string[]).includes(code);
 
 /**
  * The country of the caller's network address: its code, null when the country has none or the

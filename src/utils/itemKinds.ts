@@ -135,12 +135,7 @@ export interface ItemKindEntry {
 
 const ref = (name: string, document: DocumentNode): FragmentRef => ({ name, document });
 
-const pcPart = (
-  part: string,
-  card: FragmentRef,
-  full: FragmentRef,
-  reference: string,
-): ItemKindEntry => ({
+const pcPart = (part: string, card: FragmentRef, full: FragmentRef, reference: string): ItemKindEntry => ({
   kind: 'pcPart',
   productTypeValue: `pc_${part}_auction`,
   marketplaceSearchType: `PC_${part.toUpperCase()}_AUCTIONS`,

@@ -36,7 +36,10 @@ describe('buildSearchParameters', () => {
       coreClock: { from: 3.2, to: 4.5 },
       socket: ['AM5'],
     });
-    expect(Object.keys(parameters)).toEqual(SEARCH_PARAMETER_KEYS.filter((key) => !['airflow', 'noiseLevel', 'boostClock'].includes(key)));
-    for (const key of ['first', 'sortBy', 'tags', 'regions', 'rangeFrom', 'languages']) expect(parameters).not.toHaveProperty(key);
+    expect(Object.keys(parameters)).toEqual(
+      SEARCH_PARAMETER_KEYS.filter((key) => !['airflow', 'noiseLevel', 'boostClock'].includes(key)),
+    );
+    for (const key of ['first', 'sortBy', 'tags', 'regions', 'rangeFrom', 'languages'])
+      expect(parameters).not.toHaveProperty(key);
   });
 });

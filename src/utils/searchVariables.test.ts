@@ -71,7 +71,9 @@ describe.each(documents)('%s', (_name, document) => {
     const variables = acceptedVariables(document, mixed);
     const answer = getVariableValues(schema, operation(document).variableDefinitions ?? [], variables);
     expect(answer.errors).toBeUndefined();
-    const declared = (operation(document).variableDefinitions ?? []).map((definition) => definition.variable.name.value);
+    const declared = (operation(document).variableDefinitions ?? []).map(
+      (definition) => definition.variable.name.value,
+    );
     expect(declared).toEqual(expect.arrayContaining(Object.keys(variables)));
   });
 

@@ -52,7 +52,10 @@ describe('getUrlPathByType', () => {
 describe('store and marketplace path patterns', () => {
   it('match a selection and a language segment, and nothing shorter', () => {
     expect(matchPath(storePath, '/store/all/en')).toEqual({ initialSelection: 'all', initialLanguage: 'en' });
-    expect(matchPath(marketplacePath, '/marketplace/games/lt')).toEqual({ initialSelection: 'games', initialLanguage: 'lt' });
+    expect(matchPath(marketplacePath, '/marketplace/games/lt')).toEqual({
+      initialSelection: 'games',
+      initialLanguage: 'lt',
+    });
     expect(matchPath(marketplacePath, '/marketplace/games')).toBeNull();
     expect(matchPath(storePath, '/marketplace/games/lt')).toBeNull();
   });

@@ -1,4 +1,8 @@
-import type { Content_SeoCategoryTypeEnum, Plimox_SearchTypeEnum, StoreSeoQuery } from '@/graphql/__generated__/graphql';
+import type {
+  Content_SeoCategoryTypeEnum,
+  Plimox_SearchTypeEnum,
+  StoreSeoQuery,
+} from '@/graphql/__generated__/graphql';
 import { GET_STORE_PLIMOX, GET_STORE_SEARCH } from '@/graphql/storeQueries';
 import type { FiltersState } from '@/store/models/filters';
 

@@ -1,6 +1,6 @@
-import type * as TrackingPermissionModule from '@/utils/trackingPermission';
 import type { TrackingPermissionAnswer } from '@/platform/trackingPermission/types';
 import type * as TrackingFake from '@/test/fakes/trackingPermission';
+import type * as TrackingPermissionModule from '@/utils/trackingPermission';
 
 // The module reads the platform when it loads.
 function load(os: 'ios' | 'android') {

@@ -8,9 +8,7 @@ export function useComponentSize(): [ComponentSize, (event: LayoutChangeEvent) =
   const [size, setSize] = useState<ComponentSize>({ width: 0, height: 0 });
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((current) =>
-      current.width === width && current.height === height ? current : { width, height },
-    );
+    setSize((current) => (current.width === width && current.height === height ? current : { width, height }));
   }, []);
   return [size, onLayout];
 }

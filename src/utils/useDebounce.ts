@@ -37,10 +37,7 @@ function createDebouncer<Args extends unknown[]>(): Debouncer<Args> {
 // with the arguments of the last call. The callback is the one of the render in which that
 // last call was made, so a handler that closes over fresh props never runs stale. Nothing
 // fires after the component has gone away, nor after `cancel`.
-export function useDebounce<Args extends unknown[]>(
-  callback: (...args: Args) => void,
-  ms: number,
-): Debounced<Args> {
+export function useDebounce<Args extends unknown[]>(callback: (...args: Args) => void, ms: number): Debounced<Args> {
   const [{ debounced, configure }] = useState(createDebouncer<Args>);
 
   useLayoutEffect(() => {

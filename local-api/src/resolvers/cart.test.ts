@@ -5,7 +5,11 @@ import type { LocalUser } from '../seed';
 import { createStore, type LocalStore } from '../store';
 
 // Test answers are read loosely.
-type Answer = { data?: Record<string, any> | null; errors?: readonly { message: string; extensions: Record<string, unknown> }[] }; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Answer = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data?: Record<string, any> | null;
+  errors?: readonly { message: string; extensions: Record<string, unknown> }[];
+};
 
 const CART_FIELDS = `id countItems totalQuantity
   totalPrice(currency: $currency) { amount currency }
@@ -84,7 +88,11 @@ describe('the cart', () => {
   it.each([
     ['an enum value', '{ cart { totalPrice(currency: EUR) { currency } } }', {}],
     ['a string', '{ cart { totalPrice(currency: "EUR") { currency } } }', {}],
-    ['a variable', 'query ($c: AvailableCurrencyType) { cart { totalPrice(currency: $c) { currency } } }', { c: 'EUR' }],
+    [
+      'a variable',
+      'query ($c: AvailableCurrencyType) { cart { totalPrice(currency: $c) { currency } } }',
+      { c: 'EUR' },
+    ],
   ])('takes the currency as %s', async (_kind, source, variables) => {
     expect((await ok(source, variables)).cart.totalPrice.currency).toBe('EUR');
   });
@@ -92,7 +100,11 @@ describe('the cart', () => {
   it.each([
     ['an enum value', '{ cart { totalPrice(currency: XYZ) { currency } } }', {}],
     ['a string', '{ cart { totalPrice(currency: "XYZ") { currency } } }', {}],
-    ['a variable', 'query ($c: AvailableCurrencyType) { cart { totalPrice(currency: $c) { currency } } }', { c: 'XYZ' }],
+    [
+      'a variable',
+      'query ($c: AvailableCurrencyType) { cart { totalPrice(currency: $c) { currency } } }',
+      { c: 'XYZ' },
+    ],
   ])('refuses an unknown currency as %s', async (_kind, source, variables) => {
     const answer = await run(source, variables);
     expect(answer.data?.cart).toBeUndefined();
@@ -110,7 +122,8 @@ describe('adding', () => {
   it('raises the quantity of a digital line added again, and starts a cart for a new owner', async () => {
     const raised = (await ok(ADD, { input: offer('cyber-drift-2077-steam-key', 'key-hub') })).addToCart.cart;
     expect(quantities(raised)).toEqual([3, 1, 1]);
-    const fresh = (await ok(ADD, { input: offer('cyber-drift-2077-steam-key', 'key-hub') }, { user: buyer })).addToCart.cart;
+    const fresh = (await ok(ADD, { input: offer('cyber-drift-2077-steam-key', 'key-hub') }, { user: buyer })).addToCart
+      .cart;
     expect([fresh.countItems, fresh.totalQuantity, fresh.id]).toEqual([1, 1, expect.any(String)]);
     expect(fresh.id).not.toBe(raised.id);
   });
@@ -127,7 +140,7 @@ describe('adding', () => {
     expect(quantities((await ok(CART)).cart)).toEqual([2, 1, 1]);
   });
 
-  it('marks a listing not addable while it lies in the caller\'s cart only', async () => {
+  it("marks a listing not addable while it lies in the caller's cart only", async () => {
     const source = `{ plimoxProduct(slug: "snes-classic-starter-bundle") { ... on Plimox_Bundle { isAddableToCart } } }`;
     expect((await ok(source)).plimoxProduct.isAddableToCart).toBe(false);
     expect((await ok(source, {}, { user: buyer })).plimoxProduct.isAddableToCart).toBe(true);
@@ -164,8 +177,10 @@ describe('quantity steps and removal', () => {
     expect(again.errors?.[0].extensions.validation).toBeDefined();
   });
 
-  it('brings a promoted offer\'s adjustment into its line and the total', async () => {
-    const cart = (await ok(ADD, { input: offer('starfall-odyssey-psn-key', 'key-hub'), currency: 'EUR' }, { user: buyer })).addToCart.cart;
+  it("brings a promoted offer's adjustment into its line and the total", async () => {
+    const cart = (
+      await ok(ADD, { input: offer('starfall-odyssey-psn-key', 'key-hub'), currency: 'EUR' }, { user: buyer })
+    ).addToCart.cart;
     expect(cart.items[0].promotions).toEqual([{ label: '-33% promo', price: { amount: 1999 - 2999 } }]);
     expect(cart.totalPrice.amount).toBe(1999);
   });
@@ -178,7 +193,12 @@ describe('guest carts', () => {
     await ok(ADD, { input: offer('speed-legends-nintendo-eshop', 'pixel-vault') }, { deviceId: 'b' });
     const claimed = (await ok(CART, {}, { user: cartUser, deviceId: 'a' })).cart;
     // The guest's physical item takes the place of the user's bundle.
-    expect(slugs(claimed)).toEqual(['cyber-drift-2077-steam-key', 'zarvo-gift-card-25-eur', 'cyber-drift-2077-steam-key', 'snes-classic-mini']);
+    expect(slugs(claimed)).toEqual([
+      'cyber-drift-2077-steam-key',
+      'zarvo-gift-card-25-eur',
+      'cyber-drift-2077-steam-key',
+      'snes-classic-mini',
+    ]);
     expect((await ok(CART, {}, { deviceId: 'a' })).cart.countItems).toBe(0);
     expect(slugs((await ok(CART, {}, { deviceId: 'b' })).cart)).toEqual(['speed-legends-nintendo-eshop']);
   });

@@ -60,7 +60,9 @@ describe('catalogue seed', () => {
     expect(physical.some((listing) => !listing.isInStock)).toBe(true);
     expect(physical.some((listing) => listing.flags.includes('FREE_SHIPPING'))).toBe(true);
     expect(physical.some((listing) => listing.savedSearchNew)).toBe(true);
-    expect(seed.offers.some((offer) => offer.promotionalPriceCents !== null && offer.promotionalDiscountLabel)).toBe(true);
+    expect(seed.offers.some((offer) => offer.promotionalPriceCents !== null && offer.promotionalDiscountLabel)).toBe(
+      true,
+    );
   });
 });
 
@@ -122,9 +124,12 @@ describe('catalogue answers', () => {
   it('answer a listing by id, and its photos with their shortId', async () => {
     const seed = createCatalogueSeed();
     const id = seed.listings[0].id;
-    const data = await run(`query ($id: Uuid!) {
+    const data = await run(
+      `query ($id: Uuid!) {
       plimoxCurrentlySelling(id: $id) { __typename ... on PC_CPUAuction { slug cover(size: 300) { shortId src } } }
-    }`, { id });
+    }`,
+      { id },
+    );
     expect(data.plimoxCurrentlySelling).toMatchObject({ __typename: 'PC_CPUAuction', slug: seed.listings[0].slug });
     expect(data.plimoxCurrentlySelling.cover.shortId).toEqual(expect.any(String));
     expect(data.plimoxCurrentlySelling.cover.src).toMatch(/^data:image\/svg\+xml,/);

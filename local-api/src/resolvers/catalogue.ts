@@ -77,7 +77,12 @@ type ImageAnswer = {
   shortId?: string;
 };
 
-function image(picture: SeedPicture | null, size: number | null | undefined, listingPhoto: boolean, n = 0): ImageAnswer | null {
+function image(
+  picture: SeedPicture | null,
+  size: number | null | undefined,
+  listingPhoto: boolean,
+  n = 0,
+): ImageAnswer | null {
   if (!picture) return null;
   const width = size ?? 300;
   return {
@@ -136,11 +141,17 @@ const PRODUCT_TYPE_VALUES: Readonly<Record<string, string>> = {
   PC_WirelessNetworkAdapterAuction: 'pc_wireless_network_adapter_auction',
 };
 
-export function matchesProductTypes(typename: string, productTypes: readonly (string | null)[] | null | undefined): boolean {
+export function matchesProductTypes(
+  typename: string,
+  productTypes: readonly (string | null)[] | null | undefined,
+): boolean {
   if (!productTypes || productTypes.length === 0) return true;
   const value = PRODUCT_TYPE_VALUES[typename];
   if (value === undefined) return false;
-  return productTypes.includes(value) || (productTypes.includes('pc_part') && /^pc_.+_auction$/.test(value) && value !== 'pc_laptop_auction');
+  return (
+    productTypes.includes(value) ||
+    (productTypes.includes('pc_part') && /^pc_.+_auction$/.test(value) && value !== 'pc_laptop_auction')
+  );
 }
 
 export type SearchNode = SeedProduct | SeedGame | SeedListing;
@@ -182,14 +193,22 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
   const gameBySlug = (slug: string | null) => catalogue().games.find((g) => g.slug === slug) ?? null;
   const listingById = (id: string) => catalogue().listings.find((l) => l.id === id) ?? null;
   const countriesOf = (codes: readonly string[]) =>
-    codes.map((code) => store.data.countries.find((country) => country.isoCodeAlpha2 === code) ?? { name: code, isoCodeAlpha2: code, isoCode: null });
+    codes.map(
+      (code) =>
+        store.data.countries.find((country) => country.isoCodeAlpha2 === code) ?? {
+          name: code,
+          isoCodeAlpha2: code,
+          isoCode: null,
+        },
+    );
 
   const listingFields: LocalResolvers[string] = {
     price: (listing: SeedListing, args: CurrencyArgs) => moneyIn(listing.priceCents, args.currency),
     shippingPrice: (listing: SeedListing, args: CurrencyArgs) => moneyIn(listing.shippingCents, args.currency),
     actualMinimumShippingPrice: (listing: SeedListing, args: CurrencyArgs) =>
       moneyIn(listing.actualMinShippingCents, args.currency),
-    cover: (listing: SeedListing, args: SizeArgs) => image(listing.picture, args.size, listing.__typename !== 'Plimox_Bundle'),
+    cover: (listing: SeedListing, args: SizeArgs) =>
+      image(listing.picture, args.size, listing.__typename !== 'Plimox_Bundle'),
     images: (listing: SeedListing, args: SizeArgs) =>
       listing.pictures.map((picture, n) => image(picture, args.size, true, n)),
     merchant: (listing: SeedListing) => merchantBySlug(listing.merchantSlug),
@@ -222,7 +241,9 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
         ),
       similarProducts: (product: SeedProduct) =>
         connection(
-          catalogue().products.filter((other) => other.slug !== product.slug).slice(0, 4),
+          catalogue()
+            .products.filter((other) => other.slug !== product.slug)
+            .slice(0, 4),
           {},
         ),
       linkedProduct: () => null,
@@ -261,7 +282,8 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
   for (const typename of LISTING_TYPENAMES) resolvers[typename] = { ...listingFields };
   resolvers.Plimox_GameAuction = {
     ...listingFields,
-    minimumShippingPrice: (listing: SeedListing, args: CurrencyArgs) => moneyIn(listing.minShippingCents, args.currency),
+    minimumShippingPrice: (listing: SeedListing, args: CurrencyArgs) =>
+      moneyIn(listing.minShippingCents, args.currency),
     game: (listing: SeedListing) => gameBySlug(listing.gameSlug),
   };
   const heldListings = (listing: SeedListing) =>

@@ -118,7 +118,13 @@ export const homeResolvers: ResolverModule = (store: LocalStore) => {
       rectangleCover: (product: SeedProduct, args: { size?: number | null }) => {
         const width = args.size ?? 1000;
         const src = (scale: number) => bannerUri(product.name, product.picture.hue, width * scale);
-        return { src: src(1), src2x: src(2), src3x: src(3), srcTiny: bannerUri(product.name, product.picture.hue, 20), processing: false };
+        return {
+          src: src(1),
+          src2x: src(2),
+          src3x: src(3),
+          srcTiny: bannerUri(product.name, product.picture.hue, 20),
+          processing: false,
+        };
       },
     },
   };

@@ -47,10 +47,16 @@ describe('collections', () => {
     const nodes = data.productsLandingPage.plimoxProducts.edges.map((edge: { node: unknown }) => edge.node);
     expect(data.productsLandingPage.title).toBe('Summer essentials');
     expect(nodes.slice(0, 2)).toEqual([
-      { __typename: 'Product', slug: 'cyber-drift-2077-steam-key', cheapestAuction: { price: { amount: 3239, currency: 'USD' } } },
+      {
+        __typename: 'Product',
+        slug: 'cyber-drift-2077-steam-key',
+        cheapestAuction: { price: { amount: 3239, currency: 'USD' } },
+      },
       { __typename: 'Plimox_Game', slug: 'galactic-raiders-ps5' },
     ]);
-    expect(new Set(nodes.map((node: { __typename: string }) => node.__typename))).toEqual(new Set(['Product', 'Plimox_Game']));
+    expect(new Set(nodes.map((node: { __typename: string }) => node.__typename))).toEqual(
+      new Set(['Product', 'Plimox_Game']),
+    );
   });
 
   it('give at most `first` items, and null for an unknown slug', async () => {
@@ -90,7 +96,12 @@ describe('sales', () => {
     });
     expect(current.weeklyLandingPage.bundles[0]).toMatchObject({
       slug: 'space-adventures-bundle',
-      offer: { slug: 'space-adventures-bundle-key-hub', isInStock: true, merchant: { slug: 'key-hub' }, price: { amount: 4999, currency: 'EUR' } },
+      offer: {
+        slug: 'space-adventures-bundle-key-hub',
+        isInStock: true,
+        merchant: { slug: 'key-hub' },
+        price: { amount: 4999, currency: 'EUR' },
+      },
     });
     expect(current.weeklyLandingPage.bundles[0].cover.src).toMatch(/^data:image\/svg\+xml,/);
 

@@ -77,8 +77,10 @@ export const landingPageResolvers: ResolverModule = (store: LocalStore) => {
       rotatingLandingPage: () => landing().flashSale,
     },
     ProductsLandingPage: {
-      plimoxProducts: (collection: SeedLanding['collections'][number], args: { first?: number | null; after?: string | null }) =>
-        connection(itemsOf(collection.itemSlugs), args),
+      plimoxProducts: (
+        collection: SeedLanding['collections'][number],
+        args: { first?: number | null; after?: string | null },
+      ) => connection(itemsOf(collection.itemSlugs), args),
     },
     WeeklyLandingPage: {
       validTo: () => new Date(weeklySaleEnd(nowSeconds()) * 1000).toISOString(),
@@ -103,7 +105,8 @@ export const landingPageResolvers: ResolverModule = (store: LocalStore) => {
       }),
     },
     Offer: {
-      merchant: (offer: BundleOffer) => catalogue().merchants.find((merchant) => merchant.slug === offer.merchantSlug) ?? null,
+      merchant: (offer: BundleOffer) =>
+        catalogue().merchants.find((merchant) => merchant.slug === offer.merchantSlug) ?? null,
       price: (offer: BundleOffer, args: CurrencyArgs) => moneyIn(offer.priceCents, args.currency),
     },
     RotatingLandingPage: {

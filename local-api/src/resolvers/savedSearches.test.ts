@@ -6,7 +6,11 @@ import { createStore, type LocalStore } from '../store';
 import { markSavedSearchRun } from './savedSearches';
 
 // Test answers are read loosely.
-type Answer = { data?: Record<string, any> | null; errors?: readonly { message: string; extensions: Record<string, unknown> }[] }; // eslint-disable-line @typescript-eslint/no-explicit-any
+type Answer = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  data?: Record<string, any> | null;
+  errors?: readonly { message: string; extensions: Record<string, unknown> }[];
+};
 
 const LIST = `query ($after: String, $first: Int) {
   savedSearches(after: $after, first: $first) {
@@ -60,7 +64,13 @@ describe('saved searches', () => {
   });
 
   it('creates a search that keeps its parameters, key order included, with the defaults as notices', async () => {
-    const searchParameters = { genres: [], os: [], price: { from: 1500, to: 4000, currency: 'EUR' }, searchType: 'PC_CPU_AUCTIONS', text: 'ryzen' };
+    const searchParameters = {
+      genres: [],
+      os: [],
+      price: { from: 1500, to: 4000, currency: 'EUR' },
+      searchType: 'PC_CPU_AUCTIONS',
+      text: 'ryzen',
+    };
     await ok(UPDATE_DEFAULTS, { input: { emailNotificationsEnabled: false } });
     const created = (await ok(CREATE, { input: { name: 'Ryzen', searchParameters } })).createSavedSearch;
     expect(created).toEqual({ success: true, resourceShortId: expect.any(String) });
@@ -74,14 +84,21 @@ describe('saved searches', () => {
 
   it('updates the notices of a search and deletes it; an unknown one answers success false', async () => {
     const [first] = await shortIds();
-    expect((await ok(UPDATE, { input: { shortId: first, pushNotificationsEnabled: true } })).updateSavedSearch.success).toBe(true);
-    expect((await ok(ONE, { shortId: first })).savedSearch).toMatchObject({ emailNotificationsEnabled: true, pushNotificationsEnabled: true });
+    expect(
+      (await ok(UPDATE, { input: { shortId: first, pushNotificationsEnabled: true } })).updateSavedSearch.success,
+    ).toBe(true);
+    expect((await ok(ONE, { shortId: first })).savedSearch).toMatchObject({
+      emailNotificationsEnabled: true,
+      pushNotificationsEnabled: true,
+    });
 
     expect((await ok(DELETE, { input: { shortId: first } })).deleteSavedSearch.success).toBe(true);
     expect(await shortIds()).not.toContain(first);
     expect((await ok(ONE, { shortId: first })).savedSearch).toBeNull();
     expect((await ok(DELETE, { input: { shortId: first } })).deleteSavedSearch.success).toBe(false);
-    expect((await ok(UPDATE, { input: { shortId: first, emailNotificationsEnabled: false } })).updateSavedSearch.success).toBe(false);
+    expect(
+      (await ok(UPDATE, { input: { shortId: first, emailNotificationsEnabled: false } })).updateSavedSearch.success,
+    ).toBe(false);
   });
 
   it.each([
@@ -93,9 +110,15 @@ describe('saved searches', () => {
   });
 
   it('reads and updates the default settings; a missing value keeps its setting', async () => {
-    expect((await ok(DEFAULTS)).savedSearchSettings).toEqual({ emailNotificationsEnabled: true, pushNotificationsEnabled: true });
+    expect((await ok(DEFAULTS)).savedSearchSettings).toEqual({
+      emailNotificationsEnabled: true,
+      pushNotificationsEnabled: true,
+    });
     await ok(UPDATE_DEFAULTS, { input: { pushNotificationsEnabled: false } });
-    expect((await ok(DEFAULTS)).savedSearchSettings).toEqual({ emailNotificationsEnabled: true, pushNotificationsEnabled: false });
+    expect((await ok(DEFAULTS)).savedSearchSettings).toEqual({
+      emailNotificationsEnabled: true,
+      pushNotificationsEnabled: false,
+    });
   });
 
   it.each([

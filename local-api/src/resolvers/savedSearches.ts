@@ -157,7 +157,9 @@ function stateOf(store: LocalStore): SavedSearchState {
 
 /** Running a followed search shows the user its items: none counts as new any more. */
 export function markSavedSearchRun(store: LocalStore, userId: string, shortId: string): void {
-  const search = stateOf(store).byUser.get(userId)?.searches.find((candidate) => candidate.shortId === shortId);
+  const search = stateOf(store)
+    .byUser.get(userId)
+    ?.searches.find((candidate) => candidate.shortId === shortId);
   if (search) search.newItemsCount = 0;
 }
 
@@ -229,7 +231,13 @@ export const savedSearchResolvers: ResolverModule = (store) => {
         _root: unknown,
         {
           input,
-        }: { input: { shortId: string; emailNotificationsEnabled?: boolean | null; pushNotificationsEnabled?: boolean | null } },
+        }: {
+          input: {
+            shortId: string;
+            emailNotificationsEnabled?: boolean | null;
+            pushNotificationsEnabled?: boolean | null;
+          };
+        },
         context?: LocalContext,
       ) => {
         const entry = own(context);

@@ -88,7 +88,11 @@ describe('paging', () => {
     let pages = 0;
     for (;;) {
       const { results } = (await run(PLIMOX, { after })).plimoxSearch;
-      slugs.push(...results.edges.map((edge: { node: { slug?: string; __typename: string } }) => edge.node.slug ?? edge.node.__typename));
+      slugs.push(
+        ...results.edges.map(
+          (edge: { node: { slug?: string; __typename: string } }) => edge.node.slug ?? edge.node.__typename,
+        ),
+      );
       pages += 1;
       if (!results.pageInfo.hasNextPage) {
         expect(slugs).toHaveLength(results.totalCount);
@@ -100,19 +104,28 @@ describe('paging', () => {
     expect(pages).toBeGreaterThan(1);
   });
 
-  it.each(['action-games', 'adventure-games', 'rpg-games', 'racing-games', 'strategy-games', 'indie-games', 'sport-games', 'puzzle-games'])(
-    'gives the tag %s a second page, and its tag count matches',
-    async (tag) => {
-      const first = (await run(STORE, { tags: [tag], sortBy: 'POPULARITY_DESC' })).search.results;
-      expect(first.edges).toHaveLength(20);
-      expect(first.pageInfo.hasNextPage).toBe(true);
-      const second = (await run(STORE, { tags: [tag], sortBy: 'POPULARITY_DESC', after: first.pageInfo.endCursor })).search.results;
-      expect(second.pageInfo.hasNextPage).toBe(false);
-      expect(first.edges.length + second.edges.length).toBe(first.totalCount);
-      const { tags } = await run('{ tags(first: 10) { edges { node { slug productCount } } } }');
-      expect(tags.edges.find((edge: { node: { slug: string } }) => edge.node.slug === tag).node.productCount).toBe(first.totalCount);
-    },
-  );
+  it.each([
+    'action-games',
+    'adventure-games',
+    'rpg-games',
+    'racing-games',
+    'strategy-games',
+    'indie-games',
+    'sport-games',
+    'puzzle-games',
+  ])('gives the tag %s a second page, and its tag count matches', async (tag) => {
+    const first = (await run(STORE, { tags: [tag], sortBy: 'POPULARITY_DESC' })).search.results;
+    expect(first.edges).toHaveLength(20);
+    expect(first.pageInfo.hasNextPage).toBe(true);
+    const second = (await run(STORE, { tags: [tag], sortBy: 'POPULARITY_DESC', after: first.pageInfo.endCursor }))
+      .search.results;
+    expect(second.pageInfo.hasNextPage).toBe(false);
+    expect(first.edges.length + second.edges.length).toBe(first.totalCount);
+    const { tags } = await run('{ tags(first: 10) { edges { node { slug productCount } } } }');
+    expect(tags.edges.find((edge: { node: { slug: string } }) => edge.node.slug === tag).node.productCount).toBe(
+      first.totalCount,
+    );
+  });
 
   it('finds nothing for a tag list of one null, as a category page without a tag sends it', async () => {
     expect((await run(STORE, { tags: [null] })).search.results.totalCount).toBe(0);
@@ -129,7 +142,9 @@ describe('filters', () => {
 
     const narrowed = (await run(PLIMOX, { searchType: 'PLIMOX_CONSOLES', conditions: [offered.value] })).plimoxSearch;
     expect(narrowed.results.totalCount).toBe(offered.count);
-    expect(narrowed.results.edges.every((edge: { node: { condition: string } }) => edge.node.condition === offered.value)).toBe(true);
+    expect(
+      narrowed.results.edges.every((edge: { node: { condition: string } }) => edge.node.condition === offered.value),
+    ).toBe(true);
     // The facet still offers its other values, and marks the chosen one.
     const again = facet(narrowed.filters, 'conditions');
     expect(again?.items?.find((item) => item.value === offered.value)?.active).toBe(true);
@@ -164,10 +179,16 @@ describe('filters', () => {
     const all = (await run(PLIMOX, {})).plimoxSearch;
     const links = facet(all.filters, 'category');
     expect(links?.type).toBe('LINK');
-    expect(links?.items?.map((item) => item.value)).toEqual(expect.arrayContaining(['product', 'plimox_game', 'pc_part']));
+    expect(links?.items?.map((item) => item.value)).toEqual(
+      expect.arrayContaining(['product', 'plimox_game', 'pc_part']),
+    );
     const games = (await run(PLIMOX, { searchType: 'PLIMOX_GAMES' })).plimoxSearch.results;
-    expect(games.edges.every((edge: { node: { __typename: string } }) => edge.node.__typename === 'Plimox_Game')).toBe(true);
-    const both = (await run(PLIMOX, { searchType: 'DEFAULT', productTypes: ['plimox_console_auction', 'plimox_accessory_auction'] })).plimoxSearch.results;
+    expect(games.edges.every((edge: { node: { __typename: string } }) => edge.node.__typename === 'Plimox_Game')).toBe(
+      true,
+    );
+    const both = (
+      await run(PLIMOX, { searchType: 'DEFAULT', productTypes: ['plimox_console_auction', 'plimox_accessory_auction'] })
+    ).plimoxSearch.results;
     expect(new Set(both.edges.map((edge: { node: { __typename: string } }) => edge.node.__typename))).toEqual(
       new Set(['Plimox_ConsoleAuction', 'Plimox_AccessoryAuction']),
     );
@@ -207,7 +228,10 @@ describe('sorting', () => {
   it('puts products without a price last in both price orders of the digital store', async () => {
     for (const sortBy of ['PRICE_ASC', 'PRICE_DESC']) {
       const edges = (await run(STORE, { sortBy, text: 'GOG' })).search.results.edges;
-      const prices = edges.map((edge: { node: { cheapestAuction: { price: { amount: number } | null } | null } }) => edge.node.cheapestAuction?.price?.amount ?? null);
+      const prices = edges.map(
+        (edge: { node: { cheapestAuction: { price: { amount: number } | null } | null } }) =>
+          edge.node.cheapestAuction?.price?.amount ?? null,
+      );
       expect(prices.length).toBeGreaterThan(1);
       expect(prices[prices.length - 1]).toBeNull();
       expect(prices.slice(0, -1)).not.toContain(null);
@@ -230,7 +254,9 @@ describe('SEO categories and regions', () => {
     const data = await run(SEO, { slug, type });
     expect(JSON.parse(data.Content_seoCategory.searchParameters)).toEqual(parameters);
     expect(data.Content_seoCategory.related.map((entry: { slug: string }) => entry.slug)).not.toContain(slug);
-    expect(data.regions).toEqual([{ code: 'spain', subregions: [{ code: 'spain' }, { code: 'europe' }, { code: 'global' }] }]);
+    expect(data.regions).toEqual([
+      { code: 'spain', subregions: [{ code: 'spain' }, { code: 'europe' }, { code: 'global' }] },
+    ]);
   });
 
   it.each([
@@ -243,16 +269,21 @@ describe('SEO categories and regions', () => {
 
 describe('quick-search suggestions', () => {
   it('suggest every kind for "Ha", the collection by its slug, with the match highlighted', async () => {
-    const { suggest, results } = (await run(PLIMOX, { text: 'Ha', suggestCategory: true, suggestCollection: true })).plimoxSearch;
+    const { suggest, results } = (await run(PLIMOX, { text: 'Ha', suggestCategory: true, suggestCollection: true }))
+      .plimoxSearch;
     const suggestions: { type: string; text: string; slug: string; highlighted: string }[] = suggest.suggestions;
-    expect(new Set(suggestions.map((entry) => entry.type))).toEqual(new Set(['PRODUCT', 'CATEGORY', 'CATEGORY_PHYSICAL', 'COLLECTION']));
+    expect(new Set(suggestions.map((entry) => entry.type))).toEqual(
+      new Set(['PRODUCT', 'CATEGORY', 'CATEGORY_PHYSICAL', 'COLLECTION']),
+    );
     expect(suggestions.find((entry) => entry.type === 'COLLECTION')?.slug).toBe('summer-essentials');
     for (const entry of suggestions) expect(entry.highlighted).toBe(entry.text.replace(/^Ha/, '<em>Ha</em>'));
     expect(results.totalCount).toBeGreaterThan(0);
   });
 
   it('suggest only products without the category and collection flags, and nothing without text', async () => {
-    const types = (await run(PLIMOX, { text: 'ha' })).plimoxSearch.suggest.suggestions.map((entry: { type: string }) => entry.type);
+    const types = (await run(PLIMOX, { text: 'ha' })).plimoxSearch.suggest.suggestions.map(
+      (entry: { type: string }) => entry.type,
+    );
     expect(new Set(types)).toEqual(new Set(['PRODUCT']));
     expect((await run(PLIMOX, {})).plimoxSearch.suggest).toBeNull();
   });

@@ -1,11 +1,5 @@
 import type { SeedCatalogue, SeedGame, SeedListing, SeedProduct } from '../seedCatalogue';
-import {
-  SEED_TAGS,
-  SEO_CATEGORIES,
-  SUGGESTED_COLLECTIONS,
-  subregionsOf,
-  type SeoCategoryType,
-} from '../seedSearch';
+import { SEED_TAGS, SEO_CATEGORIES, SUGGESTED_COLLECTIONS, subregionsOf, type SeoCategoryType } from '../seedSearch';
 import type { LocalStore } from '../store';
 import {
   cheapestGameListing,
@@ -198,7 +192,9 @@ const PRODUCT_FACETS: readonly CheckboxFacet<SeedProduct>[] = [
   {
     slug: 'platforms',
     title: 'Platform',
-    values: (product) => [{ value: product.platform.value, name: PLATFORM_NAMES[product.platform.value] ?? product.platform.label }],
+    values: (product) => [
+      { value: product.platform.value, name: PLATFORM_NAMES[product.platform.value] ?? product.platform.label },
+    ],
   },
   { slug: 'genres', title: 'Genre', values: (product) => product.genres },
   {
@@ -206,7 +202,11 @@ const PRODUCT_FACETS: readonly CheckboxFacet<SeedProduct>[] = [
     title: 'Product type',
     values: (product) => [{ value: product.type.value.toUpperCase(), name: product.type.label }],
   },
-  { slug: 'os', title: 'Operating system', values: (product) => product.os.map(({ value, label }) => ({ value, name: label })) },
+  {
+    slug: 'os',
+    title: 'Operating system',
+    values: (product) => product.os.map(({ value, label }) => ({ value, name: label })),
+  },
 ];
 
 interface StoreSearchArgs extends PageArgs, ListArgs {
@@ -226,9 +226,14 @@ const ref = <T>(listing: SeedListing, key: string) => listing[key] as T | undefi
 
 type Named = { name: string; slug: string };
 
-const named = (entry: Named | null | undefined): FacetValue[] => (entry ? [{ value: entry.slug, name: entry.name }] : []);
+const named = (entry: Named | null | undefined): FacetValue[] =>
+  entry ? [{ value: entry.slug, name: entry.name }] : [];
 
-const BUNDLE_PART_NAMES: Readonly<Record<string, string>> = { game: 'Games', console: 'Consoles', accessory: 'Accessories' };
+const BUNDLE_PART_NAMES: Readonly<Record<string, string>> = {
+  game: 'Games',
+  console: 'Consoles',
+  accessory: 'Accessories',
+};
 
 // What a search type looks for, as the product type values of the marketplace's path table.
 const SEARCH_TYPE_PRODUCT_TYPES: Readonly<Record<string, string>> = {
@@ -320,13 +325,22 @@ export const searchResolvers: ResolverModule = (store: LocalStore) => {
       values: (node) => {
         if (isGame(node)) return named(node.platform);
         if (!isListing(node)) return [];
-        if (node.__typename === 'Plimox_ConsoleAuction') return named(ref<{ platform: Named }>(node, 'consoleModel')?.platform);
+        if (node.__typename === 'Plimox_ConsoleAuction')
+          return named(ref<{ platform: Named }>(node, 'consoleModel')?.platform);
         return (ref<Named[]>(node, 'platforms') ?? []).flatMap(named);
       },
     },
     { slug: 'genres', title: 'Genre', values: (node) => (isGame(node) ? node.genres.flatMap(named) : []) },
-    { slug: 'consoleModels', title: 'Console model', values: (node) => (isListing(node) ? named(ref<Named>(node, 'consoleModel')) : []) },
-    { slug: 'consoleColors', title: 'Colour', values: (node) => (isListing(node) ? named(ref<Named>(node, 'consoleColor')) : []) },
+    {
+      slug: 'consoleModels',
+      title: 'Console model',
+      values: (node) => (isListing(node) ? named(ref<Named>(node, 'consoleModel')) : []),
+    },
+    {
+      slug: 'consoleColors',
+      title: 'Colour',
+      values: (node) => (isListing(node) ? named(ref<Named>(node, 'consoleColor')) : []),
+    },
     {
       slug: 'consoleCapacities',
       title: 'Capacity',
@@ -364,7 +378,9 @@ export const searchResolvers: ResolverModule = (store: LocalStore) => {
       const count = textHits.filter((node) => matchesProductTypes(node.__typename, [value])).length;
       return count > 0 ? [{ count, name, value, active: value === searched }] : [];
     });
-    return items.length > 0 ? [{ __typename: 'ChoiceFilter', title: 'Category', slug: 'category', type: 'LINK', items }] : [];
+    return items.length > 0
+      ? [{ __typename: 'ChoiceFilter', title: 'Category', slug: 'category', type: 'LINK', items }]
+      : [];
   }
 
   function plimoxHits(args: PlimoxSearchArgs) {
@@ -440,9 +456,18 @@ export const searchResolvers: ResolverModule = (store: LocalStore) => {
             score: textScore(product.name, query),
           }),
         );
-        const topHit = query && hits.length > 0 ? [{ __typename: 'ProductFilter', title: 'Product', slug: 'product', product: hits[0] }] : [];
+        const topHit =
+          query && hits.length > 0
+            ? [{ __typename: 'ProductFilter', title: 'Product', slug: 'product', product: hits[0] }]
+            : [];
         return {
-          filters: [priceFilter, textFilter, pagerFilter(hits.length, args), ...checkboxFilters(pool, PRODUCT_FACETS, args), ...topHit],
+          filters: [
+            priceFilter,
+            textFilter,
+            pagerFilter(hits.length, args),
+            ...checkboxFilters(pool, PRODUCT_FACETS, args),
+            ...topHit,
+          ],
           results: connection(hits, args),
         };
       },
@@ -468,16 +493,25 @@ export const searchResolvers: ResolverModule = (store: LocalStore) => {
       plimoxSearchHomepage: (_root: unknown, args: { first?: number | null; text?: string | null }) => {
         const { textHits, pool } = plimoxHits({ text: args.text });
         const sections = LINK_ITEMS.filter(({ value }) => value !== 'product').flatMap(({ value, name }) => {
-          const products = textHits.filter((node) => matchesProductTypes(node.__typename, [value])).slice(0, args.first ?? undefined);
+          const products = textHits
+            .filter((node) => matchesProductTypes(node.__typename, [value]))
+            .slice(0, args.first ?? undefined);
           return products.length > 0 ? [{ title: name, slug: value, products }] : [];
         });
         return {
-          filters: [priceFilter, textFilter, ...linkFilter(textHits, {}), ...checkboxFilters(pool, marketplaceFacets, {})],
+          filters: [
+            priceFilter,
+            textFilter,
+            ...linkFilter(textHits, {}),
+            ...checkboxFilters(pool, marketplaceFacets, {}),
+          ],
           sections,
         };
       },
       Content_seoCategory: (_root: unknown, args: { slug: string; type?: SeoCategoryType | null }) => {
-        const found = SEO_CATEGORIES.find((entry) => entry.slug === args.slug && (!args.type || entry.type === args.type));
+        const found = SEO_CATEGORIES.find(
+          (entry) => entry.slug === args.slug && (!args.type || entry.type === args.type),
+        );
         if (!found) return null;
         return {
           ...found,

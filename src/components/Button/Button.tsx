@@ -12,14 +12,7 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   loading?: boolean;
 };
 
-export function Button({
-  type = 'primary',
-  children,
-  disabled = false,
-  loading = false,
-  style,
-  ...rest
-}: ButtonProps) {
+export function Button({ type = 'primary', children, disabled = false, loading = false, style, ...rest }: ButtonProps) {
   const { colors } = useTheme();
   const primary = type === 'primary';
   const inactive = disabled || loading;

@@ -30,7 +30,11 @@ export function CartReplaceOverlayContent({ componentId, onPress }: CartReplaceO
       <Button onPress={() => void confirm()} style={styles.firstButton} testID="cart_replace_overlay.continue_button">
         {t('CartReplaceOverlayContent.continueButton')}
       </Button>
-      <Button type="secondary" onPress={() => void hideOverlay(componentId)} testID="cart_replace_overlay.cancel_button">
+      <Button
+        type="secondary"
+        onPress={() => void hideOverlay(componentId)}
+        testID="cart_replace_overlay.cancel_button"
+      >
         {t('CartReplaceOverlayContent.cancelButton')}
       </Button>
     </View>

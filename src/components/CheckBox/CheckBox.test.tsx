@@ -19,15 +19,18 @@ function Owner({ onChange }: { onChange: (value: boolean) => void }) {
 }
 
 describe('CheckBox', () => {
-  it.each([true, false])('calls onPress with the negated value and keeps no state of its own (animated: %s)', async (animated) => {
-    const onPress = jest.fn();
-    await render(<CheckBox value={false} onPress={onPress} animated={animated} testID="check" />);
-    await fireEvent.press(screen.getByTestId('check'));
-    await fireEvent.press(screen.getByTestId('check'));
-    // The owner never passed the new value, so both taps ask for the same change.
-    expect(onPress.mock.calls).toEqual([[true], [true]]);
-    expect(screen.getByTestId('check').props.accessibilityState).toMatchObject({ checked: false });
-  });
+  it.each([true, false])(
+    'calls onPress with the negated value and keeps no state of its own (animated: %s)',
+    async (animated) => {
+      const onPress = jest.fn();
+      await render(<CheckBox value={false} onPress={onPress} animated={animated} testID="check" />);
+      await fireEvent.press(screen.getByTestId('check'));
+      await fireEvent.press(screen.getByTestId('check'));
+      // The owner never passed the new value, so both taps ask for the same change.
+      expect(onPress.mock.calls).toEqual([[true], [true]]);
+      expect(screen.getByTestId('check').props.accessibilityState).toMatchObject({ checked: false });
+    },
+  );
 
   it('toggles back and forth when the owner passes the new value', async () => {
     const onChange = jest.fn();

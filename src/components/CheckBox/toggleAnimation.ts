@@ -1,11 +1,5 @@
 import { useEffect } from 'react';
-import {
-  type SharedValue,
-  useSharedValue,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import { type SharedValue, useSharedValue, withSequence, withSpring, withTiming } from 'react-native-reanimated';
 
 // Reanimated 4 springs settle by an energy threshold rather than separate speed and
 // displacement thresholds; its default is finer than 0.001 of either.

@@ -29,8 +29,14 @@ describe('ConditionLabel', () => {
 describe('FreeShippingLabel', () => {
   it('draws its tagged part in the subtitle type, and takes the caller’s colour', async () => {
     await renderWithProviders(<FreeShippingLabel color="cta" testID="label" />);
-    expect(screen.getByTestId('label')).toHaveStyle({ color: colors.cta, fontFamily: typography.freeShippingTitle.fontFamily });
+    expect(screen.getByTestId('label')).toHaveStyle({
+      color: colors.cta,
+      fontFamily: typography.freeShippingTitle.fontFamily,
+    });
     expect(screen.getByTestId('label')).toHaveTextContent('FREE SHIPPING');
-    expect(screen.getByText('SHIPPING')).toHaveStyle({ color: colors.white3, fontFamily: typography.freeShippingSubtitle.fontFamily });
+    expect(screen.getByText('SHIPPING')).toHaveStyle({
+      color: colors.white3,
+      fontFamily: typography.freeShippingSubtitle.fontFamily,
+    });
   });
 });

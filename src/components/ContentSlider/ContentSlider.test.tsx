@@ -18,15 +18,27 @@ describe('ContentSlider', () => {
     ['/sale-weekend', 'Weekend', ['Collection', { urlPath: '/sale-weekend' }, titled('Weekend')]],
     ['/flash-sale-deals', 'Flash', ['FlashSale', {}, titled('Sale')]],
     ['/flash-sale-deals/today', 'Today', ['Collection', { urlPath: '/flash-sale-deals/today' }, titled('Today')]],
-    ['/store/psn-gift-cards', 'PSN cards', ['Store', { name: 'PSN cards', urlPath: '/store/psn-gift-cards' }, titled('PSN cards')]],
+    [
+      '/store/psn-gift-cards',
+      'PSN cards',
+      ['Store', { name: 'PSN cards', urlPath: '/store/psn-gift-cards' }, titled('PSN cards')],
+    ],
     ['/marketplace', 'Market', ['Store', { name: 'Market', urlPath: '/marketplace' }, titled('Market')]],
-    ['/marketplace/consoles', 'Consoles', ['Store', { name: 'Consoles', urlPath: '/marketplace/consoles' }, titled('Consoles')]],
+    [
+      '/marketplace/consoles',
+      'Consoles',
+      ['Store', { name: 'Consoles', urlPath: '/marketplace/consoles' }, titled('Consoles')],
+    ],
     ['/marketplaces', 'Other', ['Collection', { urlPath: '/marketplaces' }, titled('Other')]],
     ['/collection/summer-essentials', null, ['Collection', { urlPath: '/collection/summer-essentials' }, titled('')]],
   ] as const)('a slide of %s opens its page', async (urlPath, text, opened) => {
     const navigateTo = jest.spyOn(helpers, 'navigateTo').mockReturnValue(undefined);
     await renderWithProviders(
-      <ContentSlider contentSliders={slides({ imageUrl: 'data:image/png;base64,AA==', text, urlPath })} componentId="Home" testID="home.slide" />,
+      <ContentSlider
+        contentSliders={slides({ imageUrl: 'data:image/png;base64,AA==', text, urlPath })}
+        componentId="Home"
+        testID="home.slide"
+      />,
     );
     await fireEvent.press(await screen.findByTestId('home.slide.0'));
     expect(navigateTo.mock.calls).toEqual([['Home', ...opened]]);
@@ -34,7 +46,10 @@ describe('ContentSlider', () => {
 
   it('draws every slide, and nothing without slides', async () => {
     const { rerender } = await renderWithProviders(
-      <ContentSlider contentSliders={slides({ urlPath: '/sale' }, { urlPath: '/flash-sale-deals' })} componentId="Home" />,
+      <ContentSlider
+        contentSliders={slides({ urlPath: '/sale' }, { urlPath: '/flash-sale-deals' })}
+        componentId="Home"
+      />,
     );
     expect(await screen.findByTestId('content_slider.1')).toBeOnTheScreen();
     for (const empty of [null, { edges: null }, { edges: [] }]) {

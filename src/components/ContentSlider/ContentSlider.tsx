@@ -36,9 +36,7 @@ export function ContentSlider({ contentSliders, componentId, testID = 'content_s
         pagingEnabled
         style={styles.carousel}
         customAnimation={slideAnimation}
-        renderItem={({ item, index }) => (
-          <Slide node={item} index={index} componentId={componentId} testID={testID} />
-        )}
+        renderItem={({ item, index }) => <Slide node={item} index={index} componentId={componentId} testID={testID} />}
       />
     </View>
   );

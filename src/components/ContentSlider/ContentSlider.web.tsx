@@ -1,12 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import {
-  type ContentSliderProps,
-  Slide,
-  sliderStyles,
-  slideNodes,
-  STEP,
-} from '@/components/ContentSlider/slides';
+import { type ContentSliderProps, Slide, sliderStyles, slideNodes, STEP } from '@/components/ContentSlider/slides';
 
 export type { ContentSliderProps, SlideNode, SliderConnection } from '@/components/ContentSlider/slides';
 
@@ -17,12 +11,7 @@ export function ContentSlider({ contentSliders, componentId, testID = 'content_s
   if (nodes.length === 0) return null;
   return (
     <View style={sliderStyles.slider} testID={testID}>
-      <ScrollView
-        horizontal
-        snapToInterval={STEP}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-      >
+      <ScrollView horizontal snapToInterval={STEP} decelerationRate="fast" showsHorizontalScrollIndicator={false}>
         {nodes.map((node, index) => (
           <Slide key={index} node={node} index={index} componentId={componentId} testID={testID} />
         ))}

@@ -60,7 +60,17 @@ export function slideNodes(contentSliders: SliderConnection | null | undefined):
 }
 
 // One slide: its picture, opening its page on a press.
-export function Slide({ node, index, componentId, testID }: { node: SlideNode; index: number; componentId: string; testID: string }) {
+export function Slide({
+  node,
+  index,
+  componentId,
+  testID,
+}: {
+  node: SlideNode;
+  index: number;
+  componentId: string;
+  testID: string;
+}) {
   const { t } = useTranslation('screens');
   const { colors } = useTheme();
   return (
@@ -69,7 +79,9 @@ export function Slide({ node, index, componentId, testID }: { node: SlideNode; i
       style={[styles.slide, { backgroundColor: colors.bg3 }]}
       testID={`${testID}.${index}`}
     >
-      {node.imageUrl ? <Image source={{ uri: node.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {node.imageUrl ? (
+        <Image source={{ uri: node.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : null}
     </Pressable>
   );
 }

@@ -1,10 +1,4 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  StyleSheet,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Typography } from '@/components/Typography/Typography';
 

@@ -12,9 +12,7 @@ export type AlertableError = { message?: string } | null | undefined;
  */
 export function errorAlertMessages(error: AlertableError): string[] {
   if (!error) return [];
-  const validation = CombinedGraphQLErrors.is(error)
-    ? error.errors[0]?.extensions?.validation
-    : undefined;
+  const validation = CombinedGraphQLErrors.is(error) ? error.errors[0]?.extensions?.validation : undefined;
   if (typeof validation === 'object' && validation !== null) {
     return Object.values(validation as Record<string, unknown>).flatMap((entries) =>
       Array.isArray(entries)

@@ -14,12 +14,24 @@ export type ErrorViewProps = ViewProps & {
 };
 
 // What a screen shows in place of data that failed to load.
-export function ErrorView({ onRetry, retrying = false, compact = false, style, testID = 'error_view', ...rest }: ErrorViewProps) {
+export function ErrorView({
+  onRetry,
+  retrying = false,
+  compact = false,
+  style,
+  testID = 'error_view',
+  ...rest
+}: ErrorViewProps) {
   const { t } = useTranslation('components');
   return (
     <View {...rest} testID={testID} style={[compact ? styles.compact : styles.full, style]}>
       {compact ? null : (
-        <EmptyState icon={sadIcon} title={t('ErrorView.title')} description={t('ErrorView.description')} style={styles.message} />
+        <EmptyState
+          icon={sadIcon}
+          title={t('ErrorView.title')}
+          description={t('ErrorView.description')}
+          style={styles.message}
+        />
       )}
       <Button
         type={compact ? 'secondary' : 'primary'}

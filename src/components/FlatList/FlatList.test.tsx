@@ -44,8 +44,7 @@ const pull = (...offsets: number[]) =>
   );
 const release = (y: number) => fireEvent(screen.getByTestId('list'), 'scrollEndDrag', offsetEvent(y));
 
-const headerOpacity = () =>
-  StyleSheet.flatten(screen.getByTestId('flat_list.refresh_header').props.style).opacity;
+const headerOpacity = () => StyleSheet.flatten(screen.getByTestId('flat_list.refresh_header').props.style).opacity;
 
 beforeEach(() => jest.mocked(impactAsync).mockClear());
 

@@ -10,27 +10,12 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { type NativeScrollEvent, type NativeSyntheticEvent, RefreshControl, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import pullToRefreshAnimation from '@/assets/animations/pull-to-refresh.json';
+import { isPastPullDistance, PULL_DISTANCE, pullProgress } from '@/components/FlatList/pullToRefresh';
 import { LottiePlayer } from '@/components/LottiePlayer/LottiePlayer';
-import {
-  isPastPullDistance,
-  PULL_DISTANCE,
-  pullProgress,
-} from '@/components/FlatList/pullToRefresh';
 import { IS_IOS } from '@/utils/platform';
 
 export type FlatListProps<T> = FlashListProps<T> & {
@@ -41,9 +26,7 @@ export type FlatListProps<T> = FlashListProps<T> & {
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-function headerElement(
-  header: FlashListProps<unknown>['ListHeaderComponent'],
-): ReactElement | null {
+function headerElement(header: FlashListProps<unknown>['ListHeaderComponent']): ReactElement | null {
   if (header === null || header === undefined) return null;
   if (isValidElement(header)) return header;
   const Header = header as ComponentType;
@@ -88,9 +71,7 @@ export function FlatList<T>({
   if (!ownPull) {
     return (
       <FlashList
-        refreshControl={
-          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-        }
+        refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
         ListHeaderComponent={ListHeaderComponent}
         onScroll={onScroll}
         onScrollEndDrag={onScrollEndDrag}

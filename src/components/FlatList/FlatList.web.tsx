@@ -13,9 +13,7 @@ export type FlatListProps<T> = FlashListProps<T> & {
 export function FlatList<T>({ refreshing = false, onRefresh, ...rest }: FlatListProps<T>) {
   return (
     <FlashList
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
-      }
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
       {...rest}
     />
   );

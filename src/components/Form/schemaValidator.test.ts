@@ -49,9 +49,9 @@ describe('schemaValidator message table', () => {
   });
 
   it('serves the custom phone-number rule from the same table', () => {
-    const phone = v.string().test('phoneNumber', validationMessages.mixed.phoneNumber, (text) =>
-      /^\+?\d{6,}$/.test(text ?? ''),
-    );
+    const phone = v
+      .string()
+      .test('phoneNumber', validationMessages.mixed.phoneNumber, (text) => /^\+?\d{6,}$/.test(text ?? ''));
     expect(failure(phone, '12')).toEqual({ key: 'mixed.phoneNumber', path: 'field', values: '12' });
   });
 

@@ -65,12 +65,7 @@ export function FormField<V extends FieldValues, N extends Path<V>>({
         <Controller name={name} control={control} render={render} />
       </View>
       {message !== undefined && (
-        <Typography
-          type="body3"
-          color="error"
-          style={styles.error}
-          testID={testID ? `${testID}.error` : undefined}
-        >
+        <Typography type="body3" color="error" style={styles.error} testID={testID ? `${testID}.error` : undefined}>
           {message}
         </Typography>
       )}

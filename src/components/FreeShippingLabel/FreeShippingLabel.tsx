@@ -8,5 +8,7 @@ const TAGS = { shipping: { type: 'freeShippingSubtitle', color: 'white3' } } as 
 /** "FREE SHIPPING" in two tones; every prop goes to the text and wins over its defaults. */
 export function FreeShippingLabel(props: Omit<TypographyProps, 'children'>) {
   const { t } = useTranslation('components');
-  return <RichText type="freeShippingTitle" color="white1" {...props} text={t('FreeShippingLabel.labelText')} tags={TAGS} />;
+  return (
+    <RichText type="freeShippingTitle" color="white1" {...props} text={t('FreeShippingLabel.labelText')} tags={TAGS} />
+  );
 }

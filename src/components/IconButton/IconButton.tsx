@@ -17,14 +17,7 @@ function extension(length: number): number {
 }
 
 // A touchable around an icon whose touch area is at least 48 x 48, whatever its drawn size.
-export function IconButton({
-  disabled = false,
-  loading = false,
-  children,
-  style,
-  onLayout,
-  ...rest
-}: IconButtonProps) {
+export function IconButton({ disabled = false, loading = false, children, style, onLayout, ...rest }: IconButtonProps) {
   const [size, onSizeLayout] = useComponentSize();
   const vertical = extension(size.height);
   const horizontal = extension(size.width);

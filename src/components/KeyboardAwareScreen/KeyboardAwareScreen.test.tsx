@@ -26,7 +26,11 @@ describe('KeyboardAwareScreen', () => {
         <Text>Fields</Text>
       </KeyboardAwareScreen>,
     );
-    expect(style('keyboard_aware_screen.footer')).toMatchObject({ padding: 24, backgroundColor: '#5825CC', marginBottom: 0 });
+    expect(style('keyboard_aware_screen.footer')).toMatchObject({
+      padding: 24,
+      backgroundColor: '#5825CC',
+      marginBottom: 0,
+    });
 
     await act(async () => keyboardListener('keyboardWillShow')({ height: 300 }));
     expect(style('keyboard_aware_screen.footer').marginBottom).toBe(266);
@@ -38,7 +42,11 @@ describe('KeyboardAwareScreen', () => {
 
   it.each([
     ['without padding or footer', {}, { paddingTop: 0, paddingLeft: 0, paddingRight: 0, paddingBottom: 24 }],
-    ['with padding and a footer', { padding: true, StickyContentComponent: <Text>Save</Text> }, { paddingTop: 24, paddingLeft: 24, paddingRight: 24, paddingBottom: 0 }],
+    [
+      'with padding and a footer',
+      { padding: true, StickyContentComponent: <Text>Save</Text> },
+      { paddingTop: 24, paddingLeft: 24, paddingRight: 24, paddingBottom: 0 },
+    ],
   ])('spaces its content %s', async (_, props, spacing) => {
     await render(
       <KeyboardAwareScreen {...props}>

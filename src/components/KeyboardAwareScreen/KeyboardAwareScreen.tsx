@@ -3,12 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScrollView, KeyboardEvents } from '@/components/KeyboardAwareScreen/keyboard';
-import {
-  ScreenContainer,
-  type ScreenContainerProps,
-} from '@/components/ScreenContainer/ScreenContainer';
-import { useTheme } from '@/theme/ThemeProvider';
+import { ScreenContainer, type ScreenContainerProps } from '@/components/ScreenContainer/ScreenContainer';
 import type { ColorName } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type KeyboardAwareScreenProps = Omit<ScreenContainerProps, 'padding' | 'children'> & {
   children?: ReactNode;
@@ -48,10 +45,7 @@ export function KeyboardAwareScreen({
         keyboardShouldPersistTaps="handled"
         // The footer already lifts the scroll view's bottom above the keyboard.
         extraKeyboardSpace={-keyboardHeight}
-        contentContainerStyle={[
-          styles.content,
-          { padding: padding ? 24 : 0, paddingBottom: hasFooter ? 0 : 24 },
-        ]}
+        contentContainerStyle={[styles.content, { padding: padding ? 24 : 0, paddingBottom: hasFooter ? 0 : 24 }]}
         testID="keyboard_aware_screen.scroll"
       >
         {children}

@@ -7,7 +7,11 @@ import { ListItem } from '@/components/ListItem/ListItem';
 describe('ListItem', () => {
   it.each([
     ['caret and a right component', { caret: true, rightComponent: <Text>extra</Text> }, ['caret']],
-    ['a right icon and a caret', { caret: true, rightIcon: caretRightIcon, rightComponent: <Text>extra</Text> }, ['right_icon', 'caret']],
+    [
+      'a right icon and a caret',
+      { caret: true, rightIcon: caretRightIcon, rightComponent: <Text>extra</Text> },
+      ['right_icon', 'caret'],
+    ],
     ['only a right component', { rightComponent: <Text>extra</Text> }, ['extra']],
   ])('with %s shows %j', async (_, props, shown) => {
     await render(<ListItem title="Row" testID="row" {...props} />);

@@ -84,12 +84,7 @@ export function ListItem({
       {!caret && rightIcon === undefined && rightComponent}
       {caret && <Image source={caretRightIcon} style={styles.caret} testID={partId('caret')} />}
       {checkbox && (
-        <CheckBox
-          value={checkboxSelected}
-          animated={animated}
-          onPress={onPress}
-          testID={partId('checkbox')}
-        />
+        <CheckBox value={checkboxSelected} animated={animated} onPress={onPress} testID={partId('checkbox')} />
       )}
     </TouchableOpacity>
   );

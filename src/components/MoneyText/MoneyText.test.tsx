@@ -30,7 +30,10 @@ describe('MoneyText', () => {
   });
 
   it("names a currency outside the table in the user's language", async () => {
-    const { store } = await renderWithProviders(<MoneyText value={{ amount: 999, currency: 'CAD' }} />, inContext('EUR', '€'));
+    const { store } = await renderWithProviders(
+      <MoneyText value={{ amount: 999, currency: 'CAD' }} />,
+      inContext('EUR', '€'),
+    );
     expect(screen.getByText('CA$9.99')).toBeOnTheScreen();
     await act(async () => {
       store.dispatch.context.setContext({ language: 'fr_FR' });
@@ -39,7 +42,10 @@ describe('MoneyText', () => {
   });
 
   it('follows a change of the context symbol at once, without new data', async () => {
-    const { store } = await renderWithProviders(<MoneyText value={{ amount: 999, currency: 'GBP' }} />, inContext('EUR', '€'));
+    const { store } = await renderWithProviders(
+      <MoneyText value={{ amount: 999, currency: 'GBP' }} />,
+      inContext('EUR', '€'),
+    );
     expect(screen.getByText('£9.99')).toBeOnTheScreen();
     await act(async () => {
       store.dispatch.context.setContext({ currency: 'GBP', currencySymbol: 'GBP ' });

@@ -16,7 +16,12 @@ describe('MutationFailure', () => {
     ['a refusal (success false)', { refused: true }, true, []],
     ['a network failure', { error: new Error('Network request failed') }, true, []],
     ['GraphQL errors without a map', { error: graphQLErrors({}) }, true, []],
-    ['a validation map', { error: graphQLErrors({ validation: { name: [{ message: 'Too long.' }] } }) }, false, ['Too long.']],
+    [
+      'a validation map',
+      { error: graphQLErrors({ validation: { name: [{ message: 'Too long.' }] } }) },
+      false,
+      ['Too long.'],
+    ],
   ])('after %s', async (_name, failure, text, alerts) => {
     const alert = jest.spyOn(showAlert, 'showAlert').mockImplementation(() => undefined);
     await renderWithProviders(<MutationFailure failure={failure} testID="sheet.failure" />);

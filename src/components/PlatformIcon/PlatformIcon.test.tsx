@@ -9,7 +9,10 @@ const ROOT = path.resolve(__dirname, '../../..');
 
 // Jest's asset stand-in carries the picture's path.
 const fileOf = (slug: string) =>
-  (platformIconSource(slug) as unknown as { testUri: string } | undefined)?.testUri.replace(/^.*?(?=src\/assets\/)/, '');
+  (platformIconSource(slug) as unknown as { testUri: string } | undefined)?.testUri.replace(
+    /^.*?(?=src\/assets\/)/,
+    '',
+  );
 
 const RENAMED: Record<string, string> = {
   ROCKSTAR_SOCIAL_CLUB: 'rockstar-games',

@@ -41,7 +41,12 @@ export function PriceInfo({
   return (
     <View style={[styles.column, style]} {...rest}>
       {discountPrice ? (
-        <Typography type={small ? 'body5' : 'body3'} color="white3" style={styles.discountPrice} testID="price_info.discount_price">
+        <Typography
+          type={small ? 'body5' : 'body3'}
+          color="white3"
+          style={styles.discountPrice}
+          testID="price_info.discount_price"
+        >
           {t(FROM_KEY)}{' '}
           <Typography type={small ? 'body5' : 'body3'} color="white3" style={styles.struck}>
             <MoneyText value={discountPrice} />

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type ProductBoxNode } from '@/components/ProductBox/normalizeProductBox';
-import { PRODUCT_BOX_HEIGHT, PRODUCT_BOX_SPACING, PRODUCT_BOX_WIDTH, ProductBox } from '@/components/ProductBox/ProductBox';
+import {
+  PRODUCT_BOX_HEIGHT,
+  PRODUCT_BOX_SPACING,
+  PRODUCT_BOX_WIDTH,
+  ProductBox,
+} from '@/components/ProductBox/ProductBox';
 import { catalogueGame, eur, gameListing, listingCard, productCard } from '@/components/ProductListItem/fixtures';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/theme';
@@ -13,7 +18,8 @@ function flagFile(flags: Record<string, unknown> | 'pending') {
   jest.spyOn(globalThis, 'fetch').mockImplementation(
     () =>
       new Promise<Response>((resolve) => {
-        const answer = () => resolve({ status: 200, text: async () => JSON.stringify(flags === 'pending' ? {} : flags) } as Response);
+        const answer = () =>
+          resolve({ status: 200, text: async () => JSON.stringify(flags === 'pending' ? {} : flags) } as Response);
         if (flags === 'pending') releasePending = answer;
         else answer();
       }),
@@ -76,7 +82,12 @@ const promoted = productCard({
 type Row = [string, ProductBoxNode, Partial<ReturnType<typeof shown>>, string];
 
 const rows: Row[] = [
-  ...CARD_TYPENAMES.map((typename): Row => [typename, listingCard(typename, { slug: 'card' }), { delivery: 'delivery' }, '€19.99']),
+  ...CARD_TYPENAMES.map((typename): Row => [
+    typename,
+    listingCard(typename, { slug: 'card' }),
+    { delivery: 'delivery' },
+    '€19.99',
+  ]),
   [
     'a card with only a minimum delivery price',
     listingCard('Plimox_MobileDeviceAuction', { slug: 'card', shippingPrice: null }),
@@ -90,9 +101,19 @@ const rows: Row[] = [
     '€19.99',
   ],
   ['Plimox_GameAuction (in a seller grid)', gameListing({ slug: 'card' }), {}, '€39.00'],
-  ['Product with an msrp', productCard({ slug: 'card', cheapestAuction: { msrp: eur(5999), discountLabelFromMsrp: '-50%' } }), { struck: 'struck msrp', label: 'label' }, '€29.99'],
+  [
+    'Product with an msrp',
+    productCard({ slug: 'card', cheapestAuction: { msrp: eur(5999), discountLabelFromMsrp: '-50%' } }),
+    { struck: 'struck msrp', label: 'label' },
+    '€29.99',
+  ],
   ['Product without an msrp', productCard({ slug: 'card' }), { from: 'From' }, '€29.99'],
-  ['Plimox_Game with a delivery price', catalogueGame({ slug: 'card' }), { from: 'From', delivery: 'delivery' }, '€39.00'],
+  [
+    'Plimox_Game with a delivery price',
+    catalogueGame({ slug: 'card' }),
+    { from: 'From', delivery: 'delivery' },
+    '€39.00',
+  ],
   [
     'Plimox_Game with free shipping and a delivery price',
     catalogueGame({ slug: 'card', cheapestAuction: gameListing({ flags: ['FREE_SHIPPING'] }) }),
@@ -141,7 +162,9 @@ describe('ProductBox', () => {
 
   it('a sold-out card dims its cover, shows "Sold out" without condition or price, and ignores presses', async () => {
     const onPress = jest.fn();
-    await renderBox(listingCard('Plimox_ConsoleAuction', { slug: 'card', isInStock: false, condition: 'NEW' }), { onPress });
+    await renderBox(listingCard('Plimox_ConsoleAuction', { slug: 'card', isInStock: false, condition: 'NEW' }), {
+      onPress,
+    });
     expect(screen.getByTestId('product_box.card.cover')).toHaveStyle({ opacity: 0.7 });
     expect(screen.getByTestId('product_box.card.sold_out')).toHaveTextContent('Sold out');
     expect(screen.queryByText('New')).toBeNull();

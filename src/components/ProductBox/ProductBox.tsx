@@ -6,7 +6,11 @@ import { Dimensions, Image as NativeImage, Pressable, type PressableProps, Style
 import sadIcon from '@/assets/images/sad-icon.png';
 import { ConditionLabel } from '@/components/ConditionLabel/ConditionLabel';
 import { PriceInfo } from '@/components/PriceInfo/PriceInfo';
-import { normalizeProductBox, type ProductBoxNode, type ProductBoxValues } from '@/components/ProductBox/normalizeProductBox';
+import {
+  normalizeProductBox,
+  type ProductBoxNode,
+  type ProductBoxValues,
+} from '@/components/ProductBox/normalizeProductBox';
 import { Typography } from '@/components/Typography/Typography';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useS3AppConfig } from '@/utils/appConfig';
@@ -70,7 +74,13 @@ function BoxPrice({ values, promotion }: { values: ProductBoxValues; promotion: 
 
 // The tall card of the Home carousels and the seller grid, with the promotion, sold-out and
 // "View more" looks.
-export function ProductBox<N extends ProductBoxNode>({ product, onPress, lastItem = false, style, ...rest }: ProductBoxProps<N>) {
+export function ProductBox<N extends ProductBoxNode>({
+  product,
+  onPress,
+  lastItem = false,
+  style,
+  ...rest
+}: ProductBoxProps<N>) {
   const { colors } = useTheme();
   const { t } = useTranslation('components');
   const flags = useS3AppConfig();
@@ -106,7 +116,9 @@ export function ProductBox<N extends ProductBoxNode>({ product, onPress, lastIte
         </Typography>
         {values.inStock ? (
           <View>
-            {values.condition ? <ConditionLabel condition={values.condition} type="label3" style={styles.condition} /> : null}
+            {values.condition ? (
+              <ConditionLabel condition={values.condition} type="label3" style={styles.condition} />
+            ) : null}
             {values.price || promotion ? <BoxPrice values={values} promotion={promotion} /> : null}
           </View>
         ) : (
@@ -154,7 +166,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cover: { height: COVER_HEIGHT, width: '100%' },
-  content: { flexGrow: 1, justifyContent: 'space-between', paddingTop: 16, paddingBottom: 16, paddingLeft: 16, paddingRight: 6 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'space-between',
+    paddingTop: 16,
+    paddingBottom: 16,
+    paddingLeft: 16,
+    paddingRight: 6,
+  },
   name: { lineHeight: 16, marginBottom: 12 },
   condition: { marginBottom: 6 },
   price: { alignItems: 'flex-start' },

@@ -1,12 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  catalogueGame,
-  eur,
-  gameListing,
-  listingCard,
-  productCard,
-} from '@/components/ProductListItem/fixtures';
+import { catalogueGame, eur, gameListing, listingCard, productCard } from '@/components/ProductListItem/fixtures';
 import { ProductListItem, type ProductListItemProps } from '@/components/ProductListItem/ProductListItem';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/theme';
@@ -17,7 +11,8 @@ function flagFile(flags: Record<string, unknown> | 'pending') {
   jest.spyOn(globalThis, 'fetch').mockImplementation(
     () =>
       new Promise<Response>((resolve) => {
-        const answer = () => resolve({ status: 200, text: async () => JSON.stringify(flags === 'pending' ? {} : flags) } as Response);
+        const answer = () =>
+          resolve({ status: 200, text: async () => JSON.stringify(flags === 'pending' ? {} : flags) } as Response);
         if (flags === 'pending') releasePending = answer;
         else answer();
       }),

@@ -97,7 +97,8 @@ export const ProductListItem = memo(function ProductListItem({
   const flags = useS3AppConfig();
   const values = normalizeProductListItem(auction);
   const greyed = isGreyed(values, { disableable, disabled });
-  const promotion = !!flags?.IS_SALE_PROMOTION_ENABLED && !!values.promotionalPrice && !!values.promotionalDiscountLabel;
+  const promotion =
+    !!flags?.IS_SALE_PROMOTION_ENABLED && !!values.promotionalPrice && !!values.promotionalDiscountLabel;
   const rowId = testID ?? `product_list_item.${'slug' in auction ? auction.slug : auction.__typename}`;
   return (
     <Pressable
@@ -113,7 +114,10 @@ export const ProductListItem = memo(function ProductListItem({
       {values.picture ? (
         <Image source={{ uri: values.picture }} style={styles.picture} contentFit="cover" testID={`${rowId}.picture`} />
       ) : (
-        <View style={[styles.picture, styles.placeholder, { backgroundColor: colors.bg2 }]} testID={`${rowId}.placeholder`}>
+        <View
+          style={[styles.picture, styles.placeholder, { backgroundColor: colors.bg2 }]}
+          testID={`${rowId}.placeholder`}
+        >
           <Loader type="secondary" large />
         </View>
       )}
@@ -124,7 +128,9 @@ export const ProductListItem = memo(function ProductListItem({
         {values.condition ? <ConditionLabel condition={values.condition} type="label3" /> : null}
         <View style={styles.bottomLine}>
           {values.platformSlug ? <PlatformIcon slug={values.platformSlug} /> : <View />}
-          {values.price && !greyed ? <RowPrice values={values} promotion={promotion} showShipping={showShipping} /> : null}
+          {values.price && !greyed ? (
+            <RowPrice values={values} promotion={promotion} showShipping={showShipping} />
+          ) : null}
         </View>
         {values.sold && showSoldOut ? (
           <Typography type="body5" color="white3" style={styles.soldOut} testID={`${rowId}.sold_out`}>

@@ -1,5 +1,5 @@
-import { type BasicPlimoxConsoleAuctionFragment, type MoneyFragment } from '@/graphql/__generated__/graphql';
 import { type OfferNode, type ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
+import { type BasicPlimoxConsoleAuctionFragment, type MoneyFragment } from '@/graphql/__generated__/graphql';
 import {
   type CatalogueGameNode,
   type GameListingNode,
@@ -108,7 +108,12 @@ export function fullConsoleListing(
     cover: null,
     coverMobile: null,
     images: [picture('https://img.test/ps5-photo.png')],
-    consoleModel: { name: 'PlayStation 5', slug: 'ps5', description: null, platform: { name: 'PlayStation 5', slug: 'PLAYSTATION-5' } },
+    consoleModel: {
+      name: 'PlayStation 5',
+      slug: 'ps5',
+      description: null,
+      platform: { name: 'PlayStation 5', slug: 'PLAYSTATION-5' },
+    },
     consoleColor: null,
     consoleCapacity: null,
     ...overrides,
@@ -277,7 +282,11 @@ export function mixedRows(count: number, pictureOf: (i: number) => string | null
         slug,
         name: `Digital key #${i}`,
         cover,
-        cheapestAuction: { price: eur(999 + i), msrp: i % 2 ? eur(2999 + i) : null, discountLabelFromMsrp: i % 2 ? '-50%' : null },
+        cheapestAuction: {
+          price: eur(999 + i),
+          msrp: i % 2 ? eur(2999 + i) : null,
+          discountLabelFromMsrp: i % 2 ? '-50%' : null,
+        },
       }),
     (i, slug, cover) => catalogueGame({ slug, name: `Catalogue game #${i}`, cover }),
     (i, slug, cover) => gameListing({ slug, inventoryName: `Game copy #${i}`, cover, game: { cover } }),

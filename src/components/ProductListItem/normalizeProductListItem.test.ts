@@ -42,7 +42,13 @@ type Case = [string, ProductListItemNode, Partial<ProductListItemValues>];
 
 const listingCases: Case[] = PLAIN_LISTING_KINDS.map((typename): Case => [
   typename,
-  listingCard(typename, { slug: 'STEAM', cover: picture(COVER), condition: 'FAIR', savedSearchNew: true, isInStock: false }),
+  listingCard(typename, {
+    slug: 'STEAM',
+    cover: picture(COVER),
+    condition: 'FAIR',
+    savedSearchNew: true,
+    isInStock: false,
+  }),
   {
     picture: COVER,
     name: `${typename} listing`,
@@ -72,7 +78,11 @@ const cases: Case[] = [
       savedSearchNew: false,
     },
   ],
-  ['Plimox_ConsoleAuction (full, without a name: the seller’s title)', fullConsoleListing({ name: '' }), { name: 'My console' }],
+  [
+    'Plimox_ConsoleAuction (full, without a name: the seller’s title)',
+    fullConsoleListing({ name: '' }),
+    { name: 'My console' },
+  ],
   [
     'Plimox_AccessoryAuction (free shipping; no delivery price: the minimum one)',
     listingCard('Plimox_AccessoryAuction', { flags: ['FREE_SHIPPING'], shippingPrice: null }),

@@ -2,8 +2,8 @@ import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlatList } from '@/components/FlatList/FlatList';
-import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
 import type { ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
+import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
 import { navigateTo } from '@/navigation/helpers';
 
 type RowNode = ProductListItemNode & { slug?: string | null };

@@ -21,7 +21,10 @@ function clientFor(country: string | null, answers: { save: Answer; settings: An
           observer.next({ data });
           observer.complete();
         };
-        if (operation.operationName === 'PushNotifications_saveFcmToken' || operation.operationName === 'PushNotifications_updateSettings') {
+        if (
+          operation.operationName === 'PushNotifications_saveFcmToken' ||
+          operation.operationName === 'PushNotifications_updateSettings'
+        ) {
           sent.push({ operationName: operation.operationName, variables: operation.variables });
           const save = operation.operationName === 'PushNotifications_saveFcmToken';
           const answer = save ? answers.save : answers.settings;

@@ -9,11 +9,8 @@ import { Typography } from '@/components/Typography/Typography';
 import { useMutation } from '@/graphql/hooks';
 import { hideOverlay } from '@/navigation/helpers';
 import { captureException } from '@/services/crashReporter';
-import {
-  MUTATION_SAVE_FCM_TOKEN,
-  MUTATION_UPDATE_NOTIFICATIONS_SETTINGS,
-} from '@/services/pushSettingsMutations';
 import { getFcmToken, hasPermission, requestPermission } from '@/services/pushNotifications';
+import { MUTATION_SAVE_FCM_TOKEN, MUTATION_UPDATE_NOTIFICATIONS_SETTINGS } from '@/services/pushSettingsMutations';
 import { useAppDispatch } from '@/store/rootStore';
 import { useTheme } from '@/theme/ThemeProvider';
 import { useIPCountry } from '@/utils/ipCountry';

@@ -19,7 +19,9 @@ describe('ReviewRequestOverlayContent', () => {
       calls.push('review');
       throw failure;
     });
-    await renderWithProviders(<ReviewRequestOverlayContent componentId="BottomSheetOverlay" onRatePress={onRatePress} />);
+    await renderWithProviders(
+      <ReviewRequestOverlayContent componentId="BottomSheetOverlay" onRatePress={onRatePress} />,
+    );
 
     expect(screen.getByText('Would you like to review the application?')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('review_request_overlay.rate_button'));

@@ -5,7 +5,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 describe('RichText', () => {
   it('reads the tags of the raw text before it fills the placeholders', () => {
-    expect(richTextPieces('Sold by <accent>{{name}}</accent> for {{price}}', { name: '<b>Ana</accent>', price: 5 })).toEqual([
+    expect(
+      richTextPieces('Sold by <accent>{{name}}</accent> for {{price}}', { name: '<b>Ana</accent>', price: 5 }),
+    ).toEqual([
       { tag: null, text: 'Sold by ' },
       { tag: 'accent', text: '<b>Ana</accent>' },
       { tag: null, text: ' for 5' },

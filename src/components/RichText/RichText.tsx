@@ -32,7 +32,9 @@ const PLACEHOLDER = /\{\{\s*([\w.]+)\s*\}\}/g;
  */
 export function richTextPieces(text: string, values?: RichTextProps['values']): RichTextPiece[] {
   const fill = (piece: string) =>
-    values ? piece.replace(PLACEHOLDER, (whole, name: string) => (name in values ? String(values[name]) : whole)) : piece;
+    values
+      ? piece.replace(PLACEHOLDER, (whole, name: string) => (name in values ? String(values[name]) : whole))
+      : piece;
   const pieces: RichTextPiece[] = [];
   let at = 0;
   for (const match of text.matchAll(TAG)) {

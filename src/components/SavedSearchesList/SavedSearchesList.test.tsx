@@ -4,10 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql } from 'graphql';
 import { Observable } from 'rxjs';
 
-import {
-  SavedSearchesList,
-  type SavedSearchesListProps,
-} from '@/components/SavedSearchesList/SavedSearchesList';
+import { SavedSearchesList, type SavedSearchesListProps } from '@/components/SavedSearchesList/SavedSearchesList';
 import { createCache } from '@/graphql/cache';
 import { filterDefaults } from '@/store/models/filters';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
@@ -104,9 +101,19 @@ const row = (shortId: string) => `saved_searches_list.item.${shortId}`;
 
 describe('SavedSearchesList row press', () => {
   it.each([
-    ['a search type of the table', JSON.stringify({ searchType: 'PC_CPU_AUCTIONS', socket: ['AM5'] }), '/marketplace/pc-processors-cpu', { searchType: 'PC_CPU_AUCTIONS', socket: ['AM5'] }],
+    [
+      'a search type of the table',
+      JSON.stringify({ searchType: 'PC_CPU_AUCTIONS', socket: ['AM5'] }),
+      '/marketplace/pc-processors-cpu',
+      { searchType: 'PC_CPU_AUCTIONS', socket: ['AM5'] },
+    ],
     ['no search type', JSON.stringify({ text: 'zelda' }), '/marketplace', { text: 'zelda' }],
-    ['a search type outside the table', JSON.stringify({ searchType: 'MOBILE_DEVICES' }), '/marketplace', { searchType: 'MOBILE_DEVICES' }],
+    [
+      'a search type outside the table',
+      JSON.stringify({ searchType: 'MOBILE_DEVICES' }),
+      '/marketplace',
+      { searchType: 'MOBILE_DEVICES' },
+    ],
     ['empty parameters', '', '/marketplace', undefined],
     ['parameters that do not parse', '{"searchType":', '/marketplace', undefined],
     ['parameters that are no object', 'null', '/marketplace', undefined],
@@ -116,7 +123,9 @@ describe('SavedSearchesList row press', () => {
     await fireEvent.press(await screen.findByTestId(row('abc')));
 
     expect(onPress).toHaveBeenCalledWith({ shortId: 'abc', name: 'My search', path });
-    const expected = values ? { ...filterDefaults(), ...values, sortBy: 'DATE_DESC' } : { ...filterDefaults(), text: 'before' };
+    const expected = values
+      ? { ...filterDefaults(), ...values, sortBy: 'DATE_DESC' }
+      : { ...filterDefaults(), text: 'before' };
     expect(store.getState().filters).toEqual(expected);
   });
 });
@@ -142,18 +151,23 @@ describe('SavedSearchesList rows', () => {
     [true, true, true],
     [true, false, false],
     [false, true, false],
-  ])('with showActions %s and onActionPress given %s shows the notice icons: %s', async (showActions, withHandler, shown) => {
-    const { client } = fixtureClient([{ shortId: 'a', emailNotificationsEnabled: true, pushNotificationsEnabled: false }]);
-    const onActionPress = jest.fn();
-    await renderList(client, { showActions, onActionPress: withHandler ? onActionPress : undefined });
-    await screen.findByTestId(row('a'));
-    expect(screen.queryByTestId(`${row('a')}.actions`) !== null).toBe(shown);
-    if (!shown) return;
-    expect(screen.getByTestId(`${row('a')}.email_icon.on`)).toBeOnTheScreen();
-    expect(screen.getByTestId(`${row('a')}.push_icon.off`)).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId(`${row('a')}.actions`));
-    expect(onActionPress).toHaveBeenCalledWith('a');
-  });
+  ])(
+    'with showActions %s and onActionPress given %s shows the notice icons: %s',
+    async (showActions, withHandler, shown) => {
+      const { client } = fixtureClient([
+        { shortId: 'a', emailNotificationsEnabled: true, pushNotificationsEnabled: false },
+      ]);
+      const onActionPress = jest.fn();
+      await renderList(client, { showActions, onActionPress: withHandler ? onActionPress : undefined });
+      await screen.findByTestId(row('a'));
+      expect(screen.queryByTestId(`${row('a')}.actions`) !== null).toBe(shown);
+      if (!shown) return;
+      expect(screen.getByTestId(`${row('a')}.email_icon.on`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`${row('a')}.push_icon.off`)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByTestId(`${row('a')}.actions`));
+      expect(onActionPress).toHaveBeenCalledWith('a');
+    },
+  );
 });
 
 describe('SavedSearchesList without searches', () => {
@@ -196,17 +210,30 @@ describe('SavedSearchesList after a failed load', () => {
   });
 });
 
-const pulled = { nativeEvent: { contentOffset: { x: 0, y: -120 }, contentSize: { width: 400, height: 200 }, layoutMeasurement: { width: 400, height: 900 } } };
+const pulled = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: -120 },
+    contentSize: { width: 400, height: 200 },
+    layoutMeasurement: { width: 400, height: 900 },
+  },
+};
 
 // The row ids shown, scrolling down a row at a time and each time telling the list its end came
 // near, until `last` has shown.
 async function scrollThrough(last: string): Promise<string[]> {
   const list = () => screen.getByTestId('saved_searches_list');
-  const shown = () => screen.getAllByTestId(/^saved_searches_list\.item\.[^.]+$/).map((item) => String(item.props.testID).split('.').pop() ?? '');
+  const shown = () =>
+    screen
+      .getAllByTestId(/^saved_searches_list\.item\.[^.]+$/)
+      .map((item) => String(item.props.testID).split('.').pop() ?? '');
   const seen = new Set<string>();
   for (let y = 0; y <= 2500 && !seen.has(last); y += 100) {
     await fireEvent.scroll(list(), {
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2500 }, layoutMeasurement: { width: 400, height: 900 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 2500 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
     });
     await fireEvent(list(), 'endReached');
     await act(async () => undefined);

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FlatList } from '@/components/FlatList/FlatList';
-import { savedSearchTarget } from '@/components/SavedSearchesList/savedSearchTarget';
 import { SavedSearchesListEmpty } from '@/components/SavedSearchesList/SavedSearchesListEmpty';
 import { SavedSearchesListHeader } from '@/components/SavedSearchesList/SavedSearchesListHeader';
 import { SavedSearchListItem, type SavedSearchNode } from '@/components/SavedSearchesList/SavedSearchListItem';
+import { savedSearchTarget } from '@/components/SavedSearchesList/savedSearchTarget';
 import { useQuery } from '@/graphql/hooks';
 import { GET_SAVED_SEARCHES } from '@/graphql/savedSearchQueries';
 import { captureException } from '@/services/crashReporter';
@@ -102,7 +102,9 @@ export function SavedSearchesList({
   if (searches.length === 0) {
     // The view stays, its button busy, while a retry or a pull runs.
     if ((result.error || retrying || refreshing) && !connection) {
-      const failed = <ErrorView onRetry={retry} retrying={retrying || refreshing} testID="saved_searches_list.load_error" />;
+      const failed = (
+        <ErrorView onRetry={retry} retrying={retrying || refreshing} testID="saved_searches_list.load_error" />
+      );
       if (showHeader) {
         return (
           <View>

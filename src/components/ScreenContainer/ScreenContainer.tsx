@@ -1,8 +1,8 @@
 import { View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/theme/ThemeProvider';
 import type { ColorName } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type ScreenContainerProps = ViewProps & {
   topInset?: boolean;
@@ -27,13 +27,9 @@ export function ScreenContainer({
   const insets = useSafeAreaInsets();
   return (
     <>
-      {topInset && (
-        <View style={{ height: insets.top, backgroundColor: colors[topBackgroundColor] }} />
-      )}
+      {topInset && <View style={{ height: insets.top, backgroundColor: colors[topBackgroundColor] }} />}
       <View {...rest} style={[{ flex: 1, padding: padding ? 24 : 0 }, style]} />
-      {bottomInset && (
-        <View style={{ height: insets.bottom, backgroundColor: colors[bottomBackgroundColor] }} />
-      )}
+      {bottomInset && <View style={{ height: insets.bottom, backgroundColor: colors[bottomBackgroundColor] }} />}
     </>
   );
 }

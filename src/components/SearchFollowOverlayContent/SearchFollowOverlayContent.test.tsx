@@ -34,7 +34,9 @@ const DEFAULT_REPLIES: Record<string, Reply> = {
     data: { savedSearchSettings: settings(true, true, 'SavedSearchSettings') },
   },
   savedSearch: { data: { savedSearch: settings(false, true) } },
-  createSavedSearch: { data: { createSavedSearch: { __typename: 'CreateSavedSearchPayload', success: true, resourceShortId: 'new1' } } },
+  createSavedSearch: {
+    data: { createSavedSearch: { __typename: 'CreateSavedSearchPayload', success: true, resourceShortId: 'new1' } },
+  },
   updateSavedSearch: { data: { updateSavedSearch: { __typename: 'UpdateSavedSearchPayload', success: true } } },
   deleteSavedSearch: { data: { deleteSavedSearch: { __typename: 'DeleteSavedSearchPayload', success: true } } },
   savedSearches: { data: { savedSearches: { __typename: 'SavedSearchConnection', pageInfo: null, edges: [] } } },
@@ -65,7 +67,9 @@ function clientFor(replies: Record<string, Reply> = {}) {
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
-  shownLists.push(client.watchQuery({ query: GET_SAVED_SEARCHES, variables: { first: 10 } }).subscribe(() => undefined));
+  shownLists.push(
+    client.watchQuery({ query: GET_SAVED_SEARCHES, variables: { first: 10 } }).subscribe(() => undefined),
+  );
   const listFetches = () => sent.filter((op) => op.operationName === 'savedSearches').length;
   return { client, sent, answers, listFetches };
 }
@@ -127,7 +131,8 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(`search_fol
 
 const isOn = (testID: string) => screen.getByTestId(`search_follow_overlay.${testID}`).props.accessibilityState.checked;
 
-const isBusy = () => screen.getByTestId('search_follow_overlay.save_button').props.accessibilityState?.disabled === true;
+const isBusy = () =>
+  screen.getByTestId('search_follow_overlay.save_button').props.accessibilityState?.disabled === true;
 
 async function waitOut(ms = 3000) {
   await act(async () => {
@@ -137,7 +142,10 @@ async function waitOut(ms = 3000) {
 
 describe('SearchFollowOverlayContent loading', () => {
   it('without a short id starts from the defaults, follow off', async () => {
-    await renderSheet({}, { replies: { GetSavedSearchDefaultSettings: { data: { savedSearchSettings: settings(false, true) } } } });
+    await renderSheet(
+      {},
+      { replies: { GetSavedSearchDefaultSettings: { data: { savedSearchSettings: settings(false, true) } } } },
+    );
     expect([isOn('follow_switch'), isOn('email_switch'), isOn('push_switch')]).toEqual([false, false, true]);
   });
 
@@ -149,7 +157,9 @@ describe('SearchFollowOverlayContent loading', () => {
 
   it('after a failed settings load says why, with a retry, and takes no Save until the retry loads', async () => {
     const { sent, answers } = await renderSheet({ shortId: 'abc' }, { replies: { savedSearch: 'network' } });
-    expect(screen.getByTestId('search_follow_overlay.load_error')).toHaveTextContent(/Something went wrong.*This could not be loaded/);
+    expect(screen.getByTestId('search_follow_overlay.load_error')).toHaveTextContent(
+      /Something went wrong.*This could not be loaded/,
+    );
     expect(screen.queryByTestId('search_follow_overlay.follow_switch')).toBeNull();
     expect(isBusy()).toBe(true);
     await press('save_button');
@@ -176,12 +186,17 @@ describe('SearchFollowOverlayContent loading, continued', () => {
   });
 
   it('shows a search deleted elsewhere as not followed, tells the opener, and follows it anew', async () => {
-    const { sent, onSave } = await renderSheet({ shortId: 'gone' }, {
-      replies: {
-        savedSearch: { data: { savedSearch: null } },
-        GetSavedSearchDefaultSettings: { data: { savedSearchSettings: settings(false, true, 'SavedSearchSettings') } },
+    const { sent, onSave } = await renderSheet(
+      { shortId: 'gone' },
+      {
+        replies: {
+          savedSearch: { data: { savedSearch: null } },
+          GetSavedSearchDefaultSettings: {
+            data: { savedSearchSettings: settings(false, true, 'SavedSearchSettings') },
+          },
+        },
       },
-    });
+    );
     expect([isOn('follow_switch'), isOn('email_switch'), isOn('push_switch')]).toEqual([false, false, true]);
     expect(onSave.mock.calls).toEqual([[{ searchId: undefined, following: false }]]);
     // Follow off: nothing to delete.
@@ -195,50 +210,72 @@ describe('SearchFollowOverlayContent loading, continued', () => {
 
 describe('SearchFollowOverlayContent save', () => {
   it.each([
-    ['on', 'abc', 'updateSavedSearch', { shortId: 'abc', emailNotificationsEnabled: false, pushNotificationsEnabled: true }, { searchId: 'abc', following: true }],
-    ['on', undefined, 'createSavedSearch', { name: 'Cheap games', emailNotificationsEnabled: true, pushNotificationsEnabled: true }, { searchId: 'new1', following: true }],
+    [
+      'on',
+      'abc',
+      'updateSavedSearch',
+      { shortId: 'abc', emailNotificationsEnabled: false, pushNotificationsEnabled: true },
+      { searchId: 'abc', following: true },
+    ],
+    [
+      'on',
+      undefined,
+      'createSavedSearch',
+      { name: 'Cheap games', emailNotificationsEnabled: true, pushNotificationsEnabled: true },
+      { searchId: 'new1', following: true },
+    ],
     ['off', 'abc', 'deleteSavedSearch', { shortId: 'abc' }, { searchId: undefined, following: false }],
-  ])('follow %s with short id %s sends %s, reports the new state at the answer, and goes on after the wait', async (follow, shortId, operationName, input, saved) => {
-    const { sent, onSave, refetches } = await renderSheet({ shortId }, { notificationsEnabled: true });
-    if (isOn('follow_switch') !== (follow === 'on')) await press('follow_switch');
-    await press('save_button');
-    await act(async () => undefined);
-    expect(sentMutations(sent)).toEqual([{ operationName, variables: expect.objectContaining({ input: expect.objectContaining(input) }) }]);
-    expect(onSave.mock.calls).toEqual([[saved]]);
-    expect(isBusy()).toBe(true);
+  ])(
+    'follow %s with short id %s sends %s, reports the new state at the answer, and goes on after the wait',
+    async (follow, shortId, operationName, input, saved) => {
+      const { sent, onSave, refetches } = await renderSheet({ shortId }, { notificationsEnabled: true });
+      if (isOn('follow_switch') !== (follow === 'on')) await press('follow_switch');
+      await press('save_button');
+      await act(async () => undefined);
+      expect(sentMutations(sent)).toEqual([
+        { operationName, variables: expect.objectContaining({ input: expect.objectContaining(input) }) },
+      ]);
+      expect(onSave.mock.calls).toEqual([[saved]]);
+      expect(isBusy()).toBe(true);
 
-    await waitOut(2999);
-    expect(refetches()).toBe(0);
-    expect(commands).toEqual([]);
-    await waitOut(1);
-    expect(onSave).toHaveBeenCalledTimes(1);
-    expect(refetches()).toBe(1);
-    expect(commands).toEqual(['hide BottomSheetOverlay']);
-  });
+      await waitOut(2999);
+      expect(refetches()).toBe(0);
+      expect(commands).toEqual([]);
+      await waitOut(1);
+      expect(onSave).toHaveBeenCalledTimes(1);
+      expect(refetches()).toBe(1);
+      expect(commands).toEqual(['hide BottomSheetOverlay']);
+    },
+  );
 
   it.each([
     ['a follow', undefined, 'createSavedSearch', true],
     ['an unfollow', 'abc', 'deleteSavedSearch', false],
-  ])('reopened during the wait after %s, starts from the new state and creates nothing more', async (_name, shortId, operationName, following) => {
-    const first = await renderSheet({ shortId });
-    await press('follow_switch');
-    await press('save_button');
-    await act(async () => undefined);
-    expect(sentMutations(first.sent).map((op) => op.operationName)).toEqual([operationName]);
-    // The opener keeps what the sheet reported, as Store does, and opens the next sheet with it.
-    const [[state]] = first.onSave.mock.calls as [[{ searchId: string | undefined; following: boolean }]];
-    expect(state.following).toBe(following);
-    await first.unmount();
+  ])(
+    'reopened during the wait after %s, starts from the new state and creates nothing more',
+    async (_name, shortId, operationName, following) => {
+      const first = await renderSheet({ shortId });
+      await press('follow_switch');
+      await press('save_button');
+      await act(async () => undefined);
+      expect(sentMutations(first.sent).map((op) => op.operationName)).toEqual([operationName]);
+      // The opener keeps what the sheet reported, as Store does, and opens the next sheet with it.
+      const [[state]] = first.onSave.mock.calls as [[{ searchId: string | undefined; following: boolean }]];
+      expect(state.following).toBe(following);
+      await first.unmount();
 
-    const again = await renderSheet({ shortId: state.searchId });
-    expect(isOn('follow_switch')).toBe(following);
-    await press('follow_switch');
-    await press('save_button');
-    await act(async () => undefined);
-    // Following a search just unfollowed creates it anew; a just-followed one is deleted, not made twice.
-    expect(sentMutations(again.sent).map((op) => op.operationName)).toEqual([following ? 'deleteSavedSearch' : 'createSavedSearch']);
-    if (following) expect(sentMutations(again.sent)[0].variables.input).toEqual({ shortId: 'new1' });
-  });
+      const again = await renderSheet({ shortId: state.searchId });
+      expect(isOn('follow_switch')).toBe(following);
+      await press('follow_switch');
+      await press('save_button');
+      await act(async () => undefined);
+      // Following a search just unfollowed creates it anew; a just-followed one is deleted, not made twice.
+      expect(sentMutations(again.sent).map((op) => op.operationName)).toEqual([
+        following ? 'deleteSavedSearch' : 'createSavedSearch',
+      ]);
+      if (following) expect(sentMutations(again.sent)[0].variables.input).toEqual({ shortId: 'new1' });
+    },
+  );
 
   it('follow off without a short id sends nothing and stays open', async () => {
     const { sent, onSave } = await renderSheet();
@@ -252,7 +289,11 @@ describe('SearchFollowOverlayContent save', () => {
   it('a new follow carries the current filters as its parameters, and both notices off when switched off', async () => {
     const { sent, store } = await renderSheet({ name: undefined });
     await act(async () => {
-      store.dispatch.filters.setFilters({ ...filterDefaults(), searchType: 'PLIMOX_GAMES', price: { from: 1500, to: 4000, currency: 'EUR' } });
+      store.dispatch.filters.setFilters({
+        ...filterDefaults(),
+        searchType: 'PLIMOX_GAMES',
+        price: { from: 1500, to: 4000, currency: 'EUR' },
+      });
     });
     await press('follow_switch');
     await press('email_switch');
@@ -260,12 +301,20 @@ describe('SearchFollowOverlayContent save', () => {
     await press('save_button');
     const input = sentMutations(sent)[0].variables.input as Record<string, Record<string, unknown>>;
     expect(input).toMatchObject({ name: '', emailNotificationsEnabled: false, pushNotificationsEnabled: false });
-    expect(input.searchParameters).toMatchObject({ searchType: 'PLIMOX_GAMES', price: { from: 1500, to: 4000, currency: 'EUR' }, genres: [] });
+    expect(input.searchParameters).toMatchObject({
+      searchType: 'PLIMOX_GAMES',
+      price: { from: 1500, to: 4000, currency: 'EUR' },
+      genres: [],
+    });
     expect(input.searchParameters).not.toHaveProperty('text');
   });
 
   it.each([
-    ['success false', { data: { updateSavedSearch: { __typename: 'UpdateSavedSearchPayload', success: false } } }, 3000],
+    [
+      'success false',
+      { data: { updateSavedSearch: { __typename: 'UpdateSavedSearchPayload', success: false } } },
+      3000,
+    ],
     ['a network failure', 'network' as const, 0],
   ])('after %s keeps the sheet open, shows the failure and reports nothing', async (_name, reply, wait) => {
     const { onSave, refetches } = await renderSheet({ shortId: 'abc' }, { replies: { updateSavedSearch: reply } });
@@ -281,7 +330,14 @@ describe('SearchFollowOverlayContent save', () => {
   it('shows a validation map as alerts rather than the failure text', async () => {
     const alert = jest.spyOn(showAlert, 'showAlert').mockImplementation(() => undefined);
     const validation = { shortId: [{ message: 'Short id must not be empty.' }] };
-    await renderSheet({ shortId: 'abc' }, { replies: { deleteSavedSearch: { errors: [new GraphQLError('Validation failed.', { extensions: { validation } })] } } });
+    await renderSheet(
+      { shortId: 'abc' },
+      {
+        replies: {
+          deleteSavedSearch: { errors: [new GraphQLError('Validation failed.', { extensions: { validation } })] },
+        },
+      },
+    );
     await press('follow_switch');
     await press('save_button');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Short id must not be empty.'));
@@ -309,15 +365,18 @@ describe('SearchFollowOverlayContent push offer', () => {
     ['ios', false, false, ['hide BottomSheetOverlay']],
     // The web has no push: the Android order, without the offer.
     ['web', false, false, ['hide BottomSheetOverlay']],
-  ])('on %s with push available %s and notifications enabled %s', async (os, available, notificationsEnabled, expected) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    setPushAvailable(available);
-    await renderSheet({ shortId: 'abc' }, { notificationsEnabled });
-    await press('save_button');
-    await waitOut();
-    await act(async () => undefined);
-    expect(commands).toEqual(expected);
-  });
+  ])(
+    'on %s with push available %s and notifications enabled %s',
+    async (os, available, notificationsEnabled, expected) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      setPushAvailable(available);
+      await renderSheet({ shortId: 'abc' }, { notificationsEnabled });
+      await press('save_button');
+      await waitOut();
+      await act(async () => undefined);
+      expect(commands).toEqual(expected);
+    },
+  );
 
   it('on iOS the hide closes this sheet and leaves the push offer shown under the same id', async () => {
     jest.mocked(helpers.hideOverlay).mockRestore();

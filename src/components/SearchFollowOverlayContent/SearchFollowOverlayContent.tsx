@@ -12,9 +12,9 @@ import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader
 import { MutationFailure, type MutationFailureValue } from '@/components/MutationFailure/MutationFailure';
 import { PushNotificationsOverlayContent } from '@/components/PushNotificationsOverlayContent/PushNotificationsOverlayContent';
 import { useRefetchSavedSearches } from '@/components/SavedSearchesList/useRefetchSavedSearches';
+import { useFollowSettings } from '@/components/SearchFollowOverlayContent/useFollowSettings';
 import { Switch } from '@/components/Switch/Switch';
 import { Typography } from '@/components/Typography/Typography';
-import { useFollowSettings } from '@/components/SearchFollowOverlayContent/useFollowSettings';
 import { useMutation } from '@/graphql/hooks';
 import {
   MUTATION_CREATE_SAVED_SEARCH,
@@ -86,7 +86,8 @@ export function SearchFollowOverlayContent({ componentId, shortId, name, onSave 
     if (!shown.current) return;
     const ios = Platform.OS === 'ios';
     if (!ios) await hideOverlay(componentId);
-    if (offerPush && isPushAvailable()) await showOverlay('BottomSheetOverlay', { component: PushNotificationsOverlayContent });
+    if (offerPush && isPushAvailable())
+      await showOverlay('BottomSheetOverlay', { component: PushNotificationsOverlayContent });
     if (ios) await hideOverlay(componentId);
   };
 
@@ -201,7 +202,12 @@ export function SearchFollowOverlayContent({ componentId, shortId, name, onSave 
         </>
       ) : (
         // Without the search's own settings a Save could unfollow it or switch off its notices.
-        <ErrorView onRetry={retry} retrying={retrying} style={styles.loadError} testID="search_follow_overlay.load_error" />
+        <ErrorView
+          onRetry={retry}
+          retrying={retrying}
+          style={styles.loadError}
+          testID="search_follow_overlay.load_error"
+        />
       )}
       <MutationFailure failure={failure} style={styles.failure} testID="search_follow_overlay.failure" />
       <Button

@@ -8,10 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 export function SearchInput({ style, testID, ...rest }: TextInputProps) {
   const { colors } = useTheme();
   return (
-    <View
-      style={[styles.row, { backgroundColor: colors.bg3 }]}
-      testID={testID ? `${testID}.bar` : undefined}
-    >
+    <View style={[styles.row, { backgroundColor: colors.bg3 }]} testID={testID ? `${testID}.bar` : undefined}>
       <Image source={searchTabIcon} style={styles.icon} />
       <TextInput {...rest} testID={testID} style={[styles.input, style]} />
     </View>

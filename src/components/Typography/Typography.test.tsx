@@ -29,11 +29,7 @@ describe('Typography', () => {
 
   it('adds nothing for a type or a colour outside the theme', async () => {
     await render(
-      <Typography
-        type={'h9' as TypographyName}
-        color={'toString' as ColorName}
-        style={{ marginTop: 4 }}
-      >
+      <Typography type={'h9' as TypographyName} color={'toString' as ColorName} style={{ marginTop: 4 }}>
         Text
       </Typography>,
     );

@@ -1,7 +1,7 @@
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useTheme } from '@/theme/ThemeProvider';
 import type { ColorName, TypographyName } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export type TypographyProps = TextProps & {
   type?: TypographyName;
@@ -14,7 +14,6 @@ export type TypographyProps = TextProps & {
 export function Typography({ type, color, style, ...rest }: TypographyProps) {
   const { typography, colors } = useTheme();
   const typeStyle = type !== undefined && Object.hasOwn(typography, type) ? typography[type] : null;
-  const colorStyle =
-    color !== undefined && Object.hasOwn(colors, color) ? { color: colors[color] } : null;
+  const colorStyle = color !== undefined && Object.hasOwn(colors, color) ? { color: colors[color] } : null;
   return <Text {...rest} style={[typeStyle, colorStyle, style]} />;
 }

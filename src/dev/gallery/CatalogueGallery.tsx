@@ -10,14 +10,21 @@ import { GET_GALLERY_CATALOGUE } from '@/dev/gallery/catalogueGalleryQuery';
 import { useQuery } from '@/graphql/hooks';
 import { useTheme } from '@/theme/ThemeProvider';
 
-type GalleryNode = { __typename: string; slug?: string; isInStock?: boolean; flags?: string[] | null; savedSearchNew?: boolean | null };
+type GalleryNode = {
+  __typename: string;
+  slug?: string;
+  isInStock?: boolean;
+  flags?: string[] | null;
+  savedSearchNew?: boolean | null;
+};
 
 // One item of each kind, and every item that shows a special case (sold out, free shipping, new
 // for a saved search, a promotion or a missing price), so that the page stays short.
 function telling(nodes: readonly GalleryNode[]): GalleryNode[] {
   const seen = new Set<string>();
   return nodes.filter((node) => {
-    const offer = (node as { cheapestAuction?: { promotionalPrice?: unknown; isInStock?: boolean } | null }).cheapestAuction;
+    const offer = (node as { cheapestAuction?: { promotionalPrice?: unknown; isInStock?: boolean } | null })
+      .cheapestAuction;
     const special =
       node.isInStock === false ||
       !!node.flags?.includes('FREE_SHIPPING') ||

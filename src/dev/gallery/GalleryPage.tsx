@@ -19,8 +19,8 @@ import { TextInput } from '@/components/TextInput/TextInput';
 import { Typography } from '@/components/Typography/Typography';
 import { UnauthenticatedOverlayContent } from '@/components/UnauthenticatedOverlayContent/UnauthenticatedOverlayContent';
 import { CatalogueGallery } from '@/dev/gallery/CatalogueGallery';
-import { GallerySheetOverlayContent } from '@/dev/gallery/GallerySheetOverlayContent';
 import { type Country, openGalleryCountrySelect } from '@/dev/gallery/gallerySelect';
+import { GallerySheetOverlayContent } from '@/dev/gallery/GallerySheetOverlayContent';
 import { hideAllOverlays, showOverlay } from '@/navigation/helpers';
 import { useTheme } from '@/theme/ThemeProvider';
 

@@ -5,13 +5,7 @@ import { Typography } from '@/components/Typography/Typography';
 import { hideOverlay } from '@/navigation/helpers';
 
 // A sheet content of the gallery: a text and a button that hides the sheet from inside.
-export function GallerySheetOverlayContent({
-  componentId,
-  title,
-}: {
-  componentId: string;
-  title: string;
-}) {
+export function GallerySheetOverlayContent({ componentId, title }: { componentId: string; title: string }) {
   return (
     <View style={styles.container} testID="gallery_sheet.content">
       <Typography type="h4" color="white1">

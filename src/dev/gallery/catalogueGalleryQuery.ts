@@ -1,9 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import {
-  type GalleryCatalogueQuery,
-  type GalleryCatalogueQueryVariables,
-} from '@/graphql/__generated__/graphql';
+import { type GalleryCatalogueQuery, type GalleryCatalogueQueryVariables } from '@/graphql/__generated__/graphql';
 import { AUCTION_FRAGMENT } from '@/graphql/fragments/auctionFragments';
 import { MULTI_SIZE_IMAGE_FRAGMENT } from '@/graphql/fragments/imageFragments';
 import { BASIC_PLIMOX_GAME } from '@/graphql/fragments/plimoxAuctionFragments';

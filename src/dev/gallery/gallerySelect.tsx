@@ -47,9 +47,7 @@ export function openGalleryCountrySelect(onResult: (countries: readonly Country[
       },
       onSelect: (item) => {
         const country = item as Country;
-        feedSelection(
-          selected.includes(country) ? selected.filter((c) => c !== country) : [...selected, country],
-        );
+        feedSelection(selected.includes(country) ? selected.filter((c) => c !== country) : [...selected, country]);
       },
       onSelectAll: (items) => feedSelection(items as readonly Country[]),
       onConfirm: (items) => {

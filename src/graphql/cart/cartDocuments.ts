@@ -46,7 +46,8 @@ export const ADD_TO_SHOPPING_CART: TypedDocumentNode<AddToCartMutation, AddToCar
   ${CART_FRAGMENT}
 `;
 
-export const REMOVE_FROM_SHOPPING_CART: TypedDocumentNode<RemoveFromCartMutation, RemoveFromCartMutationVariables> = gql`
+export const REMOVE_FROM_SHOPPING_CART: TypedDocumentNode<RemoveFromCartMutation, RemoveFromCartMutationVariables> =
+  gql`
   mutation removeFromCart(
     $input: RemoveFromCartInput!
     $currency: AvailableCurrencyType

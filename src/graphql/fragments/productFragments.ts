@@ -6,7 +6,7 @@ import {
   type PcBuildDescriptionFragment,
   type ProductDescriptionFragment,
   type SellEditProductFragment,
-type BasicPcBuildFragment,
+  type BasicPcBuildFragment,
   type BasicPcChassisFragment,
   type BasicPcChassisFanFragment,
   type BasicPccpuFragment,

@@ -3,9 +3,7 @@ import { type Connectivity } from '@/platform/connectivity/types';
 // The browser's own state and its online and offline events. (A connectivity library would
 // also poll the page's origin for reachability, which the app doesn't use.)
 function online(): boolean | null {
-  return typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean'
-    ? navigator.onLine
-    : null;
+  return typeof navigator !== 'undefined' && typeof navigator.onLine === 'boolean' ? navigator.onLine : null;
 }
 
 export const connectivity: Connectivity = {

@@ -1,6 +1,9 @@
 import { type FacebookSdk } from '@/platform/facebookSdk/types';
 
-type SettingsMock = Record<'initializeSDK' | 'setAutoLogAppEventsEnabled' | 'setAdvertiserIDCollectionEnabled', jest.Mock>;
+type SettingsMock = Record<
+  'initializeSDK' | 'setAutoLogAppEventsEnabled' | 'setAdvertiserIDCollectionEnabled',
+  jest.Mock
+>;
 
 // The native layer itself (the setup maps its path to the fake), built with or without the SDK's keys.
 function nativeLayer(appId: string): { sdk: FacebookSdk; settings: SettingsMock } {

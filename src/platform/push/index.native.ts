@@ -12,11 +12,7 @@ import {
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { pushPermission } from '@/platform/push/permission';
-import {
-  type OpenedNotification,
-  type PushMessaging,
-  type PushPermissionStatus,
-} from '@/platform/push/types';
+import { type OpenedNotification, type PushMessaging, type PushPermissionStatus } from '@/platform/push/types';
 
 function statusOf(status: number): PushPermissionStatus {
   switch (status) {
@@ -62,8 +58,7 @@ export const pushMessaging: PushMessaging = {
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
   getPermissionStatus: () => permission().status(),
   requestPermission: () => permission().request(),
-  onNotificationOpened: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(openedOf(message))),
+  onNotificationOpened: (listener) => onNotificationOpenedApp(getMessaging(), (message) => listener(openedOf(message))),
   async getInitialNotification() {
     const message = await getInitialNotification(getMessaging());
     return message ? openedOf(message) : null;

@@ -29,9 +29,15 @@ const { AUTHORIZED, DENIED, NOT_DETERMINED, PROVISIONAL } = AuthorizationStatus;
 function onSystem(system: System): void {
   jest.replaceProperty(Platform, 'OS', system.os);
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(system.os === 'android' ? (system.api ?? 0) : '18.0');
-  jest.mocked(messagingHasPermission).mockClear().mockResolvedValue(system.messaging ?? NOT_DETERMINED);
+  jest
+    .mocked(messagingHasPermission)
+    .mockClear()
+    .mockResolvedValue(system.messaging ?? NOT_DETERMINED);
   // On Android the library answers "authorized" without asking anyone.
-  jest.mocked(messagingRequest).mockClear().mockResolvedValue(system.os === 'android' ? AUTHORIZED : (system.iosAnswer ?? DENIED));
+  jest
+    .mocked(messagingRequest)
+    .mockClear()
+    .mockResolvedValue(system.os === 'android' ? AUTHORIZED : (system.iosAnswer ?? DENIED));
   jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(system.holds ?? false);
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(system.answer ?? 'denied');
 }
@@ -40,16 +46,58 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('push permission as the system holds it', () => {
   it.each<[string, System, PushPermissionStatus, PushPermissionStatus, 'android' | 'ios' | 'none']>([
-    ['Android 12, notifications on', { os: 'android', api: 31, messaging: AUTHORIZED }, 'authorized', 'authorized', 'none'],
+    [
+      'Android 12, notifications on',
+      { os: 'android', api: 31, messaging: AUTHORIZED },
+      'authorized',
+      'authorized',
+      'none',
+    ],
     ['Android 12, notifications turned off', { os: 'android', api: 31, messaging: DENIED }, 'denied', 'denied', 'none'],
-    ['Android 13, granted', { os: 'android', api: 33, messaging: AUTHORIZED, holds: true }, 'authorized', 'authorized', 'none'],
-    ['Android 13, never asked, allowed', { os: 'android', api: 33, answer: 'granted' }, 'not_determined', 'authorized', 'android'],
-    ['Android 13, never asked, refused', { os: 'android', api: 34, answer: 'denied' }, 'not_determined', 'denied', 'android'],
-    ['Android 13, refused for good', { os: 'android', api: 35, answer: 'never_ask_again' }, 'not_determined', 'denied', 'android'],
+    [
+      'Android 13, granted',
+      { os: 'android', api: 33, messaging: AUTHORIZED, holds: true },
+      'authorized',
+      'authorized',
+      'none',
+    ],
+    [
+      'Android 13, never asked, allowed',
+      { os: 'android', api: 33, answer: 'granted' },
+      'not_determined',
+      'authorized',
+      'android',
+    ],
+    [
+      'Android 13, never asked, refused',
+      { os: 'android', api: 34, answer: 'denied' },
+      'not_determined',
+      'denied',
+      'android',
+    ],
+    [
+      'Android 13, refused for good',
+      { os: 'android', api: 35, answer: 'never_ask_again' },
+      'not_determined',
+      'denied',
+      'android',
+    ],
     ['iOS, authorised', { os: 'ios', messaging: AUTHORIZED, iosAnswer: AUTHORIZED }, 'authorized', 'authorized', 'ios'],
-    ['iOS, provisional', { os: 'ios', messaging: PROVISIONAL, iosAnswer: PROVISIONAL }, 'provisional', 'provisional', 'ios'],
+    [
+      'iOS, provisional',
+      { os: 'ios', messaging: PROVISIONAL, iosAnswer: PROVISIONAL },
+      'provisional',
+      'provisional',
+      'ios',
+    ],
     ['iOS, refused', { os: 'ios', messaging: DENIED, iosAnswer: DENIED }, 'denied', 'denied', 'ios'],
-    ['iOS, never asked, allowed', { os: 'ios', messaging: NOT_DETERMINED, iosAnswer: AUTHORIZED }, 'not_determined', 'authorized', 'ios'],
+    [
+      'iOS, never asked, allowed',
+      { os: 'ios', messaging: NOT_DETERMINED, iosAnswer: AUTHORIZED },
+      'not_determined',
+      'authorized',
+      'ios',
+    ],
   ])('%s', async (_name, system, status, answer, asks) => {
     onSystem(system);
     await expect(layer.getPermissionStatus()).resolves.toBe(status);

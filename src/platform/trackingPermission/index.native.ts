@@ -5,10 +5,7 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 
-import {
-  type TrackingPermission,
-  type TrackingPermissionAnswer,
-} from '@/platform/trackingPermission/types';
+import { type TrackingPermission, type TrackingPermissionAnswer } from '@/platform/trackingPermission/types';
 
 function answerOf(status: PermissionStatus): TrackingPermissionAnswer {
   if (status === PermissionStatus.GRANTED) return 'granted';

@@ -11,4 +11,3 @@ export type AddNewCategoryProps = {
 export function AddNewCategory({ componentId }: ScreenComponentProps<AddNewCategoryProps>) {
   return <ScreenPlaceholder componentId={componentId} name="AddNewCategory" />;
 }
-

@@ -11,4 +11,3 @@ export type AuthWebViewProps = {
 export function AuthWebView({ componentId }: ScreenComponentProps<AuthWebViewProps>) {
   return <ScreenPlaceholder componentId={componentId} name="AuthWebView" />;
 }
-

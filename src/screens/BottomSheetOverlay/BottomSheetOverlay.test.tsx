@@ -122,16 +122,19 @@ describe('BottomSheetOverlay', () => {
     },
   };
 
-  it.each(Object.keys(closeBy))('closes on %s: onClose first, then the closing animation, then the overlay goes', async (way) => {
-    await openSheet(false);
-    await settle(0);
-    await closeBy[way]();
-    expect(events).toEqual(['onClose', 'forceClose']);
-    expect(isShown()).toBe(true);
-    await settle(-1);
-    expect(isShown()).toBe(false);
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+  it.each(Object.keys(closeBy))(
+    'closes on %s: onClose first, then the closing animation, then the overlay goes',
+    async (way) => {
+      await openSheet(false);
+      await settle(0);
+      await closeBy[way]();
+      expect(events).toEqual(['onClose', 'forceClose']);
+      expect(isShown()).toBe(true);
+      await settle(-1);
+      expect(isShown()).toBe(false);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(Object.keys(closeBy))('stays open on %s while it prevents closing', async (way) => {
     await openSheet(true);

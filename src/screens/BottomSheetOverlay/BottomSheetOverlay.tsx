@@ -91,10 +91,7 @@ export function BottomSheetOverlay({
         handleIndicatorStyle={styles.handleIndicator}
         onChange={onChange}
       >
-        <BottomSheetView
-          style={{ paddingBottom: insets.bottom }}
-          testID="bottom_sheet_overlay.content"
-        >
+        <BottomSheetView style={{ paddingBottom: insets.bottom }} testID="bottom_sheet_overlay.content">
           <Content {...contentProps} componentId={componentId} />
         </BottomSheetView>
       </BottomSheet>

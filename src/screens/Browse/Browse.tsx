@@ -23,9 +23,7 @@ const MARKETPLACE_PATH = '/marketplace';
 /** The top entries to show: the gift-card store only on iOS with its flag, never the bare marketplace. */
 function visibleMenuItems(items: readonly MenuItem[], giftCardsEnabled: boolean): MenuItem[] {
   return items.filter(
-    (item) =>
-      (item.urlPath !== GIFT_CARDS_PATH || (giftCardsEnabled && IS_IOS)) &&
-      item.urlPath !== MARKETPLACE_PATH,
+    (item) => (item.urlPath !== GIFT_CARDS_PATH || (giftCardsEnabled && IS_IOS)) && item.urlPath !== MARKETPLACE_PATH,
   );
 }
 

@@ -68,7 +68,12 @@ type OpenOptions = {
   emptyCart?: boolean;
 };
 
-async function open({ email = 'cart@example.com', loggedIn = true, failures = 0, emptyCart = false }: OpenOptions = {}) {
+async function open({
+  email = 'cart@example.com',
+  loggedIn = true,
+  failures = 0,
+  emptyCart = false,
+}: OpenOptions = {}) {
   const recording = cartClient(email);
   recording.control.failures = failures;
   if (emptyCart) recording.localStore.data.carts[0].lines = [];
@@ -133,7 +138,11 @@ describe('Cart', () => {
     expect(badges()).toEqual(['3']);
     await waitFor(() => expect(viewCartEvents()).toHaveLength(1));
     expect(viewCartEvents()[0].params).toEqual({
-      items: [{ item_id: 'cyber-drift-2077-steam-key' }, { item_id: 'zarvo-gift-card-25-eur' }, { item_id: 'snes-classic-starter-bundle' }],
+      items: [
+        { item_id: 'cyber-drift-2077-steam-key' },
+        { item_id: 'zarvo-gift-card-25-eur' },
+        { item_id: 'snes-classic-starter-bundle' },
+      ],
       currency: 'EUR',
       value: 204.48,
     });
@@ -218,9 +227,9 @@ describe('Cart', () => {
     await waitFor(() => expect(screen.queryByTestId('cart.row.2')).toBeNull());
     expect(screen.getByTestId('cart.row.0.remove_button')).toBeTruthy();
     expect(badges().at(-1)).toBe('2');
-    expect(fakeAnalytics.events.filter((event) => event.name === 'remove_from_cart').map((event) => event.params)).toEqual([
-      { items: [{ item_id: 'snes-classic-starter-bundle' }], currency: 'EUR', value: 119 },
-    ]);
+    expect(
+      fakeAnalytics.events.filter((event) => event.name === 'remove_from_cart').map((event) => event.params),
+    ).toEqual([{ items: [{ item_id: 'snes-classic-starter-bundle' }], currency: 'EUR', value: 119 }]);
   });
 
   it('a refused removal ends the in-flight flag too, keeps the row and reports nothing', async () => {
@@ -277,7 +286,10 @@ describe('Checkout now', () => {
     await screen.findByTestId('cart.row.0');
     await pressCheckout();
     expect(helpers.navigateTo).not.toHaveBeenCalled();
-    const [name, props] = jest.mocked(helpers.showOverlay).mock.calls[0] as [string, { component: unknown; onPress: () => Promise<void> }];
+    const [name, props] = jest.mocked(helpers.showOverlay).mock.calls[0] as [
+      string,
+      { component: unknown; onPress: () => Promise<void> },
+    ];
     expect([name, props.component]).toEqual(['BottomSheetOverlay', UnauthenticatedOverlayContent]);
 
     const order: string[] = [];

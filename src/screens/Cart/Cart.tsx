@@ -114,7 +114,14 @@ type CartContentProps = CartStripProps & {
 };
 
 /** The rows, or the empty state, over the strip with the total and the checkout button. */
-export function CartContent({ cart, removing, showPromotions, onRemove, onQuantityChange, onCheckout }: CartContentProps) {
+export function CartContent({
+  cart,
+  removing,
+  showPromotions,
+  onRemove,
+  onQuantityChange,
+  onCheckout,
+}: CartContentProps) {
   const { t } = useTranslation('screens');
   const items = cart?.items ?? [];
   // The same function from render to render, so that an answer draws only the rows it changed.

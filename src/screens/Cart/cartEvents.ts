@@ -1,6 +1,6 @@
-import { fieldsOf } from '@/services/normalizers';
-import { type CartEventParams } from '@/services/analyticsEvents';
 import { cartLineIds } from '@/graphql/cart/cartLineIds';
+import { type CartEventParams } from '@/services/analyticsEvents';
+import { fieldsOf } from '@/services/normalizers';
 import { currencyMultiplier } from '@/utils/money';
 
 // The parameters of the cart's analytics events: money in units of its currency, never minor
@@ -19,7 +19,10 @@ function priced(items: readonly Line[], money: Money): CartEventParams | null {
 }
 
 /** View cart and begin checkout: every line, and the cart's total. Null without a total. */
-export function cartEventParams(cart: { readonly items: readonly Line[]; readonly totalPrice?: Money }): CartEventParams | null {
+export function cartEventParams(cart: {
+  readonly items: readonly Line[];
+  readonly totalPrice?: Money;
+}): CartEventParams | null {
   return priced(cart.items, cart.totalPrice);
 }
 

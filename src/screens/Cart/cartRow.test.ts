@@ -5,7 +5,12 @@ import { cartRow, type CartRowView } from '@/screens/Cart/cartRow';
 const cover = (src: string) => ({ src });
 const digital = (platform?: string) => ({
   __typename: 'Auction',
-  product: { slug: 'cyber-drift', name: 'Cyber Drift', cover: cover('digital.png'), ...(platform ? { platform: { value: platform } } : {}) },
+  product: {
+    slug: 'cyber-drift',
+    name: 'Cyber Drift',
+    cover: cover('digital.png'),
+    ...(platform ? { platform: { value: platform } } : {}),
+  },
   merchant: { slug: 'key-hub' },
 });
 const gameListing = {
@@ -36,13 +41,61 @@ const pcPart = { __typename: 'PC_CPUAuction', slug: 'ryzen-7', name: 'Ryzen 7 58
 
 describe('cartRow', () => {
   it.each<[string, unknown, CartRowView]>([
-    ['a digital offer', digital('STEAM'), { cover: 'digital.png', name: 'Cyber Drift', platformSlug: 'STEAM', kindLabel: { key: 'Cart.digitalTypeLabel' } }],
-    ['a digital offer without its platform', digital(), { cover: 'digital.png', name: 'Cyber Drift', platformSlug: undefined, kindLabel: { key: 'Cart.digitalTypeLabel' } }],
-    ['a game listing', gameListing, { cover: 'game.png', name: 'Retro Racer', platformSlug: 'SNES-CLASSIC-EDITION', kindLabel: { key: 'Cart.physicalTypeLabel' } }],
-    ['a console', console_(true), { cover: 'console.png', name: 'PlayStation 5 Disc Edition', platformSlug: 'PLAYSTATION-5', kindLabel: { key: 'Cart.physicalTypeLabel' } }],
-    ['a console without its model', console_(false), { cover: 'console.png', name: 'PlayStation 5 Disc Edition', platformSlug: undefined, kindLabel: { key: 'Cart.physicalTypeLabel' } }],
-    ['a bundle of three', bundle(3), { cover: 'bundle.png', name: 'SNES Bundle', kindLabel: { key: 'Cart.bundleTypeLabel', count: 3 } }],
-    ['a bundle without its listings', bundle(), { cover: 'bundle.png', name: 'SNES Bundle', kindLabel: { key: 'Cart.physicalTypeLabel' } }],
+    [
+      'a digital offer',
+      digital('STEAM'),
+      { cover: 'digital.png', name: 'Cyber Drift', platformSlug: 'STEAM', kindLabel: { key: 'Cart.digitalTypeLabel' } },
+    ],
+    [
+      'a digital offer without its platform',
+      digital(),
+      {
+        cover: 'digital.png',
+        name: 'Cyber Drift',
+        platformSlug: undefined,
+        kindLabel: { key: 'Cart.digitalTypeLabel' },
+      },
+    ],
+    [
+      'a game listing',
+      gameListing,
+      {
+        cover: 'game.png',
+        name: 'Retro Racer',
+        platformSlug: 'SNES-CLASSIC-EDITION',
+        kindLabel: { key: 'Cart.physicalTypeLabel' },
+      },
+    ],
+    [
+      'a console',
+      console_(true),
+      {
+        cover: 'console.png',
+        name: 'PlayStation 5 Disc Edition',
+        platformSlug: 'PLAYSTATION-5',
+        kindLabel: { key: 'Cart.physicalTypeLabel' },
+      },
+    ],
+    [
+      'a console without its model',
+      console_(false),
+      {
+        cover: 'console.png',
+        name: 'PlayStation 5 Disc Edition',
+        platformSlug: undefined,
+        kindLabel: { key: 'Cart.physicalTypeLabel' },
+      },
+    ],
+    [
+      'a bundle of three',
+      bundle(3),
+      { cover: 'bundle.png', name: 'SNES Bundle', kindLabel: { key: 'Cart.bundleTypeLabel', count: 3 } },
+    ],
+    [
+      'a bundle without its listings',
+      bundle(),
+      { cover: 'bundle.png', name: 'SNES Bundle', kindLabel: { key: 'Cart.physicalTypeLabel' } },
+    ],
     ['a PC part', pcPart, { cover: 'cpu.png', name: 'Ryzen 7 5800X', kindLabel: { key: 'Cart.physicalTypeLabel' } }],
   ])('shows %s', (_name, stockable, view) => {
     expect(cartRow({ stockable })).toEqual(view);

@@ -4,9 +4,7 @@ import { fieldsOf } from '@/services/normalizers';
 // selections a line carries differ by kind, and the optional ones may be absent.
 
 export type CartKindLabel =
-  | { key: 'Cart.digitalTypeLabel' }
-  | { key: 'Cart.physicalTypeLabel' }
-  | { key: 'Cart.bundleTypeLabel'; count: number };
+  { key: 'Cart.digitalTypeLabel' } | { key: 'Cart.physicalTypeLabel' } | { key: 'Cart.bundleTypeLabel'; count: number };
 
 export interface CartRowView {
   cover?: string;

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
+import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { useLazyQuery } from '@/graphql/hooks';
 import { GET_STORE_SEARCH } from '@/graphql/storeQueries';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
@@ -43,7 +43,12 @@ function CategoryBody({ componentId, tag: tagProp, urlPath }: ScreenComponentPro
     (after?: string) => {
       if (tag === undefined) return;
       runSearch({
-        variables: { first: PAGE_SIZE, tags: [tag], sortBy: 'POPULARITY_DESC', ...(after === undefined ? {} : { after }) },
+        variables: {
+          first: PAGE_SIZE,
+          tags: [tag],
+          sortBy: 'POPULARITY_DESC',
+          ...(after === undefined ? {} : { after }),
+        },
         update: ({ data }) => {
           setAnswered(true);
           setFailedPage(null);

@@ -59,7 +59,9 @@ describe('Collection', () => {
     const { sent } = await open({ urlPath: '/collection/summer-essentials' });
     expect(await screen.findByTestId('collection.row.1.name')).toHaveTextContent('Galactic Raiders');
     expect(screen.getByTestId('collection.row.0.name')).toHaveTextContent('Cyber Drift 2077 Steam Key');
-    expect(sent).toEqual([{ operationName: 'collectionPage', variables: expect.objectContaining({ slug: 'summer-essentials' }) }]);
+    expect(sent).toEqual([
+      { operationName: 'collectionPage', variables: expect.objectContaining({ slug: 'summer-essentials' }) },
+    ]);
     // The opener's title gives way to none at once, then to the page's own.
     expect(jest.mocked(helpers.updateOptions).mock.calls).toEqual([
       ['Collection1', { topBar: { title: { text: '' } } }],

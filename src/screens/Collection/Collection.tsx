@@ -3,9 +3,9 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { type ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
+import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { useQuery } from '@/graphql/hooks';
 import { updateOptions, withTopBarTitle } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';

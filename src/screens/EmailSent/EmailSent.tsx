@@ -7,4 +7,3 @@ export type EmailSentProps = NoProps;
 export function EmailSent({ componentId }: ScreenComponentProps<EmailSentProps>) {
   return <ScreenPlaceholder componentId={componentId} name="EmailSent" />;
 }
-

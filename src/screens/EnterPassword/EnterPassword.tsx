@@ -7,4 +7,3 @@ export type EnterPasswordProps = { input: Readonly<Record<string, unknown>> };
 export function EnterPassword({ componentId }: ScreenComponentProps<EnterPasswordProps>) {
   return <ScreenPlaceholder componentId={componentId} name="EnterPassword" />;
 }
-

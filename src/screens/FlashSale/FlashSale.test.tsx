@@ -20,11 +20,12 @@ async function open({ items, failures = 0 }: { items?: string[][]; failures?: nu
     left-- > 0 ? throwError(() => new Error('Network request failed')) : forward(operation),
   );
   const link = failing.concat(new SchemaLink({ schema: createLocalSchema(store), context: { user: null } }));
-  await renderWithProviders(<FlashSale componentId="FlashSale1" />, { client: new ApolloClient({ link, cache: createCache() }) });
+  await renderWithProviders(<FlashSale componentId="FlashSale1" />, {
+    client: new ApolloClient({ link, cache: createCache() }),
+  });
 }
 
-const rowNames = () =>
-  screen.getAllByTestId(/^flash_sale\.row\.\d+\.name$/).map((row) => row.props.children as string);
+const rowNames = () => screen.getAllByTestId(/^flash_sale\.row\.\d+\.name$/).map((row) => row.props.children as string);
 
 beforeEach(() => {
   jest.spyOn(helpers, 'navigateTo').mockImplementation(async () => 'pushed');

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
+import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { useQuery } from '@/graphql/hooks';
 import { useCloseButton } from '@/navigation/hooks';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
@@ -30,7 +30,8 @@ function FlashSaleBody({ componentId }: ScreenComponentProps<FlashSaleProps>) {
   }, [refetch]);
 
   const retrying = networkStatus === NetworkStatus.refetch;
-  if (!page && (error || retrying)) return <ErrorView onRetry={retry} retrying={retrying} testID="flash_sale.error_view" />;
+  if (!page && (error || retrying))
+    return <ErrorView onRetry={retry} retrying={retrying} testID="flash_sale.error_view" />;
   if (loading && !page) return <FullScreenLoader />;
   // A sale without items shows nothing at all.
   if (!page?.items?.length) return <View style={styles.fill} testID="flash_sale.blank" />;

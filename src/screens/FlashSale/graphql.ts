@@ -5,7 +5,8 @@ import { PREFERRED_OR_CHEAPEST_AUCTION_FRAGMENT } from '@/graphql/fragments/pref
 import { BASIC_PRODUCT_FRAGMENT } from '@/graphql/fragments/productFragments';
 
 // The flash sale: one page for the whole store, whose items take turns.
-export const GET_ROTATING_SALE_PAGE: TypedDocumentNode<FlashSalePageSliderQuery, FlashSalePageSliderQueryVariables> = gql`
+export const GET_ROTATING_SALE_PAGE: TypedDocumentNode<FlashSalePageSliderQuery, FlashSalePageSliderQueryVariables> =
+  gql`
   query FlashSalePageSlider($context: ContextInput, $currency: AvailableCurrencyType) {
     rotatingLandingPage(context: $context) {
       title

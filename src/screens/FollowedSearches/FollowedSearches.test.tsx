@@ -4,9 +4,9 @@ import { Observable } from 'rxjs';
 
 import * as helpers from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
-import { FollowedSearches } from '@/screens/FollowedSearches/FollowedSearches';
 import { SavedSearchDefaultsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchDefaultsOverlayContent/SavedSearchDefaultsOverlayContent';
 import { SavedSearchSettingsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchSettingsOverlayContent/SavedSearchSettingsOverlayContent';
+import { FollowedSearches } from '@/screens/FollowedSearches/FollowedSearches';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const search = {
@@ -65,11 +65,20 @@ describe('FollowedSearches', () => {
   it('opens a row in Store with its saved filters, titled with its name', async () => {
     const { store } = await renderScreen([search]);
     await fireEvent.press(screen.getByTestId('saved_searches_list.item.ss-cpu'));
-    expect(store.getState().filters).toMatchObject({ searchType: 'PC_CPU_AUCTIONS', text: 'ryzen', sortBy: 'DATE_DESC' });
+    expect(store.getState().filters).toMatchObject({
+      searchType: 'PC_CPU_AUCTIONS',
+      text: 'ryzen',
+      sortBy: 'DATE_DESC',
+    });
     expect(navigateTo).toHaveBeenCalledWith(
       'FollowedSearches',
       'Store',
-      { name: 'Cheap CPUs', savedSearchId: 'ss-cpu', persistActiveFilters: true, urlPath: '/marketplace/pc-processors-cpu' },
+      {
+        name: 'Cheap CPUs',
+        savedSearchId: 'ss-cpu',
+        persistActiveFilters: true,
+        urlPath: '/marketplace/pc-processors-cpu',
+      },
       { topBar: { title: { text: 'Cheap CPUs' } } },
     );
   });
@@ -82,7 +91,9 @@ describe('FollowedSearches', () => {
       shortId: 'ss-cpu',
     });
     await act(async () => navigation.pressButton('FollowedSearches', 'search-bell-button'));
-    expect(showOverlay).toHaveBeenLastCalledWith('BottomSheetOverlay', { component: SavedSearchDefaultsOverlayContent });
+    expect(showOverlay).toHaveBeenLastCalledWith('BottomSheetOverlay', {
+      component: SavedSearchDefaultsOverlayContent,
+    });
   });
 
   it('shows the empty view to a user without followed searches, and the bell still works', async () => {

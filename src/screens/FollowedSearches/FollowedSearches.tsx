@@ -5,12 +5,11 @@ import { SavedSearchesList, type SavedSearchPress } from '@/components/SavedSear
 import { navigateTo, showOverlay, withTopBarTitle } from '@/navigation/helpers';
 import { useNavigationButtonPressed } from '@/navigation/hooks';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
-import { BELL_BUTTON_ID } from '@/screens/FollowedSearches/FollowedSearches.options';
 import { SavedSearchDefaultsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchDefaultsOverlayContent/SavedSearchDefaultsOverlayContent';
 import { SavedSearchSettingsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchSettingsOverlayContent/SavedSearchSettingsOverlayContent';
+import { BELL_BUTTON_ID } from '@/screens/FollowedSearches/FollowedSearches.options';
 
 export type FollowedSearchesProps = NoProps;
-
 
 /**
  * The signed-in buyer's followed searches: a row opens its results with the saved filters, its

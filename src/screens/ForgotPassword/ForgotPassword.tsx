@@ -7,4 +7,3 @@ export type ForgotPasswordProps = NoProps;
 export function ForgotPassword({ componentId }: ScreenComponentProps<ForgotPasswordProps>) {
   return <ScreenPlaceholder componentId={componentId} name="ForgotPassword" />;
 }
-

@@ -68,7 +68,9 @@ async function renderHome({
   failing = [],
   seed,
 }: Setup = {}) {
-  jest.spyOn(globalThis, 'fetch').mockResolvedValue({ status: 200, text: async () => JSON.stringify(flags) } as Response);
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockResolvedValue({ status: 200, text: async () => JSON.stringify(flags) } as Response);
   const local = createLocalStore({ ipCountry });
   seed?.(local);
   const { client, sent } = createClient(local, signedIn, failing);
@@ -154,7 +156,12 @@ describe('Home sections', () => {
     expect(navigateTo.mock.calls).toEqual([
       ['Home', 'Browse', {}, { topBar: { title: { text: 'Explore thousands of products' } } }],
       ['Home', 'Category', { tag: 'rpg-games' }, { topBar: { title: { text: expect.any(String) } } }],
-      ['Home', 'Store', { name: 'XBOX Live', urlPath: '/store/xbox-gift-cards' }, { topBar: { title: { text: 'XBOX Live' } } }],
+      [
+        'Home',
+        'Store',
+        { name: 'XBOX Live', urlPath: '/store/xbox-gift-cards' },
+        { topBar: { title: { text: 'XBOX Live' } } },
+      ],
     ]);
     expect(updateOptions).toHaveBeenCalledWith('Home', { bottomTabs: { currentTabId: 'Search' } });
   });
@@ -164,8 +171,8 @@ describe('Home sections', () => {
     const inStock = ['cyber-drift-2077-steam-key', 'zarvo-gift-card-25-eur', 'speed-legends-nintendo-eshop'];
     await renderHome({
       seed: (local) => {
-        local.data.catalogue.products = inStock.map(
-          (slug) => local.data.catalogue.products.find((product) => product.slug === slug)!,
+        local.data.catalogue.products = inStock.map((slug) =>
+          local.data.catalogue.products.find((product) => product.slug === slug)!,
         );
       },
     });
@@ -173,7 +180,12 @@ describe('Home sections', () => {
     await fireEvent.press(within(topGames).getByTestId('home.section.top_games.list.cyber-drift-2077-steam-key'));
     await fireEvent.press(within(topGames).getByTestId('home.section.top_games.list.speed-legends-nintendo-eshop'));
     expect(navigateTo.mock.calls).toEqual([
-      ['Home', 'Product', { slug: 'cyber-drift-2077-steam-key' }, { topBar: { title: { text: expect.stringMatching(/Cyber Drift/) } } }],
+      [
+        'Home',
+        'Product',
+        { slug: 'cyber-drift-2077-steam-key' },
+        { topBar: { title: { text: expect.stringMatching(/Cyber Drift/) } } },
+      ],
       ['Home', 'Browse', {}, { topBar: { title: { text: 'Explore thousands of products' } } }],
     ]);
   });
@@ -181,7 +193,9 @@ describe('Home sections', () => {
   it('keeps its recently listed items after a store search through the same client', async () => {
     const { client } = await renderHome();
     const section = await screen.findByTestId('home.section.physical.list');
-    const before = within(section).getAllByTestId(/^home\.section\.physical\.list\.[^.]+$/).map((node) => node.props.testID);
+    const before = within(section)
+      .getAllByTestId(/^home\.section\.physical\.list\.[^.]+$/)
+      .map((node) => node.props.testID);
     expect(before.length).toBeGreaterThan(1);
     await client.query({
       query: anyVariables(GET_STORE_PLIMOX),
@@ -220,7 +234,10 @@ describe('Home identity', () => {
     jest.spyOn(productAnalytics, 'reset').mockImplementation(() => {
       productAnalytics.distinctId = 'fresh-id';
     });
-    const { store, sentNamed } = await renderHome({ signedIn: true, auth: { mixpanelUserId: 'someone-else::current-id' } });
+    const { store, sentNamed } = await renderHome({
+      signedIn: true,
+      auth: { mixpanelUserId: 'someone-else::current-id' },
+    });
     await waitFor(() => expect(store.getState().auth.mixpanelUserId).toBe(`${BUYER_ID}::fresh-id`));
     expect(productAnalytics.reset).toHaveBeenCalledTimes(1);
     expect(identifies(sentNamed)).toEqual([{ anonymousId: 'fresh-id', force: true }]);
@@ -229,23 +246,29 @@ describe('Home identity', () => {
   it.each([
     ['a new device', undefined, 'guest'],
     ['a device a user signed in on', 'registered', 'registered'],
-  ])('sets a guest once as a guest on %s, identifies, and sends no link and stores no id', async (_case, before, after) => {
-    if (before) productAnalytics.userProperties.user_type = before;
-    const { store, sentNamed } = await renderHome();
-    await waitFor(() => expect(productAnalytics.sent).toContainEqual({ kind: 'identify', name: 'current-id' }));
-    expect(productAnalytics.userProperties).toEqual({
-      user_type: after,
-      store_language: 'en',
-      store_region: 'europe',
-      store_currency: 'EUR',
-    });
-    expect(identifies(sentNamed)).toEqual([]);
-    expect(store.getState().auth.userId).toBeUndefined();
-    expect(store.getState().auth.mixpanelUserId).toBeUndefined();
-  });
+  ])(
+    'sets a guest once as a guest on %s, identifies, and sends no link and stores no id',
+    async (_case, before, after) => {
+      if (before) productAnalytics.userProperties.user_type = before;
+      const { store, sentNamed } = await renderHome();
+      await waitFor(() => expect(productAnalytics.sent).toContainEqual({ kind: 'identify', name: 'current-id' }));
+      expect(productAnalytics.userProperties).toEqual({
+        user_type: after,
+        store_language: 'en',
+        store_region: 'europe',
+        store_currency: 'EUR',
+      });
+      expect(identifies(sentNamed)).toEqual([]);
+      expect(store.getState().auth.userId).toBeUndefined();
+      expect(store.getState().auth.mixpanelUserId).toBeUndefined();
+    },
+  );
 
   it('runs no identity step for a refused account call, with no alert', async () => {
-    const { store, sentNamed } = await renderHome({ failing: ['myAccount'], auth: { mixpanelUserId: 'someone-else::old-id' } });
+    const { store, sentNamed } = await renderHome({
+      failing: ['myAccount'],
+      auth: { mixpanelUserId: 'someone-else::old-id' },
+    });
     await waitFor(() => expect(sentNamed('myAccount')).toHaveLength(1));
     expect(screen.getByTestId('home.browse_header')).toBeOnTheScreen();
     expect(productAnalytics.sent.filter((event) => event.kind !== 'track')).toEqual([]);

@@ -17,6 +17,18 @@ export interface HomeGiftCard {
 // Home's gift-card tiles, left to right.
 export const HOME_GIFT_CARDS: readonly HomeGiftCard[] = [
   { id: 'psn', color: '#1f3eb7', titleKey: 'Marketplace.cardPSN', icon: giftCardPsn, urlPath: '/store/psn-gift-cards' },
-  { id: 'xbox', color: '#146507', titleKey: 'Marketplace.cardXBOXLive', icon: giftCardXbox, urlPath: '/store/xbox-gift-cards' },
-  { id: 'steam', color: '#13263d', titleKey: 'Marketplace.cardSteam', icon: giftCardSteam, urlPath: '/store/steam-gift-cards' },
+  {
+    id: 'xbox',
+    color: '#146507',
+    titleKey: 'Marketplace.cardXBOXLive',
+    icon: giftCardXbox,
+    urlPath: '/store/xbox-gift-cards',
+  },
+  {
+    id: 'steam',
+    color: '#13263d',
+    titleKey: 'Marketplace.cardSteam',
+    icon: giftCardSteam,
+    urlPath: '/store/steam-gift-cards',
+  },
 ];

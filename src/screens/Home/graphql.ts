@@ -1,9 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import {
-  type MarketplaceScreenQuery,
-  type MarketplaceScreenQueryVariables,
-} from '@/graphql/__generated__/graphql';
+import { type MarketplaceScreenQuery, type MarketplaceScreenQueryVariables } from '@/graphql/__generated__/graphql';
 import { MULTI_SIZE_IMAGE_FRAGMENT } from '@/graphql/fragments/imageFragments';
 import { BASIC_PLIMOX_GAME } from '@/graphql/fragments/plimoxAuctionFragments';
 import {

@@ -11,4 +11,3 @@ export type HowToGuideProps = {
 export function HowToGuide({ componentId }: ScreenComponentProps<HowToGuideProps>) {
   return <ScreenPlaceholder componentId={componentId} name="HowToGuide" />;
 }
-

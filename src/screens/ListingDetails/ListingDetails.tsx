@@ -10,4 +10,3 @@ export type ListingDetailsProps = {
 export function ListingDetails({ componentId }: ScreenComponentProps<ListingDetailsProps>) {
   return <ScreenPlaceholder componentId={componentId} name="ListingDetails" />;
 }
-

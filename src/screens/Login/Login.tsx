@@ -11,4 +11,3 @@ export type LoginProps = {
 export function Login({ componentId }: ScreenComponentProps<LoginProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Login" />;
 }
-

@@ -12,9 +12,10 @@ afterEach(() => {
 });
 
 async function renderAccount({ region = 'lithuania', flag = true, loggedIn = true } = {}) {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockResolvedValue({ status: 200, text: async () => JSON.stringify({ IS_SAVED_SEARCH_AVAILABLE: flag }) } as Response);
+  jest.spyOn(globalThis, 'fetch').mockResolvedValue({
+    status: 200,
+    text: async () => JSON.stringify({ IS_SAVED_SEARCH_AVAILABLE: flag }),
+  } as Response);
   const { store } = createTestStore({
     context: { ...CONTEXT_DEFAULTS, region },
     auth: { ...AUTH_DEFAULTS, loggedIn },

@@ -7,4 +7,3 @@ export type MyStoreProps = NoProps;
 export function MyStore({ componentId }: ScreenComponentProps<MyStoreProps>) {
   return <ScreenPlaceholder componentId={componentId} name="MyStore" />;
 }
-

@@ -10,4 +10,3 @@ export type MyStoreFilterProps = {
 export function MyStoreFilter({ componentId }: ScreenComponentProps<MyStoreFilterProps>) {
   return <ScreenPlaceholder componentId={componentId} name="MyStoreFilter" />;
 }
-

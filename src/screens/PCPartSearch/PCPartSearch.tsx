@@ -14,4 +14,3 @@ export type PCPartSearchProps = {
 export function PCPartSearch({ componentId }: ScreenComponentProps<PCPartSearchProps>) {
   return <ScreenPlaceholder componentId={componentId} name="PCPartSearch" />;
 }
-

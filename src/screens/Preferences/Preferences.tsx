@@ -7,4 +7,3 @@ export type PreferencesProps = NoProps;
 export function Preferences({ componentId }: ScreenComponentProps<PreferencesProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Preferences" />;
 }
-

@@ -11,4 +11,3 @@ export type ProductProps = {
 export function Product({ componentId }: ScreenComponentProps<ProductProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Product" />;
 }
-

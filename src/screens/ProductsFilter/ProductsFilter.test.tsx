@@ -258,10 +258,7 @@ describe('ProductsFilter', () => {
     await open();
     await fireEvent.press(screen.getByTestId(`products_filter.link.productTypes.${value}`));
     await waitFor(() => expect(calls).toHaveLength(2));
-    expect(calls).toEqual([
-      'hide Filter1',
-      `props Store1 ${JSON.stringify({ persistActiveFilters: true, urlPath })}`,
-    ]);
+    expect(calls).toEqual(['hide Filter1', `props Store1 ${JSON.stringify({ persistActiveFilters: true, urlPath })}`]);
     expect(jest.mocked(helpers.updateProps).mock.calls[0][1]).toHaveProperty('seoCategorySlug', undefined);
   });
 

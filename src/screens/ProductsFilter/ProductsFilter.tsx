@@ -188,8 +188,7 @@ export function ProductsFilter({
   const root = rootOf(data);
   // The sections stay while a new count loads, or after it failed, so no field goes from under the user.
   const facets = rootOf(data ?? previousData)?.filters ?? [];
-  const choice = (kind: string) =>
-    facets.filter((facet) => facet.__typename === 'ChoiceFilter' && facet.type === kind);
+  const choice = (kind: string) => facets.filter((facet) => facet.__typename === 'ChoiceFilter' && facet.type === kind);
   const checkboxFacets = choice('CHECKBOX');
   const linkFacets = choice('LINK');
   const rangeFacet = facets.find((facet) => facet.__typename === 'RangeFilter');
@@ -226,11 +225,7 @@ export function ProductsFilter({
       stickyContentComponentBackgoundColor="bg1"
       testID="products_filter.screen"
       StickyContentComponent={
-        <Button
-          loading={loading}
-          onPress={() => void hideModal(componentId)}
-          testID="products_filter.results_button"
-        >
+        <Button loading={loading} onPress={() => void hideModal(componentId)} testID="products_filter.results_button">
           {failed
             ? t('ProductsFilter.resultsFailed')
             : t('ProductsFilter.resultsButton', { totalCount: resultsCountText(count) })}
@@ -254,9 +249,7 @@ export function ProductsFilter({
 
           {failed && <ErrorView compact onRetry={retry} testID="products_filter.error" />}
 
-          {rangeFacet && (
-            <MemoPriceRange title={rangeFacet.title ?? ''} currency={currency} price={filters.price} />
-          )}
+          {rangeFacet && <MemoPriceRange title={rangeFacet.title ?? ''} currency={currency} price={filters.price} />}
 
           {linkFacets.map((facet) => (
             <LinkFacetSection key={`link_${facet.slug ?? ''}`} facet={facet} onPress={moveStore} />

@@ -7,4 +7,3 @@ export type RegisterProps = { hideSkipButton?: boolean };
 export function Register({ componentId }: ScreenComponentProps<RegisterProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Register" />;
 }
-

@@ -7,4 +7,3 @@ export type RestrictedRegionsProps = { slug: string };
 export function RestrictedRegions({ componentId }: ScreenComponentProps<RestrictedRegionsProps>) {
   return <ScreenPlaceholder componentId={componentId} name="RestrictedRegions" />;
 }
-

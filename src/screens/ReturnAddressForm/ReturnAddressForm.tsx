@@ -10,4 +10,3 @@ export type ReturnAddressFormProps = {
 export function ReturnAddressForm({ componentId }: ScreenComponentProps<ReturnAddressFormProps>) {
   return <ScreenPlaceholder componentId={componentId} name="ReturnAddressForm" />;
 }
-

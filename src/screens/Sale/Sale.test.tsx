@@ -62,7 +62,11 @@ describe('Sale', () => {
   ];
 
   it.each([
-    ['/sales/summer-sale', 'summer-sale', ['mystic-realms-xbox-key', 'speed-legends-nintendo-eshop', 'arcade-classics-collection']],
+    [
+      '/sales/summer-sale',
+      'summer-sale',
+      ['mystic-realms-xbox-key', 'speed-legends-nintendo-eshop', 'arcade-classics-collection'],
+    ],
     // Without a slug the server answers the sale that runs now.
     ['/sale', undefined, WEEKLY_DEALS],
     [undefined, undefined, WEEKLY_DEALS],

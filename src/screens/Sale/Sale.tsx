@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
+import { ProductRows } from '@/components/ProductRows/ProductRows';
 import { useQuery } from '@/graphql/hooks';
 import { useCloseButton } from '@/navigation/hooks';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
@@ -48,12 +48,7 @@ function SaleBody({ componentId, urlPath }: ScreenComponentProps<SaleProps>) {
   // The client adds __typename to every product; the generated answer types leave it out.
   const products = (page?.products ?? []) as unknown as ProductNode[];
   return (
-    <ProductRows
-      componentId={componentId}
-      products={products}
-      keyExtractor={(product) => product.slug}
-      testID="sale"
-    />
+    <ProductRows componentId={componentId} products={products} keyExtractor={(product) => product.slug} testID="sale" />
   );
 }
 

@@ -46,7 +46,8 @@ export const GET_SALES_PAGE_BY_SLUG: TypedDocumentNode<WeeklyLandingPageQuery, W
 `;
 
 // The store's top sellers, for when a sale has ended. No screen sends it yet.
-export const GET_TOP_SALES_AFTER_SALE_END: TypedDocumentNode<TopLandingOffersQuery, TopLandingOffersQueryVariables> = gql`
+export const GET_TOP_SALES_AFTER_SALE_END: TypedDocumentNode<TopLandingOffersQuery, TopLandingOffersQueryVariables> =
+  gql`
   query topLandingOffers($currency: AvailableCurrencyType, $context: ContextInput) {
     topSales(first: 5, tab: TOP_SALES, context: $context) {
       edges {

@@ -11,4 +11,3 @@ export type SaleDetailsProps = {
 export function SaleDetails({ componentId }: ScreenComponentProps<SaleDetailsProps>) {
   return <ScreenPlaceholder componentId={componentId} name="SaleDetails" />;
 }
-

@@ -114,9 +114,7 @@ describe('Search', () => {
       locale: 'en',
       context: expect.objectContaining({ region: 'europe' }),
     });
-    expect(analytics.events).toEqual([
-      expect.objectContaining({ name: 'search', params: { search_term: 'Hal' } }),
-    ]);
+    expect(analytics.events).toEqual([expect.objectContaining({ name: 'search', params: { search_term: 'Hal' } })]);
     // Six of the eight items, then the show-all button.
     expect(screen.getByTestId('search.result.5')).toBeOnTheScreen();
     expect(screen.queryByTestId('search.result.6')).toBeNull();
@@ -140,9 +138,10 @@ describe('Search', () => {
     const { plimoxSearch } = await renderSearch();
     let release: () => void = () => undefined;
     plimoxSearch.mockImplementationOnce(
-      () => new Promise((resolve) => {
-        release = () => resolve(answer(12));
-      }) as unknown as ReturnType<typeof answer>,
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve(answer(12));
+        }) as unknown as ReturnType<typeof answer>,
     );
     await typeAndSearch('Ha');
     expect(plimoxSearch).toHaveBeenCalledTimes(1);

@@ -7,8 +7,8 @@ import { Divider } from '@/components/Divider/Divider';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
 import { ListItem } from '@/components/ListItem/ListItem';
-import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
 import { type ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
+import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
 import { type SavedSearchPress, SavedSearchesList } from '@/components/SavedSearchesList/SavedSearchesList';
 import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 import { SearchInput } from '@/components/SearchInput/SearchInput';
@@ -180,12 +180,7 @@ export function Search({ componentId, autoFocus }: ScreenComponentProps<SearchPr
 
   const footer =
     input && totalCount > 0 ? (
-      <Button
-        type="secondary"
-        onPress={openAllResults}
-        style={styles.showAll}
-        testID="search.show_all_button"
-      >
+      <Button type="secondary" onPress={openAllResults} style={styles.showAll} testID="search.show_all_button">
         {t('Search.resultsButton', { totalCount: resultCountText(totalCount) })}
       </Button>
     ) : null;

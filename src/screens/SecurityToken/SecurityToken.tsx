@@ -7,4 +7,3 @@ export type SecurityTokenProps = { otpToken: string };
 export function SecurityToken({ componentId }: ScreenComponentProps<SecurityTokenProps>) {
   return <ScreenPlaceholder componentId={componentId} name="SecurityToken" />;
 }
-

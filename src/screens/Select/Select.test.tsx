@@ -53,16 +53,19 @@ describe('Select', () => {
     ]);
   });
 
-  it.each(['row', 'row.FR.checkbox'])('calls onSelect with the item and the selection unchanged on a tap of %s', async (target) => {
-    const onSelect = jest.fn();
-    const selectedItems = [spain];
-    await renderSelect(props({ onSelect, selectedItems }));
-    await fireEvent.press(screen.getByTestId(target === 'row' ? 'row.FR' : target));
-    expect(onSelect).toHaveBeenCalledWith(france, selectedItems);
-    expect(onSelect.mock.calls[0][1]).toBe(selectedItems);
-    // Nothing looks selected until the opener feeds a new selection.
-    expect(screen.getByText('France (not selected)')).toBeOnTheScreen();
-  });
+  it.each(['row', 'row.FR.checkbox'])(
+    'calls onSelect with the item and the selection unchanged on a tap of %s',
+    async (target) => {
+      const onSelect = jest.fn();
+      const selectedItems = [spain];
+      await renderSelect(props({ onSelect, selectedItems }));
+      await fireEvent.press(screen.getByTestId(target === 'row' ? 'row.FR' : target));
+      expect(onSelect).toHaveBeenCalledWith(france, selectedItems);
+      expect(onSelect.mock.calls[0][1]).toBe(selectedItems);
+      // Nothing looks selected until the opener feeds a new selection.
+      expect(screen.getByText('France (not selected)')).toBeOnTheScreen();
+    },
+  );
 
   it('compares items by identity: rebuilt items show as not selected unless the selection is rebuilt too', async () => {
     const { update } = await renderSelect(props({ selectedItems: [spain] }));

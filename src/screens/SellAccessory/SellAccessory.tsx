@@ -8,4 +8,3 @@ export type SellAccessoryProps = BundleItemFormProps;
 export function SellAccessory({ componentId }: ScreenComponentProps<SellAccessoryProps>) {
   return <ScreenPlaceholder componentId={componentId} name="SellAccessory" />;
 }
-

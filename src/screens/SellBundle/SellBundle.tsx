@@ -8,4 +8,3 @@ export type SellBundleProps = SellFormProps;
 export function SellBundle({ componentId }: ScreenComponentProps<SellBundleProps>) {
   return <ScreenPlaceholder componentId={componentId} name="SellBundle" />;
 }
-

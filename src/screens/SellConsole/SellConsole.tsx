@@ -8,4 +8,3 @@ export type SellConsoleProps = BundleItemFormProps;
 export function SellConsole({ componentId }: ScreenComponentProps<SellConsoleProps>) {
   return <ScreenPlaceholder componentId={componentId} name="SellConsole" />;
 }
-

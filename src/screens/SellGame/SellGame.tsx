@@ -8,4 +8,3 @@ export type SellGameProps = BundleItemFormProps;
 export function SellGame({ componentId }: ScreenComponentProps<SellGameProps>) {
   return <ScreenPlaceholder componentId={componentId} name="SellGame" />;
 }
-

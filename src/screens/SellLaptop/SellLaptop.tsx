@@ -8,4 +8,3 @@ export type SellLaptopProps = SellFormProps;
 export function SellLaptop({ componentId }: ScreenComponentProps<SellLaptopProps>) {
   return <ScreenPlaceholder componentId={componentId} name="SellLaptop" />;
 }
-

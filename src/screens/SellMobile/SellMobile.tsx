@@ -8,4 +8,3 @@ export type SellMobileProps = SellFormProps;
 export function SellMobile({ componentId }: ScreenComponentProps<SellMobileProps>) {
   return <ScreenPlaceholder componentId={componentId} name="SellMobile" />;
 }
-

@@ -8,4 +8,3 @@ export type SellPCBuildProps = SellFormProps;
 export function SellPCBuild({ componentId }: ScreenComponentProps<SellPCBuildProps>) {
   return <ScreenPlaceholder componentId={componentId} name="SellPCBuild" />;
 }
-

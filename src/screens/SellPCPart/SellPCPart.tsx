@@ -8,4 +8,3 @@ export type SellPCPartProps = SellFormProps;
 export function SellPCPart({ componentId }: ScreenComponentProps<SellPCPartProps>) {
   return <ScreenPlaceholder componentId={componentId} name="SellPCPart" />;
 }
-

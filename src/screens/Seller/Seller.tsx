@@ -7,4 +7,3 @@ export type SellerProps = { slug: string };
 export function Seller({ componentId }: ScreenComponentProps<SellerProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Seller" />;
 }
-

@@ -7,4 +7,3 @@ export type SettingsProps = NoProps;
 export function Settings({ componentId }: ScreenComponentProps<SettingsProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Settings" />;
 }
-

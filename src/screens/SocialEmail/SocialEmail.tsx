@@ -13,4 +13,3 @@ export type SocialEmailProps = {
 export function SocialEmail({ componentId }: ScreenComponentProps<SocialEmailProps>) {
   return <ScreenPlaceholder componentId={componentId} name="SocialEmail" />;
 }
-

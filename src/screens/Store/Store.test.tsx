@@ -161,7 +161,10 @@ describe('Store', () => {
     const categories = sent.filter((request) => request.operation === 'storeSeo').map((request) => request.variables);
     expect(categories).toHaveLength(category ? 1 : 0);
     if (category) {
-      expect(categories[0]).toMatchObject({ seoSlug: category.seoSlug, contextCommon: { language: 'en', region: 'europe' } });
+      expect(categories[0]).toMatchObject({
+        seoSlug: category.seoSlug,
+        contextCommon: { language: 'en', region: 'europe' },
+      });
       expect(categories[0].type).toBe(category.type);
     }
     const searches = searchesOf(sent);
@@ -255,7 +258,13 @@ describe('Store', () => {
     // As the filter's props update does: merged into the old props.
     await view.rerender(<Store componentId="Store1" name="All" urlPath="/marketplace/games" persistActiveFilters />);
     await waitFor(() => expect(screen.getByTestId('store.results.row.0')).toHaveTextContent(/plimoxSearch-1/));
-    expect(sent.map((request) => request.operation)).toEqual(['storeSeo', 'store', 'store', 'storeSeo', 'plimoxSearch']);
+    expect(sent.map((request) => request.operation)).toEqual([
+      'storeSeo',
+      'store',
+      'store',
+      'storeSeo',
+      'plimoxSearch',
+    ]);
     expect(sent[3].variables).toMatchObject({ seoSlug: 'games', type: 'PHYSICAL' });
     // The marketplace declares no tags: they stay behind, and the text crosses.
     expect(store.getState().filters).toMatchObject({ tags: [], text: 'zelda', genres: ['rpg'], sortBy: 'DATE_DESC' });
@@ -275,7 +284,11 @@ describe('Store', () => {
     await act(async () => store.dispatch.filters.setSortFilter('PRICE_ASC'));
     await act(async () => answer());
     await screen.findByTestId('store.results.row.0');
-    expect(store.getState().filters).toMatchObject({ sortBy: 'PRICE_ASC', searchType: 'PLIMOX_GAMES', genres: ['rpg'] });
+    expect(store.getState().filters).toMatchObject({
+      sortBy: 'PRICE_ASC',
+      searchType: 'PLIMOX_GAMES',
+      genres: ['rpg'],
+    });
     // Without persisting them, the filters the user left alone return to their defaults.
     expect(store.getState().filters.text).toBeUndefined();
     expect(searchesOf(sent)[0].variables).toMatchObject({ sortBy: 'PRICE_ASC', genres: ['rpg'] });
@@ -318,7 +331,10 @@ describe('Store', () => {
     });
 
     it('shows an error view in place of the old rows when the filters change', async () => {
-      const { store } = await open({ props: { urlPath: '/marketplace' }, answers: [page('plimoxSearch', ['a']), down] });
+      const { store } = await open({
+        props: { urlPath: '/marketplace' },
+        answers: [page('plimoxSearch', ['a']), down],
+      });
       await screen.findByTestId('store.results.row.0');
       await act(async () => store.dispatch.filters.setSortFilter('PRICE_ASC'));
       await screen.findByTestId('store.results.error');
@@ -328,7 +344,11 @@ describe('Store', () => {
     it('keeps the rows of a failed later page and retries it at the end', async () => {
       const { sent } = await open({
         props: { urlPath: '/marketplace' },
-        answers: [page('plimoxSearch', ['a'], { hasNextPage: true, endCursor: 'c1' }), down, page('plimoxSearch', ['b'])],
+        answers: [
+          page('plimoxSearch', ['a'], { hasNextPage: true, endCursor: 'c1' }),
+          down,
+          page('plimoxSearch', ['b']),
+        ],
       });
       await screen.findByTestId('store.results.row.0');
       await fireEvent(screen.getByTestId('store.results.list'), 'endReached');

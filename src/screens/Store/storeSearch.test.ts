@@ -3,11 +3,23 @@ import { filterDefaults } from '@/store/models/filters';
 
 describe('deriveStoreSearch', () => {
   it.each([
-    ['a free-text marketplace search', { seoCategoryType: 'PHYSICAL' }, { type: 'PHYSICAL', isMarketplace: true, seoSlug: '' }],
-    ['a slug alone', { seoCategorySlug: 'psn-gift-cards' }, { type: undefined, isMarketplace: false, seoSlug: 'psn-gift-cards' }],
+    [
+      'a free-text marketplace search',
+      { seoCategoryType: 'PHYSICAL' },
+      { type: 'PHYSICAL', isMarketplace: true, seoSlug: '' },
+    ],
+    [
+      'a slug alone',
+      { seoCategorySlug: 'psn-gift-cards' },
+      { type: undefined, isMarketplace: false, seoSlug: 'psn-gift-cards' },
+    ],
     ['the bare marketplace', { urlPath: '/marketplace' }, { type: 'PHYSICAL', isMarketplace: true, seoSlug: '' }],
     ['a store path', { urlPath: '/store/all' }, { type: 'DIGITAL', isMarketplace: false, seoSlug: 'all' }],
-    ['a path with a sub-slug', { urlPath: '/marketplace/games/ps5/' }, { type: 'PHYSICAL', isMarketplace: true, seoSlug: 'games/ps5' }],
+    [
+      'a path with a sub-slug',
+      { urlPath: '/marketplace/games/ps5/' },
+      { type: 'PHYSICAL', isMarketplace: true, seoSlug: 'games/ps5' },
+    ],
     [
       'a slug and a type over the path',
       { urlPath: '/marketplace/games', seoCategorySlug: 'all', seoCategoryType: 'DIGITAL' },

@@ -10,4 +10,3 @@ export type VerifyEmailProps = {
 export function VerifyEmail({ componentId }: ScreenComponentProps<VerifyEmailProps>) {
   return <ScreenPlaceholder componentId={componentId} name="VerifyEmail" />;
 }
-

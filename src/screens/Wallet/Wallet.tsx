@@ -7,4 +7,3 @@ export type WalletProps = NoProps;
 export function Wallet({ componentId }: ScreenComponentProps<WalletProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Wallet" />;
 }
-

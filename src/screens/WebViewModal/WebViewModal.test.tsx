@@ -59,7 +59,12 @@ describe('WebViewModal', () => {
     store.dispatch.auth.setUserId({ userId: 'user-1' });
     store.dispatch.context.setContext({ language: 'lt_LT', nsid: 'ns-1' });
     await renderWithProviders(
-      <WebViewModal componentId="Page1" uri={`${ACCOUNT}/withdraw-wallet`} title="Wallet" cookies={[{ name: 'crt', value: 'cart-7' }]} />,
+      <WebViewModal
+        componentId="Page1"
+        uri={`${ACCOUNT}/withdraw-wallet`}
+        title="Wallet"
+        cookies={[{ name: 'crt', value: 'cart-7' }]}
+      />,
       { store },
     );
     for (let written = 0; written < 4; written += 1) {
@@ -69,7 +74,11 @@ describe('WebViewModal', () => {
     }
     await waitFor(() => expect(pageView.current).not.toBeNull());
     expect(webCookies.writes.map(({ url, cookie, removed }) => [url, cookie, removed])).toEqual([
-      [ACCOUNT, { name: 'auth', value: '{"accessToken":"at-1","refreshToken":"rt-1"}', path: '/', secure: true }, false],
+      [
+        ACCOUNT,
+        { name: 'auth', value: '{"accessToken":"at-1","refreshToken":"rt-1"}', path: '/', secure: true },
+        false,
+      ],
       [ACCOUNT, { name: 'userid', value: '"user-1"', path: '/', secure: true }, false],
       [ACCOUNT, { name: 'cconsent', value: '1', path: '/', secure: true }, false],
       // Jest runs as iOS.

@@ -9,9 +9,6 @@ import { useCloseButton } from '@/navigation/hooks';
 import { navigation } from '@/navigation/navigation';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { PageView } from '@/platform/webView';
-import { captureException } from '@/services/crashReporter';
-import { updateReviewPoints } from '@/services/reviewPrompt';
-import { writeWebCookies } from '@/services/webSessionCookies';
 import {
   completeAddress,
   isAllowedAddress,
@@ -23,6 +20,9 @@ import {
   siteBaseOf,
   webViewCookies,
 } from '@/screens/WebViewModal/webPage';
+import { captureException } from '@/services/crashReporter';
+import { updateReviewPoints } from '@/services/reviewPrompt';
+import { writeWebCookies } from '@/services/webSessionCookies';
 import { type RootState, useAppSelector } from '@/store/rootStore';
 import { IS_IOS } from '@/utils/platform';
 

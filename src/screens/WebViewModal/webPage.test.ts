@@ -26,7 +26,12 @@ describe('address completion', () => {
     [`${ACCOUNT}?tab=1`, 'en', 'ios', `${ACCOUNT}/en?tab=1&${UTM_IOS}`],
     // Outside addresses stay as they are, also when they carry a site's address.
     ['https://maps.example.com/points?zip=08001', 'es', 'android', 'https://maps.example.com/points?zip=08001'],
-    [`https://evil.example.com/?next=${STORE}/checkout`, 'en', 'web', `https://evil.example.com/?next=${STORE}/checkout`],
+    [
+      `https://evil.example.com/?next=${STORE}/checkout`,
+      'en',
+      'web',
+      `https://evil.example.com/?next=${STORE}/checkout`,
+    ],
     [`${STORE}.evil.example.com/checkout`, 'en', 'web', `${STORE}.evil.example.com/checkout`],
     [`${STORE}0/checkout`, 'en', 'web', `${STORE}0/checkout`],
     ['https://127.0.0.1:4100/checkout', 'en', 'web', 'https://127.0.0.1:4100/checkout'],
@@ -190,10 +195,18 @@ describe('which builds count as local', () => {
     ['a release export against the local stand-ins', {}, true],
     [
       'a release export for a phone reaching them on its host',
-      { ENV_LINKS_STORE: 'http://10.0.2.2:4100', ENV_LINKS_MERCHANT: 'http://10.0.2.2:4200', LOCAL_API_HOST: '10.0.2.2' },
+      {
+        ENV_LINKS_STORE: 'http://10.0.2.2:4100',
+        ENV_LINKS_MERCHANT: 'http://10.0.2.2:4200',
+        LOCAL_API_HOST: '10.0.2.2',
+      },
       true,
     ],
-    ['a release build of the real sites', { ENV_LINKS_STORE: 'https://store.example', ENV_LINKS_MERCHANT: 'https://account.example' }, false],
+    [
+      'a release build of the real sites',
+      { ENV_LINKS_STORE: 'https://store.example', ENV_LINKS_MERCHANT: 'https://account.example' },
+      false,
+    ],
   ])('%s loads local http pages: %s', (_case, keys, expected) => {
     expect(rulesOf(keys).isAllowedAddress('http://127.0.0.1:4100/checkout')).toBe(expected);
   });

@@ -121,7 +121,6 @@ export function isSiteOrigin(source: string): boolean {
   return origin !== null && siteBases().some((base) => originOf(base) === origin);
 }
 
-
 export type ExtraCookie = { name: string; value: unknown };
 
 /**

@@ -7,4 +7,3 @@ export type WelcomeProps = NoProps;
 export function Welcome({ componentId }: ScreenComponentProps<WelcomeProps>) {
   return <ScreenPlaceholder componentId={componentId} name="Welcome" />;
 }
-

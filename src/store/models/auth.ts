@@ -1,9 +1,9 @@
-import { type ContextState } from '@/store/models/context';
+import { MUTATION_REMOVE_FCM_TOKEN } from '@/services/pushNotificationMutations';
+import { getFcmToken, removeFcmToken } from '@/services/pushNotifications';
 import { clearWebSessionCookies } from '@/services/webSessionCookies';
 import { clearGraphQLStore, getGraphQLClient } from '@/store/graphqlSeam';
 import * as loginService from '@/store/loginService';
-import { MUTATION_REMOVE_FCM_TOKEN } from '@/services/pushNotificationMutations';
-import { getFcmToken, removeFcmToken } from '@/services/pushNotifications';
+import { type ContextState } from '@/store/models/context';
 
 export interface AuthToken {
   accessToken: string;

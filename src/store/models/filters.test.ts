@@ -64,7 +64,12 @@ describe('setPriceFilter', () => {
       { price: { to: 700 }, rangeTo: '' },
       { price: { from: 100, to: 700, currency: 'EUR' }, rangeFrom: 1, rangeTo: 9 },
     ],
-    ['no price anywhere gives an empty price', filterDefaults(), {}, { price: {}, rangeFrom: undefined, rangeTo: undefined }],
+    [
+      'no price anywhere gives an empty price',
+      filterDefaults(),
+      {},
+      { price: {}, rangeFrom: undefined, rangeTo: undefined },
+    ],
     ['no new price keeps the old one', withPrice, {}, { price: withPrice.price, rangeFrom: 1, rangeTo: 9 }],
   ])('%s', (_case, state, change, expected) => {
     expect(setPriceFilter(state, change)).toMatchObject(expected);

@@ -257,9 +257,7 @@ export const filters = {
     setChekboxFilter(state: FiltersState, { key, value }: CheckboxFilterChange): FiltersState {
       const current = state[key];
       if (!LIST_KEYS.has(key) || !Array.isArray(current)) return state;
-      const next = current.includes(value)
-        ? current.filter((item) => item !== value)
-        : [...current, value];
+      const next = current.includes(value) ? current.filter((item) => item !== value) : [...current, value];
       return { ...state, [key]: next };
     },
   },

@@ -29,7 +29,8 @@ export const productAnalytics: FakeProductAnalytics = {
     this.allowed = allowed;
   },
   track(event, properties) {
-    if (this.startedWith !== undefined && this.allowed) this.sent.push({ kind: 'track', name: event, value: properties });
+    if (this.startedWith !== undefined && this.allowed)
+      this.sent.push({ kind: 'track', name: event, value: properties });
   },
   async identify(distinctId) {
     if (this.startedWith === undefined || !this.allowed) return;

@@ -22,7 +22,10 @@ interface Answer {
   body: string;
 }
 
-type FormLike = { entries?: () => Iterable<[string, unknown]>; getParts?: () => { fieldName: string; string?: string }[] };
+type FormLike = {
+  entries?: () => Iterable<[string, unknown]>;
+  getParts?: () => { fieldName: string; string?: string }[];
+};
 
 /** The fields of a multipart body, in the order they were appended. */
 export function formFields(body: unknown): [string, string][] {
@@ -55,7 +58,8 @@ export function createFakeTokenService(users: FakeTokenUser[] = []) {
 
   function answer(path: string, fields: Record<string, string>): Answer {
     if (path === '/oauth/revoke') return json(200, {});
-    if (path === '/oauth/request-token') return json(200, { oauth_token: 'twitter-request', oauth_callback_confirmed: 'true' });
+    if (path === '/oauth/request-token')
+      return json(200, { oauth_token: 'twitter-request', oauth_callback_confirmed: 'true' });
     switch (fields.grant_type) {
       case 'password': {
         const user = users.find((u) => u.username === fields.username && u.password === fields.password);
@@ -63,7 +67,9 @@ export function createFakeTokenService(users: FakeTokenUser[] = []) {
         if (!user.phoneOTP) return grant();
         const otpToken = `otp-SECRET-${otpTokens.size + 1}`;
         otpTokens.set(otpToken, user);
-        return refuse('auth.otp_required', 'A one-time code is required.', 'auth.otp_required', { otp_token: otpToken });
+        return refuse('auth.otp_required', 'A one-time code is required.', 'auth.otp_required', {
+          otp_token: otpToken,
+        });
       }
       case 'otp': {
         const user = otpTokens.get(fields.otp_token);

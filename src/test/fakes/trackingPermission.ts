@@ -1,7 +1,4 @@
-import {
-  type TrackingPermission,
-  type TrackingPermissionAnswer,
-} from '@/platform/trackingPermission/types';
+import { type TrackingPermission, type TrackingPermissionAnswer } from '@/platform/trackingPermission/types';
 
 // Stand-in for the tracking-permission layer.
 

@@ -57,7 +57,11 @@ export const CartListItem = memo(function CartListItem({
           {loading ? (
             <Loader type="secondary" testID={`${testID}.remove_loader`} />
           ) : (
-            <IconButton onPress={() => onRemove(item)} accessibilityLabel={t('Cart.removeButton')} testID={`${testID}.remove_button`}>
+            <IconButton
+              onPress={() => onRemove(item)}
+              accessibilityLabel={t('Cart.removeButton')}
+              testID={`${testID}.remove_button`}
+            >
               <NativeImage source={trashIcon} style={styles.trash} />
             </IconButton>
           )}

@@ -5,7 +5,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 async function open(quantity: number, isAddableToCart: boolean) {
   const onChange = jest.fn();
-  await renderWithProviders(<QuantitySelector quantity={quantity} isAddableToCart={isAddableToCart} onChange={onChange} />);
+  await renderWithProviders(
+    <QuantitySelector quantity={quantity} isAddableToCart={isAddableToCart} onChange={onChange} />,
+  );
   return onChange;
 }
 

@@ -19,7 +19,12 @@ export type QuantitySelectorProps = {
 const DISABLED_OPACITY = 0.2;
 
 // Minus, the quantity, plus. Minus stops at 1; plus stops when no more can be added.
-export function QuantitySelector({ quantity, isAddableToCart, onChange, testID = 'quantity_selector' }: QuantitySelectorProps) {
+export function QuantitySelector({
+  quantity,
+  isAddableToCart,
+  onChange,
+  testID = 'quantity_selector',
+}: QuantitySelectorProps) {
   const { t } = useTranslation('screens');
   const minusDisabled = quantity <= 1;
   const plusDisabled = !isAddableToCart;

@@ -43,7 +43,9 @@ function serverWith(loads: LoadAnswer[], save: SaveAnswer = { success: true }) {
         }
         if (answer === 'validation') {
           observer.next({
-            errors: [{ message: 'Invalid input', extensions: { validation: { shortId: [{ message: 'No such search' }] } } }],
+            errors: [
+              { message: 'Invalid input', extensions: { validation: { shortId: [{ message: 'No such search' }] } } },
+            ],
           });
         } else if (settings) {
           observer.next({ data: { [settings[0]]: { __typename: settings[1], ...answer } } });
@@ -55,7 +57,9 @@ function serverWith(loads: LoadAnswer[], save: SaveAnswer = { success: true }) {
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache() });
   // No list is shown here to refetch; only the request counts.
-  const refetch = jest.spyOn(client, 'refetchQueries').mockReturnValue(Object.assign(Promise.resolve([]), { queries: [], results: [] }));
+  const refetch = jest
+    .spyOn(client, 'refetchQueries')
+    .mockReturnValue(Object.assign(Promise.resolve([]), { queries: [], results: [] }));
   return { client, sent, refetch, saves: () => sent.filter((op) => SAVE_FIELDS[op.operationName]) };
 }
 
@@ -159,7 +163,12 @@ describe.each(Object.keys(SHEETS) as SheetName[])('the %s sheet', (name) => {
   });
 
   it.each([
-    ['push switched on with device push off: the offer, then the hide', false, true, ['push offer', 'hide BottomSheetOverlay']],
+    [
+      'push switched on with device push off: the offer, then the hide',
+      false,
+      true,
+      ['push offer', 'hide BottomSheetOverlay'],
+    ],
     ['device push already on: the hide only', true, true, ['hide BottomSheetOverlay']],
     ['no device push (the web): the hide only', false, false, ['hide BottomSheetOverlay']],
   ])('after a saved answer with %s', async (_case, notificationsEnabled, pushAvailable, expected) => {
@@ -201,7 +210,12 @@ describe('SavedSearchSettingsOverlayContent', () => {
   it('leaves the push offer shown when it hides itself', async () => {
     showOverlay.mockRestore();
     hideOverlay.mockRestore();
-    await helpers.showOverlay('BottomSheetOverlay', { component: SavedSearchSettingsOverlayContent, shortId: 'ss-1' }, undefined, false);
+    await helpers.showOverlay(
+      'BottomSheetOverlay',
+      { component: SavedSearchSettingsOverlayContent, shortId: 'ss-1' },
+      undefined,
+      false,
+    );
     const server = serverWith([{ emailNotificationsEnabled: false, pushNotificationsEnabled: false }]);
     await renderSheet('settings', server);
     await fireEvent.press(screen.getByTestId('saved_search_settings.push_switch'));

@@ -9,11 +9,5 @@ export function CustomBackground({ animatedIndex, style }: BottomSheetBackground
   const colorStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(animatedIndex.value, [0, 1], [colors.bg1, colors.bg2]),
   }));
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[style, colorStyle]}
-      testID="bottom_sheet_overlay.background"
-    />
-  );
+  return <Animated.View pointerEvents="none" style={[style, colorStyle]} testID="bottom_sheet_overlay.background" />;
 }

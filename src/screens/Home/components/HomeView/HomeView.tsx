@@ -72,7 +72,12 @@ export function HomeView({ componentId, data, giftCardsShown }: HomeViewProps) {
   const upcomingGames = data?.upcomingSales?.edges;
 
   return (
-    <ScrollView nestedScrollEnabled style={styles.scroll} contentContainerStyle={{ paddingTop: top }} testID="home.scroll">
+    <ScrollView
+      nestedScrollEnabled
+      style={styles.scroll}
+      contentContainerStyle={{ paddingTop: top }}
+      testID="home.scroll"
+    >
       <Pressable onPress={openBrowse} style={styles.browseHeader} testID="home.browse_header">
         <View style={styles.browseTexts}>
           <Typography type="h3" color="white1">
@@ -87,7 +92,11 @@ export function HomeView({ componentId, data, giftCardsShown }: HomeViewProps) {
 
       <CategoryList tags={data?.tags} onPress={openGenre} testID="home.genre" />
 
-      <Pressable onPress={openSearchTab} style={[styles.searchButton, { backgroundColor: colors.bg3 }]} testID="home.search_button">
+      <Pressable
+        onPress={openSearchTab}
+        style={[styles.searchButton, { backgroundColor: colors.bg3 }]}
+        testID="home.search_button"
+      >
         <Image source={searchTabIcon} style={styles.searchIcon} />
         <Typography type="body1" color="white3">
           {t('Marketplace.searchButtonLabel')}
@@ -108,7 +117,13 @@ export function HomeView({ componentId, data, giftCardsShown }: HomeViewProps) {
                   color={card.color}
                   title={title}
                   icon={card.icon}
-                  style={index === 0 ? styles.giftFirst : index === HOME_GIFT_CARDS.length - 1 ? styles.giftLast : styles.giftMiddle}
+                  style={
+                    index === 0
+                      ? styles.giftFirst
+                      : index === HOME_GIFT_CARDS.length - 1
+                        ? styles.giftLast
+                        : styles.giftMiddle
+                  }
                   onPress={() => openStore(title, card.urlPath)}
                   testID={`home.gift.${card.id}`}
                 />
@@ -148,7 +163,11 @@ export function HomeView({ componentId, data, giftCardsShown }: HomeViewProps) {
       <View testID="home.section.upcoming_games">
         <SectionTitle text={t('Marketplace.upcomingGamesTitle')} />
         {upcomingGames ? (
-          <ProductCarousel edges={boxEdges(upcomingGames)} onPress={openCard} testID="home.section.upcoming_games.list" />
+          <ProductCarousel
+            edges={boxEdges(upcomingGames)}
+            onPress={openCard}
+            testID="home.section.upcoming_games.list"
+          />
         ) : null}
       </View>
     </ScrollView>

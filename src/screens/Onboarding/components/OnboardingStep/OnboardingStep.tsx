@@ -43,12 +43,7 @@ export function OnboardingStep({
         <Typography type="onboardingTitle" color="white1" style={styles.title}>
           {t(title).toUpperCase()}
         </Typography>
-        <LinearGradient
-          colors={BAND_COLORS}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.band}
-        >
+        <LinearGradient colors={BAND_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.band}>
           <Typography type="onboardingSubTitle" style={styles.subtitle}>
             {t(subtitle).toUpperCase()}
           </Typography>
@@ -60,7 +55,11 @@ export function OnboardingStep({
         />
       </View>
       {showButton && (
-        <Button style={styles.button} onPress={onContinuePress} testID={`${testID ?? 'onboarding_step'}.continue_button`}>
+        <Button
+          style={styles.button}
+          onPress={onContinuePress}
+          testID={`${testID ?? 'onboarding_step'}.continue_button`}
+        >
           {t('Onboarding.continueButton')}
         </Button>
       )}

@@ -5,9 +5,9 @@ import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FlatList } from '@/components/FlatList/FlatList';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
-import { useRefetchSavedSearches } from '@/components/SavedSearchesList/useRefetchSavedSearches';
-import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
 import type { ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
+import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
+import { useRefetchSavedSearches } from '@/components/SavedSearchesList/useRefetchSavedSearches';
 import { useLazyQuery } from '@/graphql/hooks';
 import { navigateTo } from '@/navigation/helpers';
 import { type ApiNode, productNormalizer } from '@/services/normalizers';
@@ -74,35 +74,36 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
     setLoading(true);
     runSearch({
       variables: { ...sent, first: PAGE_SIZE, after: cursor, savedSearchShortId },
-      update: ({ data }) => startTransition(() => {
-        const digital = data?.search?.results;
-        const physical = data?.plimoxSearch?.results;
-        const pageNodes: ResultNode[] = [];
-        for (const [results, setRows] of [
-          [digital, setDigitalRows],
-          [physical, setPhysicalRows],
-        ] as const) {
-          if (!results) continue;
-          const edges = results.edges ?? [];
-          setRows((old) => (fresh ? edges : [...old, ...edges]));
-          setPageInfo(results.pageInfo ?? undefined);
-          setTotalCount(results.totalCount ?? undefined);
-          pageNodes.push(...edges.map((edge) => edge.node));
-        }
-        // The followed searches show what this search has now seen.
-        if (savedSearchShortId) refetchSavedSearches();
-        if (data?.search || data?.plimoxSearch) {
-          void mixPanelViewProductList({
-            filters: sent,
-            // The nodes come in many fragment shapes; the normaliser reads them by field name.
-            products: pageNodes.map((node) => productNormalizer(node as unknown as ApiNode).slug),
-          });
-        }
-        setFailure(null);
-        setLoading(false);
-        // The caller's latest callback: its top bar may have changed while the page loaded.
-        if (fresh) latestCompleted.current();
-      }),
+      update: ({ data }) =>
+        startTransition(() => {
+          const digital = data?.search?.results;
+          const physical = data?.plimoxSearch?.results;
+          const pageNodes: ResultNode[] = [];
+          for (const [results, setRows] of [
+            [digital, setDigitalRows],
+            [physical, setPhysicalRows],
+          ] as const) {
+            if (!results) continue;
+            const edges = results.edges ?? [];
+            setRows((old) => (fresh ? edges : [...old, ...edges]));
+            setPageInfo(results.pageInfo ?? undefined);
+            setTotalCount(results.totalCount ?? undefined);
+            pageNodes.push(...edges.map((edge) => edge.node));
+          }
+          // The followed searches show what this search has now seen.
+          if (savedSearchShortId) refetchSavedSearches();
+          if (data?.search || data?.plimoxSearch) {
+            void mixPanelViewProductList({
+              filters: sent,
+              // The nodes come in many fragment shapes; the normaliser reads them by field name.
+              products: pageNodes.map((node) => productNormalizer(node as unknown as ApiNode).slug),
+            });
+          }
+          setFailure(null);
+          setLoading(false);
+          // The caller's latest callback: its top bar may have changed while the page loaded.
+          if (fresh) latestCompleted.current();
+        }),
       error: () => {
         setLoading(false);
         if (fresh) {
