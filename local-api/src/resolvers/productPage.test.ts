@@ -60,7 +60,7 @@ describe('plimoxProduct', () => {
     expect(product.preferredAuction).toEqual({ merchant: { slug: expected }, price: { amount } });
   });
 
-  it('a game names the given merchant's listing as its cheapest, else the cheapest', async () => {
+  it('a game names the listing of the given merchant as its cheapest, else the cheapest', async () => {
     const listings = store.data.catalogue.listings.filter(
       (listing) => listing.__typename === 'Plimox_GameAuction' && listing.gameSlug === 'galactic-raiders-ps5',
     );
@@ -85,7 +85,11 @@ describe('plimoxProduct', () => {
 
   it('the promotion is in the cart while the cart holds the promoted offer, used once an order held it', async () => {
     const slug = 'starfall-odyssey-psn-key';
-    expect((await page(slug, undefined, buyer)).promotion).toEqual({ available: true, inCart: false, purchased: false });
+    expect((await page(slug, undefined, buyer)).promotion).toEqual({
+      available: true,
+      inCart: false,
+      purchased: false,
+    });
     addToCart(store, { userId: buyer.id, deviceId: null }, slug, 'pixel-vault');
     expect((await page(slug, undefined, buyer)).promotion.inCart).toBe(false);
     addToCart(store, { userId: buyer.id, deviceId: null }, slug, 'key-hub');
