@@ -89,7 +89,8 @@ function page(title: string, body: string, withScript: boolean): string {
 function sendPage(res: Parameters<OutsideService>[0]['res'], html: string): void {
   const framing = res.getHeader('content-security-policy');
   const policies = [...(framing === undefined ? [] : [String(framing)]), PAGE_POLICY];
-  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'content-security-policy': policies });
+  res.setHeader('content-security-policy', policies);
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
   res.end(html);
 }
 
