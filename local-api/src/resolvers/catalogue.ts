@@ -284,6 +284,7 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
         promotionFor(product, context),
       countries: (product: SeedProduct) => activationCountries(product),
       countryInclusive: () => true,
+      attributes: () => [],
       regions: (product: SeedProduct) => regionNames(product),
       auctions: (product: SeedProduct, args: PageArgs) =>
         connection(

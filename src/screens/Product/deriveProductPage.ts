@@ -179,11 +179,8 @@ export function deriveProductPage(
   const descriptionSource = listing ? text(page.simpleDescription) : text(fieldsOf(page.description)?.text);
   const countryRecord = countryRecordOf(countries, context.country) ?? undefined;
 
-  const offers = isProduct
-    ? nodes(fieldsOf(page.auctions)?.edges)
-    : isGame
-      ? nodes(fieldsOf(page.plimoxAuctions)?.edges)
-      : [];
+  const edges = isProduct ? fieldsOf(page.auctions)?.edges : isGame ? fieldsOf(page.plimoxAuctions)?.edges : [];
+  const offers = nodes(edges).flatMap((edge) => nodes([edge.node]));
 
   return {
     kind,

@@ -114,10 +114,9 @@ export function Header(props: HeaderProps) {
     <ImageBackground
       source={props.backgroundImage ? { uri: props.backgroundImage } : undefined}
       style={styles.background}
-      testID="product.header"
     >
       <LinearGradient colors={[`${colors.bg4}CC`, colors.bg4]} style={StyleSheet.absoluteFill} />
-      <View style={[styles.content, { paddingTop: insets.top + 8 }]}>
+      <View style={[styles.content, { paddingTop: insets.top + 8 }]} testID="product.header">
         <IconButton
           onPress={props.onBackPress}
           accessibilityLabel={t('Product.backButton')}

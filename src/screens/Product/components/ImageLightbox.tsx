@@ -36,15 +36,18 @@ export function ImageLightbox({ index, images, visible, onClose }: ImageLightbox
   const { t } = useTranslation('screens');
   const { colors } = useTheme();
   const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState(index);
+  // The page shown in this opening; a scroll of an earlier opening's pager counts for nothing.
+  const [scrolled, setScrolled] = useState<{ opening: number; page: number } | null>(null);
   const pager = useRef<ScrollView>(null);
 
   // Each opening starts at the given picture.
   const [wasVisible, setWasVisible] = useState(visible);
+  const [openings, setOpenings] = useState(0);
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setShown(index);
+    if (visible) setOpenings(openings + 1);
   }
+  const shown = scrolled !== null && scrolled.opening === openings ? scrolled.page : index;
 
   useBackHandler(() => {
     if (!visible) return false;
@@ -53,13 +56,15 @@ export function ImageLightbox({ index, images, visible, onClose }: ImageLightbox
   });
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setShown(Math.round(event.nativeEvent.contentOffset.x / width));
+    setScrolled({ opening: openings, page: Math.round(event.nativeEvent.contentOffset.x / width) });
   };
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose} transparent={false}>
       <SafeAreaView style={[styles.fill, { backgroundColor: colors.black1 }]} testID="product.lightbox">
         <ScrollView
+          // A new pager at each opening, placed at its start.
+          key={openings}
           ref={pager}
           horizontal
           pagingEnabled
