@@ -70,7 +70,10 @@ async function open({ slug = 'cyber-drift-2077-steam-key', merchantSlug, email =
     <Product componentId="Product1" slug={slug} merchantSlug={merchantSlug} />,
     {
       client: recording.client,
-      initialState: { auth: { ...AUTH_DEFAULTS, loggedIn: email !== null }, context: { ...CONTEXT_DEFAULTS, country: 'LT' } },
+      initialState: {
+        auth: { ...AUTH_DEFAULTS, loggedIn: email !== null },
+        context: { ...CONTEXT_DEFAULTS, country: 'LT' },
+      },
     },
   );
   return { ...recording, ...rendered };
@@ -123,7 +126,7 @@ describe('Product', () => {
 
   it('a failed first load shows the error view, whose retry loads the page', async () => {
     const { sent } = await open({ fail: ['productPagePlimox'] });
-    fireEvent.press(await screen.findByTestId('product.error_view.retry_button'));
+    await fireEvent.press(await screen.findByTestId('product.error_view.retry_button'));
     await waitFor(() => expect(named(sent, 'productPagePlimox')).toHaveLength(2));
     expect(await screen.findByTestId('product.header.title')).toBeTruthy();
     expect(screen.getByTestId('product.header.back_button')).toBeTruthy();
@@ -137,9 +140,9 @@ describe('Product', () => {
 
   it('a digital add skips the cart check and reports the line added from the header and from a card', async () => {
     const { sent } = await open();
-    fireEvent.press(await screen.findByTestId('product.header.cart_button'));
+    await fireEvent.press(await screen.findByTestId('product.header.cart_button'));
     await waitFor(() => expect(metricsInputs(sent)).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('product.offers.card.1.cart_button'));
+    await fireEvent.press(screen.getByTestId('product.offers.card.1.cart_button'));
     await waitFor(() => expect(metricsInputs(sent)).toHaveLength(2));
     expect(named(sent, 'checkoutCartPageData')).toHaveLength(0);
     // Each answer sends the page again.
@@ -160,7 +163,7 @@ describe('Product', () => {
 
   it('a physical add asks first when the cart holds a physical line; Cancel sends nothing', async () => {
     const { sent } = await open({ slug: 'switch-oled-white', email: 'cart@example.com' });
-    fireEvent.press(await screen.findByTestId('product.header.cart_button'));
+    await fireEvent.press(await screen.findByTestId('product.header.cart_button'));
     await waitFor(() => expect(helpers.showOverlay).toHaveBeenCalled());
     const [name, props] = jest.mocked(helpers.showOverlay).mock.calls[0];
     expect(name).toBe('BottomSheetOverlay');
@@ -180,12 +183,12 @@ describe('Product', () => {
   it('a failed cart check adds nothing; a failed add reaches the alert', async () => {
     const { sent, failing } = await open({ slug: 'switch-oled-white' });
     failing.add('checkoutCartPageData');
-    fireEvent.press(await screen.findByTestId('product.header.cart_button'));
+    await fireEvent.press(await screen.findByTestId('product.header.cart_button'));
     await waitFor(() => expect(named(sent, 'checkoutCartPageData')).toHaveLength(1));
     expect(named(sent, 'addToCart')).toHaveLength(0);
 
     failing.add('addToCart');
-    fireEvent.press(screen.getByTestId('product.header.cart_button'));
+    await fireEvent.press(screen.getByTestId('product.header.cart_button'));
     await waitFor(() => expect(alerts.showAlert).toHaveBeenCalledWith('Network request failed'));
     expect(named(sent, 'addToCart')).toHaveLength(1);
     expect(metricsInputs(sent)).toHaveLength(0);
@@ -199,11 +202,11 @@ describe('Product, buy now', () => {
   it('the last press within 200 ms wins; a guest is asked to sign in after the add', async () => {
     const { sent } = await open();
     const buy = await screen.findByTestId('product.header.buy_button');
-    fireEvent.press(buy);
+    await fireEvent.press(buy);
     await act(async () => {
       jest.advanceTimersByTime(150);
     });
-    fireEvent.press(buy);
+    await fireEvent.press(buy);
     await act(async () => {
       jest.advanceTimersByTime(199);
     });
