@@ -3,6 +3,9 @@ import { AppScreen } from './screens/app';
 import { SellerScreen } from './screens/seller';
 import { signIn } from './support/session';
 
+const WHITE1 = 'rgb(255, 255, 255)';
+const WHITE4 = 'rgba(255, 255, 255, 0.38)';
+
 type PageVariables = { slug?: string; first?: number; after?: string; withNote?: boolean };
 
 test.describe('the seller page', () => {
@@ -51,6 +54,8 @@ test.describe('the seller page', () => {
     await seller.tab(1).click();
     await expect.poll(async () => (await seller.tabPage(1).boundingBox())?.x).toBe(0);
     await expect.poll(async () => (await seller.indicator.boundingBox())?.x).toBeCloseTo(width / 2, 0);
+    await expect(seller.tabTitle(0)).toHaveCSS('color', WHITE4);
+    await expect(seller.tabTitle(1)).toHaveCSS('color', WHITE1);
     await expect(seller.ringValue).toHaveText('86%');
     await expect(seller.reviewsHeader).toContainText('14 feedbacks');
     await expect(seller.review(0)).toContainText('Bought:');
@@ -59,6 +64,8 @@ test.describe('the seller page', () => {
     await seller.tab(0).click();
     await expect.poll(async () => (await seller.tabPage(0).boundingBox())?.x).toBe(0);
     await expect.poll(async () => (await seller.indicator.boundingBox())?.x).toBeCloseTo(0, 0);
+    await expect(seller.tabTitle(0)).toHaveCSS('color', WHITE1);
+    await expect(seller.tabTitle(1)).toHaveCSS('color', WHITE4);
     expect(pageErrors).toEqual([]);
   });
 

@@ -38,6 +38,11 @@ export class SellerScreen {
     return this.page.getByTestId(`seller.tabs.tab.${index}`);
   }
 
+  /** The text of a tab's title, whose colour follows the scroll. */
+  tabTitle(index: number) {
+    return this.tab(index).locator('[dir="auto"]').first();
+  }
+
   get indicator() {
     return this.page.getByTestId('seller.tabs.indicator');
   }
