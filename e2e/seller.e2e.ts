@@ -93,6 +93,18 @@ test.describe('the seller page', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a seller with neither listings nor ratings shows both tabs empty', async ({ page, pageErrors }) => {
+    await seller.open('siauliai-starter', 'Siauliai Starter');
+    await expect(seller.tab(0)).toHaveText('Listings 0');
+    await expect(seller.tab(1)).toHaveText('Reviews 0');
+    await expect(seller.figureValue('dispatch_time')).toHaveText('< 1 hour');
+    await expect(seller.listingsEmpty).toContainText('The seller has no active listings');
+    await page.screenshot({ path: 'test-results/seller-empty.png' });
+    await seller.tab(1).click();
+    await expect(seller.reviewsEmpty).toContainText('The seller has no reviews');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('asks no second page of exactly 10 listings', async ({ request, pageErrors }) => {
     await seller.open('retro-vilnius', 'Retro Vilnius');
     await expect(seller.figureValue('feedback')).toHaveText('97.6%');

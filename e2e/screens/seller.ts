@@ -79,6 +79,10 @@ export class SellerScreen {
     return this.page.getByTestId('seller.listings.empty');
   }
 
+  get reviewsEmpty() {
+    return this.page.getByTestId('seller.reviews.empty');
+  }
+
   get reviewsHeader() {
     return this.page.getByTestId('seller.reviews.header');
   }
