@@ -1,18 +1,9 @@
 import { type PagePlatform, type SpecValue } from '@/screens/Product/deriveProductPage';
 import { type ApiNode } from '@/services/normalizers';
 
-// The page's detail sections, in their slots with their props; they draw nothing yet.
+export { ProductInfo } from '@/screens/Product/components/ProductInfo';
 
-export type ProductInfoProps = {
-  isProduct: boolean;
-  isRegionAvailable: boolean;
-  regions: readonly { name?: string | null }[];
-  platform?: PagePlatform;
-  format: { slug: string };
-};
-export function ProductInfo(_props: ProductInfoProps) {
-  return null;
-}
+// The page's detail sections, in their slots with their props; those not built yet draw nothing.
 
 export type ProductReviewsProps = { slug: string; merchantSlug?: string; review: unknown };
 export function ProductReviews(_props: ProductReviewsProps) {
