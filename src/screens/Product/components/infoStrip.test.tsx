@@ -100,7 +100,7 @@ describe('RegionOverlayContent', () => {
       />,
     );
     expect(screen.getByTestId('region_overlay.title')).toHaveTextContent(title);
-    expect(screen.getByTestId('region_overlay.text')).toHaveTextContent(sentence, { normalizeWhitespace: false });
+    expect(screen.getByTestId('region_overlay.text')).toHaveTextContent(new RegExp(`^${sentence.trim()}$`));
     await fireEvent.press(screen.getByText('Check restrictions'));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
   });
