@@ -57,6 +57,8 @@ export class LocalStore {
   state: LocalState;
   requests: RecordedRequest[] = [];
   readonly tokens = new TokenStore();
+  /** The outside services' origin, as seeded HTML links to it; set once they listen. */
+  outsideOrigin = 'http://127.0.0.1:4300';
   private readonly initialIpCountry: string | null;
   private readonly resetHooks: (() => void)[] = [];
 

@@ -1,5 +1,9 @@
 import { type Named, OtherDetails as OtherDetailsSection } from '@/screens/Product/components/OtherDetails';
 import {
+  type AspectRatings,
+  ProductReviews as ProductReviewsSection,
+} from '@/screens/Product/components/reviews/ProductReviews';
+import {
   type Requirements,
   SystemRequirements as SystemRequirementsSection,
 } from '@/screens/Product/components/SystemRequirements';
@@ -10,7 +14,7 @@ export { FullSpecs } from '@/screens/Product/components/FullSpecs';
 export { ProductDescriptionSection } from '@/screens/Product/components/ProductDescriptionSection';
 export { ProductInfo } from '@/screens/Product/components/ProductInfo';
 
-// The page's detail sections, in their slots with their props; those not built yet draw nothing.
+// The page's detail sections, in their slots with their props.
 // The page answer's lists arrive unchecked: only their entries that are objects or texts pass.
 
 const objects = (value: unknown) => (Array.isArray(value) ? value.flatMap((entry) => fieldsOf(entry) ?? []) : []);
@@ -19,8 +23,8 @@ const texts = (value: unknown) =>
 const named = (value: unknown) => (value == null ? undefined : (objects(value) as Named[]));
 
 export type ProductReviewsProps = { slug: string; merchantSlug?: string; review: unknown };
-export function ProductReviews(_props: ProductReviewsProps) {
-  return null;
+export function ProductReviews({ review, ...rest }: ProductReviewsProps) {
+  return <ProductReviewsSection {...rest} review={fieldsOf(review) as AspectRatings | undefined} />;
 }
 
 export type SystemRequirementsProps = {
@@ -39,10 +43,7 @@ export function SystemRequirements({ minRequirements, recRequirements, ...rest }
   );
 }
 
-export type MerchantRatingsProps = { slug: string; merchantSlug?: string };
-export function MerchantRatings(_props: MerchantRatingsProps) {
-  return null;
-}
+export { MerchantRatings } from '@/screens/Product/components/reviews/MerchantRatings';
 
 export type OtherDetailsProps = {
   developers: unknown;
