@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
+import { type ReviewVoteFieldsFragment } from '@/graphql/__generated__/graphql';
 import { createCache } from '@/graphql/cache';
 import { REVIEW_VOTE_FIELDS } from '@/graphql/productReviews';
 import * as helpers from '@/navigation/helpers';
@@ -61,12 +62,13 @@ const REVIEW: ProductReview = {
 function writeReview(client: ApolloClient, review: ProductReview) {
   client.cache.writeFragment({
     fragment: REVIEW_VOTE_FIELDS,
+    // As an answer brings it, with its type name.
     data: {
       __typename: 'Review',
       shortId: review.shortId ?? null,
       helpfulTotalCount: review.helpfulTotalCount ?? null,
       helpfulness: { helpfulness: review.helpfulness?.helpfulness ?? null },
-    },
+    } as ReviewVoteFieldsFragment,
   });
 }
 
