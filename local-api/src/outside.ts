@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { corsHeaders, sendText } from './http';
+import { plainPage } from './plainPage';
 import { flattenHeaders } from './recording';
 import type { LocalStore } from './store';
 import { videoStandIn } from './videoStandIn';
@@ -23,6 +24,7 @@ export type OutsideService = (request: OutsideRequest) => Promise<void> | void;
  */
 export const OUTSIDE_SERVICES: Readonly<Record<string, OutsideService>> = {
   video: videoStandIn,
+  page: plainPage,
 };
 
 // Only loopback pages (the web build, the sites) may frame an outside page.

@@ -137,3 +137,10 @@ function reviewsOf(prefix: string, count: number): SeedReview[] {
 export const PRODUCT_REVIEWS: Readonly<Record<string, SeedReview[]>> = {
   'cyber-drift-2077-steam-key': reviewsOf('cd2077', 14),
 };
+
+/** Seller-written descriptions by listing slug, over the seeded one. */
+export const LISTING_DESCRIPTIONS: Readonly<Record<string, string>> = {
+  'switch-pro-controller-madrid':
+    'Boxed, with its cable. See <a href="{{outside}}/page/controller-manual">the manual</a> ' +
+    'or <a href="javascript:alert(1)">this trick</a>.',
+};

@@ -1,5 +1,12 @@
 import type { SeedData } from '../seed';
-import { PRODUCT_DETAILS, PRODUCT_REVIEWS, type SeedProductDetails, type SeedReview } from '../seedProductDetails';
+import { LISTING_TYPENAMES } from '../seedCatalogue';
+import {
+  LISTING_DESCRIPTIONS,
+  PRODUCT_DETAILS,
+  PRODUCT_REVIEWS,
+  type SeedProductDetails,
+  type SeedReview,
+} from '../seedProductDetails';
 import type { LocalStore } from '../store';
 import { connection, type PageArgs } from './catalogue';
 import { currentUser, type LocalContext, type ResolverModule } from './types';
@@ -30,7 +37,15 @@ export const productDetailResolvers: ResolverModule = (store: LocalStore) => {
   const reviewExists = (shortId: string) =>
     Object.values(PRODUCT_REVIEWS).some((list) => list.some((review) => review.shortId === shortId));
 
+  const listingDescription = {
+    description: (listing: { slug: string; description: string }) =>
+      Object.hasOwn(LISTING_DESCRIPTIONS, listing.slug)
+        ? withOutside(LISTING_DESCRIPTIONS[listing.slug])
+        : listing.description,
+  };
+
   return {
+    ...Object.fromEntries(LISTING_TYPENAMES.map((typename) => [typename, listingDescription])),
     Product: {
       category: (product: { slug: string; category: string }) => detailsOf(product)?.category ?? product.category,
       platformDescription: (product: { slug: string }) => {
