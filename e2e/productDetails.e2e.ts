@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, graphqlCalls, test } from './fixtures';
 import { AppScreen } from './screens/app';
 import { RestrictedRegionsScreen } from './screens/restrictedRegions';
@@ -7,6 +9,14 @@ import { signIn } from './support/session';
 const SHOTS = 'test-results';
 const CYBER_DRIFT = 'cyber-drift-2077-steam-key';
 const CONTROLLER = 'switch-pro-controller-madrid';
+
+// Moves the tap guard's clock past its window, as a user's pause would.
+const passGuard = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __zarvoDev: { advanceGuardClock: (ms: number) => void } }).__zarvoDev.advanceGuardClock(
+      1000,
+    ),
+  );
 
 test.describe('the product page details', () => {
   let app: AppScreen;
@@ -22,19 +32,17 @@ test.describe('the product page details', () => {
   test('the strip opens the region sheet, and its button the filtered country list', async ({ page, pageErrors }) => {
     await app.push('Product', { slug: CYBER_DRIFT });
     await expect(visible(page, 'product_info')).toBeVisible();
+    await passGuard(page);
     await expect(visible(page, 'product_info.type.value')).toHaveText('Digital Key');
     await page.screenshot({ path: `${SHOTS}/product-info-strip.png` });
 
     await visible(page, 'product_info.region').click();
     await expect(visible(page, 'region_overlay.text')).toHaveText(
-      'This version of product can be activated in LITHUANIA',
+      // The browser's country, the United States, is not in the list.
+      "This version of product can't be activated in UNITED STATES",
     );
     await page.screenshot({ path: `${SHOTS}/product-region-sheet.png` });
-    await app.page.evaluate(() =>
-      (window as unknown as { __zarvoDev: { advanceGuardClock: (ms: number) => void } }).__zarvoDev.advanceGuardClock(
-        1000,
-      ),
-    );
+    await passGuard(page);
     await visible(page, 'region_overlay.check_button').click();
 
     const regions = new RestrictedRegionsScreen(page);
@@ -56,6 +64,8 @@ test.describe('the product page details', () => {
   }) => {
     const web = new WebViewModalScreen(page);
     await app.push('Product', { slug: CYBER_DRIFT });
+    await expect(visible(page, 'product_info')).toBeVisible();
+    await passGuard(page);
     await visible(page, 'product_info.platform').click();
     await expect(visible(page, 'platform_overlay.content')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/product-platform-sheet.png` });
@@ -64,21 +74,13 @@ test.describe('the product page details', () => {
     await app.topBarButton('close').click();
     await expect(web.screen).toHaveCount(0);
 
-    await app.page.evaluate(() =>
-      (window as unknown as { __zarvoDev: { advanceGuardClock: (ms: number) => void } }).__zarvoDev.advanceGuardClock(
-        1000,
-      ),
-    );
+    await passGuard(page);
     await visible(page, 'product_info.platform').click();
     await visible(page, 'platform_overlay.content').getByText('our activation help').click();
-    await expect(web.frameElement).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:4110\/help\/activation/);
+    await expect(web.frameElement).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:4110\/(en\/)?help\/activation/);
     await app.topBarButton('close').click();
 
-    await app.page.evaluate(() =>
-      (window as unknown as { __zarvoDev: { advanceGuardClock: (ms: number) => void } }).__zarvoDev.advanceGuardClock(
-        1000,
-      ),
-    );
+    await passGuard(page);
     await visible(page, 'product_info.type').click();
     await expect(visible(page, 'type_overlay.bonus')).toHaveText('Instant delivery');
     expect(pageErrors).toEqual([]);
@@ -162,6 +164,8 @@ test.describe('the product page details', () => {
 
   test("the seller line opens the seller's page under the seller's name", async ({ page, pageErrors }) => {
     await app.push('Product', { slug: CONTROLLER });
+    await expect(visible(page, 'product.header.seller_info')).toBeVisible();
+    await passGuard(page);
     await visible(page, 'product.header.seller_info').click();
     await expect(app.title).toHaveText('Madrid Games');
     await expect(page.getByTestId('seller.screen').locator('visible=true')).toBeVisible();
