@@ -130,6 +130,7 @@ test.describe('the product page details', () => {
     await description.scrollIntoViewIfNeeded();
     await description.getByText('this trick').click();
     await expect(web.screen).toHaveCount(0);
+    await passGuard(page);
     await description.getByText('the manual').click();
     await expect(web.frame.locator('#page-path')).toHaveText('/page/controller-manual');
     await app.topBarButton('close').click();
