@@ -25,6 +25,7 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
       displayName: 'app',

@@ -2,6 +2,7 @@
 // and listings of every physical kind from sellers in Lithuania, Spain and France. Prices are
 // held in EUR cents and converted when a field is asked in another currency. Pictures are drawn
 // as SVG data addresses from a title and a hue, so no file or network is needed.
+import { SELLER_LISTING_SPECS, SELLER_MERCHANTS, withSellerStats } from './seedSellers';
 
 export const LISTING_TYPENAMES = [
   'PC_Build',
@@ -691,11 +692,13 @@ function buildGames(): SeedGame[] {
 
 // Listings.
 
-interface ListingSpec {
+export interface ListingSpec {
   typename: ListingTypename;
   slug: string;
   name: string;
   country: 'LT' | 'ES' | 'FR';
+  /** The seller; by default one of the country's sellers in turn. */
+  merchant?: string;
   price: number;
   condition?: string | null;
   shipping?: number | null;
@@ -1327,7 +1330,7 @@ function buildListing(listing: ListingSpec, index: number): SeedListing {
           { title: listing.name, hue },
           { title: listing.name, hue: (hue + 40) % 360 },
         ],
-    merchantSlug: sellers[index % sellers.length],
+    merchantSlug: listing.merchant ?? sellers[index % sellers.length],
     countryCodes: [listing.country],
     gameSlug: listing.game ?? null,
     itemIds: [],
@@ -1336,7 +1339,7 @@ function buildListing(listing: ListingSpec, index: number): SeedListing {
 }
 
 function buildListings(): SeedListing[] {
-  const listingSeeds = [...PART_SPECS, ...OTHER_SPECS];
+  const listingSeeds = [...PART_SPECS, ...OTHER_SPECS, ...SELLER_LISTING_SPECS];
   const listings = listingSeeds.map(buildListing);
   const idOf = new Map(listings.map((listing) => [listing.slug, listing.id]));
   listingSeeds.forEach((listingSpec, index) => {
@@ -1353,7 +1356,9 @@ function buildListings(): SeedListing[] {
 export function createCatalogueSeed(): SeedCatalogue {
   const { products, offers } = buildProducts();
   return {
-    merchants: [...MERCHANTS, ...CROWD_MERCHANTS].map((entry) => structuredClone(entry)),
+    merchants: [...MERCHANTS, ...SELLER_MERCHANTS, ...CROWD_MERCHANTS].map((entry) =>
+      withSellerStats(structuredClone(entry)),
+    ),
     products,
     offers,
     games: buildGames(),
