@@ -20,7 +20,16 @@ export const test = base.extend<Fixtures>({
   },
   page: async ({ page, request }, use) => {
     await request.post(`${API_URL}/__test/reset`);
+    // Nothing leaves this machine: every http(s) request goes to 127.0.0.1.
+    const outside: string[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if ((url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '127.0.0.1') {
+        outside.push(sent.url());
+      }
+    });
     await use(page);
+    expect(outside, 'requests to hosts other than 127.0.0.1').toEqual([]);
   },
 });
 
