@@ -183,6 +183,7 @@ test.describe('the product page as a guest', () => {
     pageErrors,
   }) => {
     await open(CYBER_DRIFT);
+    await app.command('advanceGuardClock', 0);
     await product.buyButton.click();
     await expect(page.getByTestId('unauthenticated_overlay.content')).toBeVisible();
     await expect(cart.badge).toHaveText('1');
@@ -258,6 +259,8 @@ test('signed in, buy now opens the checkout on the page stack; Pay returns to th
   await app.open();
   await app.push('Product', { slug: CYBER_DRIFT });
   await expect(product.title).toHaveText('Cyber Drift 2077 Steam Key');
+  // A user's tap comes after the tap guard's window.
+  await app.command('advanceGuardClock', 0);
   await product.buyButton.click();
   await expect(checkout.screen).toBeVisible();
   await expect(app.title).toHaveText('Checkout');
