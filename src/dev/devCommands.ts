@@ -1,5 +1,5 @@
-import { advanceGuardClock } from '@/dev/guardClock.e2e';
 import { i18n } from '@/locales/i18n';
+import { advanceGuardClock } from '@/navigation/guardClock.e2e';
 import {
   hideAllOverlays,
   hideModal,

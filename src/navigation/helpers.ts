@@ -11,7 +11,7 @@ import searchTabIconSelected from '@/assets/images/search-tab-icon-selected.png'
 import searchTabIcon from '@/assets/images/search-tab-icon.png';
 import sellTabIconSelected from '@/assets/images/sell-tab-icon-selected.png';
 import sellTabIcon from '@/assets/images/sell-tab-icon.png';
-import { guardClock } from '@/dev/guardClock';
+import { guardClock } from '@/navigation/guardClock';
 import { navigation } from '@/navigation/navigation';
 import type {
   BottomTabSelectedEvent,

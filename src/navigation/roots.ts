@@ -12,7 +12,7 @@ import { navigation } from '@/navigation/navigation';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { trackClickedSell } from '@/services/analyticsEvents';
 import { captureException } from '@/services/crashReporter';
-import { isLatamCountry } from '@/utils/ipCountry';
+import { isLatamCountry } from '@/services/ipCountry';
 
 // The three roots of the app and the shell's own listeners.
 

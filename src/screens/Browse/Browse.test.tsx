@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as helpers from '@/navigation/helpers';
 import { Browse } from '@/screens/Browse/Browse';
+import * as appConfig from '@/services/appConfig';
 import { createMockClient } from '@/test/mockApollo';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import * as appConfig from '@/utils/appConfig';
 import { addDeterministicMocks } from '@local-api/src/mocks';
 import { buildTypeSchema } from '@local-api/src/schema';
 

@@ -10,7 +10,7 @@ import { useQuery } from '@/graphql/hooks';
 import { navigateTo, withTopBarTitle } from '@/navigation/helpers';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 import { LOAD_HEADER_MENU } from '@/screens/Browse/graphql';
-import { useS3AppConfig } from '@/utils/appConfig';
+import { useS3AppConfig } from '@/services/appConfig';
 import { IS_IOS } from '@/utils/platform';
 
 export type BrowseProps = NoProps;

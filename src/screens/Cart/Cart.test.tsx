@@ -13,9 +13,9 @@ import '@/navigation/registry';
 import { analytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';
 import { Cart, cartBadge, cartScreenState } from '@/screens/Cart/Cart';
+import * as appConfig from '@/services/appConfig';
 import { AUTH_DEFAULTS } from '@/store/models/auth';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import * as appConfig from '@/utils/appConfig';
 import { createLocalSchema } from '@local-api/src/schema';
 import { createStore as createLocalStore } from '@local-api/src/store';
 

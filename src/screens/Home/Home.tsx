@@ -12,9 +12,9 @@ import { MARKETPLACE_SCREEN_QUERY } from '@/screens/Home/graphql';
 import { useIdentityStep } from '@/screens/Home/hooks/useIdentityStep';
 import { useSignInSteps } from '@/screens/Home/hooks/useSignInSteps';
 import { setHashedUserId } from '@/services/analyticsEvents';
+import { useS3AppConfig } from '@/services/appConfig';
+import { useAppState } from '@/services/useAppState';
 import { useMixpanel } from '@/services/useMixpanel';
-import { useS3AppConfig } from '@/utils/appConfig';
-import { useAppState } from '@/utils/useAppState';
 
 export type HomeProps = NoProps;
 

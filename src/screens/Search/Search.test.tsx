@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as helpers from '@/navigation/helpers';
 import { Search } from '@/screens/Search/Search';
+import * as appConfig from '@/services/appConfig';
 import { AUTH_DEFAULTS } from '@/store/models/auth';
 import { createMockClient } from '@/test/mockApollo';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import * as appConfig from '@/utils/appConfig';
 import { addDeterministicMocks } from '@local-api/src/mocks';
 import { buildTypeSchema } from '@local-api/src/schema';
 

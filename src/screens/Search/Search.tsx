@@ -19,9 +19,9 @@ import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { SearchSuggestionItem } from '@/screens/Search/components/SearchSuggestionItem/SearchSuggestionItem';
 import { GET_SEARCH_RESULTS_PLIMOX } from '@/screens/Search/graphql';
 import { trackSearch } from '@/services/analyticsEvents';
+import { useS3AppConfig } from '@/services/appConfig';
 import { captureException } from '@/services/crashReporter';
 import { useAppDispatch, useAppSelector } from '@/store/rootStore';
-import { useS3AppConfig } from '@/utils/appConfig';
 import { useDebounce } from '@/utils/useDebounce';
 
 export type SearchProps = {

@@ -4,16 +4,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import searchFollowActiveIcon from '@/assets/images/search-follow-active-icon.png';
 import searchFollowIcon from '@/assets/images/search-follow-icon.png';
-import { SearchFollowOverlayContent } from '@/components/SearchFollowOverlayContent/SearchFollowOverlayContent';
 import { createCache } from '@/graphql/cache';
 import * as helpers from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import type { Options, TopBarButton } from '@/navigation/options';
+import { SearchFollowOverlayContent } from '@/screens/Store/components/SearchFollowOverlayContent/SearchFollowOverlayContent';
 import { Store, type StoreProps } from '@/screens/Store/Store';
+import * as appConfig from '@/services/appConfig';
 import type { FiltersState } from '@/store/models/filters';
 import { productAnalytics } from '@/test/fakes/productAnalytics';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
-import * as appConfig from '@/utils/appConfig';
 import { addDeterministicMocks } from '@local-api/src/mocks';
 import { buildTypeSchema } from '@local-api/src/schema';
 

@@ -1,4 +1,4 @@
-import { MUTATION_REMOVE_FCM_TOKEN } from '@/services/pushNotificationMutations';
+import { MUTATION_REMOVE_FCM_TOKEN } from '@/graphql/pushNotificationMutations';
 import { getFcmToken, removeFcmToken } from '@/services/pushNotifications';
 import { clearWebSessionCookies } from '@/services/webSessionCookies';
 import { clearGraphQLStore, getGraphQLClient } from '@/store/graphqlSeam';

@@ -3,8 +3,8 @@ import { useStore } from 'react-redux';
 
 import { type MyAccountQuery } from '@/graphql/__generated__/graphql';
 import { useMutation } from '@/graphql/hooks';
+import { MUTATION_IDENTIFY_USER } from '@/graphql/metricsMutations';
 import { captureException } from '@/services/crashReporter';
-import { MUTATION_IDENTIFY_USER } from '@/services/metricsMutations';
 import { useMixpanel } from '@/services/useMixpanel';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store/rootStore';
 

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import caretRightIcon from '@/assets/images/caret-right-icon.png';
 import searchTabIcon from '@/assets/images/search-tab-icon.png';
-import { CategoryList, type CategoryNode } from '@/components/CategoryList/CategoryList';
-import { ContentSlider } from '@/components/ContentSlider/ContentSlider';
-import { GiftCardBox } from '@/components/GiftCardBox/GiftCardBox';
 import { type ProductBoxEdge } from '@/components/ProductBox/ProductBox';
 import { Typography } from '@/components/Typography/Typography';
 import { type MarketplaceScreenQuery } from '@/graphql/__generated__/graphql';
 import { navigateTo, updateOptions, withTopBarTitle } from '@/navigation/helpers';
+import { CategoryList, type CategoryNode } from '@/screens/Home/components/CategoryList/CategoryList';
+import { ContentSlider } from '@/screens/Home/components/ContentSlider/ContentSlider';
+import { GiftCardBox } from '@/screens/Home/components/GiftCardBox/GiftCardBox';
 import { ProductCarousel } from '@/screens/Home/components/ProductCarousel/ProductCarousel';
 import { HOME_GIFT_CARDS } from '@/screens/Home/giftCards';
 import { useTheme } from '@/theme/ThemeProvider';

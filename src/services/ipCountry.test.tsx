@@ -5,9 +5,9 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Observable, throwError } from 'rxjs';
 
+import { isLatamCountry, useIPCountry } from '@/services/ipCountry';
 import { createMockClient } from '@/test/mockApollo';
 import { createTestStore } from '@/test/renderWithProviders';
-import { isLatamCountry, useIPCountry } from '@/utils/ipCountry';
 import { createLocalSchema } from '@local-api/src/schema';
 import { createStore } from '@local-api/src/store';
 
