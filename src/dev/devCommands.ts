@@ -10,11 +10,10 @@ import {
   showModal,
   showModalUnguarded,
   showOverlay,
-  stackLayout,
-  tabsLayout,
   updateOptions,
   updateProps,
 } from '@/navigation/helpers';
+import { stackLayout, tabsLayout } from '@/navigation/layouts';
 import { navigation } from '@/navigation/navigation';
 import { type OpenedNotification } from '@/platform/push/types';
 import { type NotificationSource, routeOpenedNotification } from '@/services/pushRouting';

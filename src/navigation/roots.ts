@@ -1,13 +1,7 @@
 import { i18n } from '@/locales/i18n';
-import {
-  loginStackLayout,
-  onboardingStackLayout,
-  registerBottomTabSelectedListener,
-  setRoot,
-  TABS,
-  tabsLayout,
-  updateOptions,
-} from '@/navigation/helpers';
+import { setRoot, updateOptions } from '@/navigation/helpers';
+import { loginStackLayout, onboardingStackLayout, TABS, tabsLayout } from '@/navigation/layouts';
+import { registerBottomTabSelectedListener } from '@/navigation/listeners';
 import { navigation } from '@/navigation/navigation';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { trackClickedSell } from '@/services/analyticsEvents';

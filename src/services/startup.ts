@@ -1,6 +1,7 @@
 import { devOwnsRoot } from '@/dev/devPages';
 import { waitForI18n } from '@/locales/i18n';
-import { hideOverlay, initialize, showOverlay } from '@/navigation/helpers';
+import { hideOverlay, showOverlay } from '@/navigation/helpers';
+import { initialize } from '@/navigation/listeners';
 import { navigation } from '@/navigation/navigation';
 import { laterScreenNames } from '@/navigation/registry';
 import { installShell, setAuthenticatedScreensRoot, setUnauthenticatedStartRoot } from '@/navigation/roots';
