@@ -1,9 +1,9 @@
 import { MUTATION_REMOVE_FCM_TOKEN } from '@/graphql/pushNotificationMutations';
 import { getFcmToken, removeFcmToken } from '@/services/pushNotifications';
-import { clearWebSessionCookies } from '@/services/webSessionCookies';
 import { clearGraphQLStore, getGraphQLClient } from '@/store/graphqlSeam';
 import * as loginService from '@/store/loginService';
 import { type ContextState } from '@/store/models/context';
+import { clearWebSessionCookies } from '@/store/webSessionCookies';
 
 export interface AuthToken {
   accessToken: string;
