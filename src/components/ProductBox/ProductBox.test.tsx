@@ -8,6 +8,7 @@ import {
   ProductBox,
 } from '@/components/ProductBox/ProductBox';
 import { catalogueGame, eur, gameListing, listingCard, productCard } from '@/components/ProductListItem/fixtures';
+import { stubFlagFile } from '@/test/fakes/flagFile';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/theme';
 import { type ListingCardNode } from '@/utils/itemKinds';
@@ -15,15 +16,7 @@ import { type ListingCardNode } from '@/utils/itemKinds';
 // The flag file: answered with the given flags, or left pending (not yet loaded) until the end.
 let releasePending: (() => void) | undefined;
 function flagFile(flags: Record<string, unknown> | 'pending') {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    () =>
-      new Promise<Response>((resolve) => {
-        const answer = () =>
-          resolve({ status: 200, text: async () => JSON.stringify(flags === 'pending' ? {} : flags) } as Response);
-        if (flags === 'pending') releasePending = answer;
-        else answer();
-      }),
-  );
+  releasePending = stubFlagFile(flags).release;
 }
 
 afterEach(async () => {

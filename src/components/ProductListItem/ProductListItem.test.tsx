@@ -2,21 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogueGame, eur, gameListing, listingCard, productCard } from '@/components/ProductListItem/fixtures';
 import { ProductListItem, type ProductListItemProps } from '@/components/ProductListItem/ProductListItem';
+import { stubFlagFile } from '@/test/fakes/flagFile';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/theme';
 
 // The flag file: answered with the given flags, or left pending (not yet loaded) until the end.
 let releasePending: (() => void) | undefined;
 function flagFile(flags: Record<string, unknown> | 'pending') {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    () =>
-      new Promise<Response>((resolve) => {
-        const answer = () =>
-          resolve({ status: 200, text: async () => JSON.stringify(flags === 'pending' ? {} : flags) } as Response);
-        if (flags === 'pending') releasePending = answer;
-        else answer();
-      }),
-  );
+  releasePending = stubFlagFile(flags).release;
 }
 
 afterEach(async () => {

@@ -13,6 +13,7 @@ import * as helpers from '@/navigation/helpers';
 import { Home } from '@/screens/Home/Home';
 import { AUTH_DEFAULTS, type AuthState } from '@/store/models/auth';
 import { NOTIFICATIONS_DEFAULTS, type NotificationsState } from '@/store/models/notifications';
+import { stubFlagFile } from '@/test/fakes/flagFile';
 import { productAnalytics } from '@/test/fakes/productAnalytics';
 import { trackingPermission } from '@/test/fakes/trackingPermission';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
@@ -68,9 +69,7 @@ async function renderHome({
   failing = [],
   seed,
 }: Setup = {}) {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockResolvedValue({ status: 200, text: async () => JSON.stringify(flags) } as Response);
+  stubFlagFile(flags);
   const local = createLocalStore({ ipCountry });
   seed?.(local);
   const { client, sent } = createClient(local, signedIn, failing);
