@@ -1,12 +1,11 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FlatList } from '@/components/FlatList/FlatList';
-import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
 import type { ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
 import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
+import { PageRetry, QueryStateView } from '@/components/QueryStateView/QueryStateView';
 import { useRefetchSavedSearches } from '@/components/SavedSearchesList/useRefetchSavedSearches';
 import { useLazyQuery } from '@/graphql/hooks';
 import { navigateTo } from '@/navigation/helpers';
@@ -149,32 +148,37 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
     [componentId],
   );
 
-  if (failure === 'fresh') {
-    return <ErrorView onRetry={() => loadPage(undefined, true)} retrying={loading} testID="store.results.error" />;
-  }
-  if (rows.length === 0 && loading) return <FullScreenLoader />;
-  if (!loading && totalCount === 0) return <ListEmptyComponent />;
-
+  const state = {
+    failed: failure === 'fresh',
+    loading: rows.length === 0 && loading,
+    retrying: loading,
+    empty: !loading && totalCount === 0,
+  };
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={resultKey}
-      renderItem={renderItem}
-      contentContainerStyle={styles.content}
-      onEndReachedThreshold={2}
-      onEndReached={loadNextPage}
-      ListFooterComponent={
-        failure === 'next' ? (
-          <ErrorView
-            compact
+    <QueryStateView
+      state={state}
+      onRetry={() => loadPage(undefined, true)}
+      errorTestID="store.results.error"
+      emptyView={<ListEmptyComponent />}
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={resultKey}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={2}
+        onEndReached={loadNextPage}
+        ListFooterComponent={
+          <PageRetry
+            failed={failure === 'next'}
             onRetry={() => loadPage(pageInfo?.endCursor ?? undefined, false)}
             retrying={loading}
             testID="store.results.next_page_error"
           />
-        ) : null
-      }
-      testID="store.results.list"
-    />
+        }
+        testID="store.results.list"
+      />
+    </QueryStateView>
   );
 }
 
