@@ -15,7 +15,15 @@ import {
 import { ITEM_KINDS } from '@/utils/itemKinds';
 
 const COVER = 'https://img.test/cover.png';
-const picture = (src: string) => ({ src, src2x: src, src3x: src, srcTiny: src, shortId: 'p', processing: false });
+const picture = (src: string) => ({
+  __typename: 'Plimox_MultiSizeAuctionImage' as const,
+  src,
+  src2x: src,
+  src3x: src,
+  srcTiny: src,
+  shortId: 'p',
+  processing: false,
+});
 
 // The seventeen listing kinds that read their own fields (the bundle and the game listing differ).
 const PLAIN_LISTING_KINDS = [

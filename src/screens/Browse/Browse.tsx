@@ -5,7 +5,7 @@ import { Divider } from '@/components/Divider/Divider';
 import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { ListItem } from '@/components/ListItem/ListItem';
-import { type ContentHeaderMenuQuery } from '@/graphql/__generated__/graphql';
+import { type contentHeaderMenuQuery } from '@/graphql/__generated__/graphql';
 import { useQuery } from '@/graphql/hooks';
 import { navigateTo, withTopBarTitle } from '@/navigation/helpers';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
@@ -15,7 +15,7 @@ import { IS_IOS } from '@/utils/platform';
 
 export type BrowseProps = NoProps;
 
-type MenuItem = NonNullable<ContentHeaderMenuQuery['Content_menu']>[number];
+type MenuItem = NonNullable<contentHeaderMenuQuery['Content_menu']>[number];
 
 const GIFT_CARDS_PATH = '/store/gift-cards';
 const MARKETPLACE_PATH = '/marketplace';

@@ -53,8 +53,7 @@ function CategoryBody({ componentId, tag: tagProp, urlPath }: ScreenComponentPro
           setFailedPage(null);
           const results = data?.search?.results;
           if (!results) return;
-          // The client adds __typename to every node; the generated answer types leave it out.
-          const received = (results.edges ?? []).map((edge) => edge.node as unknown as ProductNode);
+          const received = (results.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : []));
           setProducts((old) => [...old, ...received]);
           setPageInfo(results.pageInfo ?? undefined);
         },

@@ -35,7 +35,8 @@ function CollectionBody({ componentId, urlPath, slug: slugProp }: ScreenComponen
     variables: { slug: slug ?? '' },
     skip: slug === undefined,
   });
-  const page = result.data?.productsLandingPage;
+  // No query asks for partial data: an answer at hand is a complete one.
+  const page = result.dataState === 'complete' ? result.data.productsLandingPage : undefined;
   const { retry, ...state } = useRetryableQuery(result, !!page);
   const title = page?.title ?? '';
 
@@ -44,10 +45,7 @@ function CollectionBody({ componentId, urlPath, slug: slugProp }: ScreenComponen
     if (slug !== undefined) updateOptions(componentId, withTopBarTitle(title));
   }, [componentId, slug, title]);
 
-  // The client adds __typename to every node; the generated answer types leave it out.
-  const nodes = (page?.plimoxProducts?.edges ?? []).flatMap((edge) =>
-    edge.node ? [edge.node as unknown as CollectionNode] : [],
-  );
+  const nodes: CollectionNode[] = (page?.plimoxProducts?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : []));
   return (
     <QueryStateView
       state={{ ...state, empty: slug === undefined }}

@@ -11,16 +11,16 @@ import { type ProductNode } from '@/utils/itemKinds';
 export type FlashSaleProps = NoProps;
 
 /** The products of every item, item by item and each in its own order. */
-function flashSaleProducts(items: readonly { products?: readonly object[] | null }[]): ProductNode[] {
-  // The client adds __typename to every product; the generated answer types leave it out.
-  return items.flatMap((item) => item.products ?? []) as unknown as ProductNode[];
+function flashSaleProducts(items: readonly { products: readonly ProductNode[] | null }[]): ProductNode[] {
+  return items.flatMap((item) => item.products ?? []);
 }
 
 /** The flash sale's products: those of all its items in one list, whichever item runs now. */
 function FlashSaleBody({ componentId }: ScreenComponentProps<FlashSaleProps>) {
   useCloseButton(componentId);
   const result = useQuery(GET_ROTATING_SALE_PAGE);
-  const page = result.data?.rotatingLandingPage;
+  // No query asks for partial data: an answer at hand is a complete one.
+  const page = result.dataState === 'complete' ? result.data.rotatingLandingPage : undefined;
   const { retry, ...state } = useRetryableQuery(result, !!page);
 
   return (

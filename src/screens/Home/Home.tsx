@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
-import { type MarketplaceScreenQueryVariables } from '@/graphql/__generated__/graphql';
+import { type marketplaceScreenQueryVariables } from '@/graphql/__generated__/graphql';
 import { useQuery } from '@/graphql/hooks';
 import { GET_MY_ACCOUNT_SCREEN_DATA } from '@/graphql/myAccountQueries';
 import { useComponentDidAppear } from '@/navigation/hooks';
@@ -19,7 +19,7 @@ import { useMixpanel } from '@/services/useMixpanel';
 export type HomeProps = NoProps;
 
 // The context variables come from the query helper.
-const MARKETPLACE_VARIABLES: Omit<MarketplaceScreenQueryVariables, 'currency' | 'locale' | 'context'> = {
+const MARKETPLACE_VARIABLES: Omit<marketplaceScreenQueryVariables, 'currency' | 'locale' | 'context'> = {
   tab: 'TOP_SALES',
   tabUpcoming: 'UPCOMING',
   typeOne: ['GIFTCARD', 'GAME_POINTS', 'SUBSCRIPTION'],

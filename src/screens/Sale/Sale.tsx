@@ -24,7 +24,8 @@ function SaleBody({ componentId, urlPath }: ScreenComponentProps<SaleProps>) {
   const result = useQuery(GET_SALES_PAGE_BY_SLUG, {
     variables: slug === undefined ? {} : { slug },
   });
-  const page = result.data?.weeklyLandingPage;
+  // No query asks for partial data: an answer at hand is a complete one.
+  const page = result.dataState === 'complete' ? result.data.weeklyLandingPage : undefined;
   const { retry, ...state } = useRetryableQuery(result, !!page);
   const { mixPanelViewProductList } = useMixpanel();
 
@@ -36,8 +37,7 @@ function SaleBody({ componentId, urlPath }: ScreenComponentProps<SaleProps>) {
     void mixPanelViewProductList({ type: 'Sale page', products: (page.products ?? []).map((product) => product.slug) });
   }, [page, mixPanelViewProductList]);
 
-  // The client adds __typename to every product; the generated answer types leave it out.
-  const products = (page?.products ?? []) as unknown as ProductNode[];
+  const products: readonly ProductNode[] = page?.products ?? [];
   return (
     <QueryStateView state={state} onRetry={retry} errorTestID="sale.error_view">
       <ProductRows

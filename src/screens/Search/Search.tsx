@@ -12,7 +12,7 @@ import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
 import { type SavedSearchPress, SavedSearchesList } from '@/components/SavedSearchesList/SavedSearchesList';
 import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 import { SearchInput } from '@/components/SearchInput/SearchInput';
-import { type QuickProductSearchPhysicalQuery } from '@/graphql/__generated__/graphql';
+import { type quickProductSearchPhysicalQuery } from '@/graphql/__generated__/graphql';
 import { useLazyQuery } from '@/graphql/hooks';
 import { navigateTo, withTopBarTitle } from '@/navigation/helpers';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
@@ -29,7 +29,7 @@ export type SearchProps = {
   autoFocus?: boolean;
 };
 
-type Answer = NonNullable<QuickProductSearchPhysicalQuery['plimoxSearch']>;
+type Answer = NonNullable<quickProductSearchPhysicalQuery['plimoxSearch']>;
 type Suggestion = NonNullable<NonNullable<Answer['suggest']>['suggestions']>[number];
 type ResultEdge = NonNullable<NonNullable<Answer['results']>['edges']>[number];
 

@@ -9,7 +9,7 @@ import { PageRetry, QueryStateView } from '@/components/QueryStateView/QueryStat
 import { useRefetchSavedSearches } from '@/components/SavedSearchesList/useRefetchSavedSearches';
 import { useLazyQuery } from '@/graphql/hooks';
 import { navigateTo } from '@/navigation/helpers';
-import { type ApiNode, productNormalizer } from '@/services/normalizers';
+import { productNormalizer } from '@/services/normalizers';
 import { useMixpanel } from '@/services/useMixpanel';
 import type { RootState } from '@/store/models';
 import { useTransitionSelector } from '@/store/useTransitionSelector';
@@ -95,7 +95,7 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
             void mixPanelViewProductList({
               filters: sent,
               // The nodes come in many fragment shapes; the normaliser reads them by field name.
-              products: pageNodes.map((node) => productNormalizer(node as unknown as ApiNode).slug),
+              products: pageNodes.map((node) => productNormalizer(node).slug),
             });
           }
           setFailure(null);
