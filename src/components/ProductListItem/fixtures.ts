@@ -2,6 +2,8 @@ import { type OfferNode, type ProductListItemNode } from '@/components/ProductLi
 import { type BasicPlimoxConsoleAuctionFragment, type MoneyFragment } from '@/graphql/__generated__/graphql';
 import {
   type CatalogueGameNode,
+  ITEM_KINDS,
+  LISTING_TYPENAMES,
   type GameListingNode,
   type ListingCardNode,
   type ProductNode,
@@ -257,26 +259,10 @@ export function offer(overrides: Partial<OfferNode> = {}): OfferNode {
   };
 }
 
-const CARD_TYPENAMES: CardTypename[] = [
-  'PC_Build',
-  'PC_CPUAuction',
-  'PC_CPUCoolerAuction',
-  'PC_ChassisAuction',
-  'PC_ChassisFanAuction',
-  'PC_MemoryAuction',
-  'PC_MotherboardAuction',
-  'PC_OpticalDriveAuction',
-  'PC_PowerSupplyAuction',
-  'PC_SoundCardAuction',
-  'PC_StorageAuction',
-  'PC_VideoCardAuction',
-  'PC_WirelessNetworkAdapterAuction',
-  'PC_LaptopAuction',
-  'Plimox_MobileDeviceAuction',
-  'Plimox_AccessoryAuction',
-  'Plimox_ConsoleAuction',
-  'Plimox_Bundle',
-];
+/** Every listing kind with a card fragment of its own: all but the game listing. */
+export const CARD_TYPENAMES: readonly CardTypename[] = LISTING_TYPENAMES.filter(
+  (typename): typename is CardTypename => ITEM_KINDS[typename].cardFragment !== null,
+);
 
 /** `count` rows of mixed kinds with distinct slugs; pictures only when `pictureOf` gives one. */
 export function mixedRows(count: number, pictureOf: (i: number) => string | null = () => null): ProductListItemNode[] {

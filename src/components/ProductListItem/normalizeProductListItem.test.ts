@@ -1,4 +1,5 @@
 import {
+  CARD_TYPENAMES,
   catalogueGame,
   eur,
   fullConsoleListing,
@@ -26,25 +27,8 @@ const picture = (src: string) => ({
 });
 
 // The seventeen listing kinds that read their own fields (the bundle and the game listing differ).
-const PLAIN_LISTING_KINDS = [
-  'PC_Build',
-  'PC_CPUAuction',
-  'PC_CPUCoolerAuction',
-  'PC_ChassisAuction',
-  'PC_ChassisFanAuction',
-  'PC_MemoryAuction',
-  'PC_MotherboardAuction',
-  'PC_OpticalDriveAuction',
-  'PC_PowerSupplyAuction',
-  'PC_SoundCardAuction',
-  'PC_StorageAuction',
-  'PC_VideoCardAuction',
-  'PC_WirelessNetworkAdapterAuction',
-  'PC_LaptopAuction',
-  'Plimox_MobileDeviceAuction',
-  'Plimox_AccessoryAuction',
-  'Plimox_ConsoleAuction',
-] as const;
+// Every card but the bundle's, which shows its items' pictures.
+const PLAIN_LISTING_KINDS = CARD_TYPENAMES.filter((typename) => typename !== 'Plimox_Bundle');
 
 type Case = [string, ProductListItemNode, Partial<ProductListItemValues>];
 
