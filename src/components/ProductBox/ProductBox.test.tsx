@@ -15,19 +15,15 @@ import {
   listingCard,
   productCard,
 } from '@/components/ProductListItem/fixtures';
-import { stubFlagFile } from '@/test/fakes/flagFile';
+import { releasePendingFlagFiles, stubFlagFile } from '@/test/fakes/flagFile';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/theme';
 
 // The flag file: answered with the given flags, or left pending (not yet loaded) until the end.
-let releasePending: (() => void) | undefined;
-function flagFile(flags: Record<string, unknown> | 'pending') {
-  releasePending = stubFlagFile(flags).release;
-}
+const flagFile = (flags: Record<string, unknown> | 'pending') => void stubFlagFile(flags);
 
 afterEach(async () => {
-  await act(async () => releasePending?.());
-  releasePending = undefined;
+  await act(async () => releasePendingFlagFiles());
   jest.restoreAllMocks();
 });
 
