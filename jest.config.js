@@ -27,6 +27,7 @@ const moduleNameMapper = {
 };
 
 module.exports = {
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
       displayName: 'app',
