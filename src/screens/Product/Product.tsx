@@ -37,12 +37,12 @@ import {
   promotionChoice,
 } from '@/screens/Product/deriveProductPage';
 import { useAddToCart } from '@/screens/Product/hooks/useAddToCart';
+import { useS3AppConfig } from '@/services/appConfig';
 import { type ApiNode } from '@/services/normalizers';
 import { updateReviewPoints } from '@/services/reviewPrompt';
 import { useMixpanel } from '@/services/useMixpanel';
 import { useAppSelector } from '@/store/rootStore';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useS3AppConfig } from '@/utils/appConfig';
 
 export type ProductProps = {
   slug: string;

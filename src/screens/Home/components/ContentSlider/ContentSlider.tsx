@@ -10,9 +10,9 @@ import {
   sliderStyles,
   slideNodes,
   STEP,
-} from '@/components/ContentSlider/slides';
+} from '@/screens/Home/components/ContentSlider/slides';
 
-export type { ContentSliderProps, SlideNode, SliderConnection } from '@/components/ContentSlider/slides';
+export type { ContentSliderProps, SlideNode, SliderConnection } from '@/screens/Home/components/ContentSlider/slides';
 
 const INACTIVE_SLIDE_SCALE = 0.95;
 

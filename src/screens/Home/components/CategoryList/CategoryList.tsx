@@ -1,6 +1,10 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { CATEGORY_BOX_SPACING, CATEGORY_BOX_WIDTH, CategoryBox } from '@/components/CategoryBox/CategoryBox';
+import {
+  CATEGORY_BOX_SPACING,
+  CATEGORY_BOX_WIDTH,
+  CategoryBox,
+} from '@/screens/Home/components/CategoryBox/CategoryBox';
 import { CARD_ROW_PAGING } from '@/utils/platform';
 
 // A screen shows three tiles and part of a fourth; the rest are drawn as the row scrolls.

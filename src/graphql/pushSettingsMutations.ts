@@ -1,17 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
-  type PushNotifications_SaveFcmTokenMutation,
-  type PushNotifications_SaveFcmTokenMutationVariables,
-  type PushNotifications_UpdateSettingsMutation,
-  type PushNotifications_UpdateSettingsMutationVariables,
+  type PushNotifications_saveFcmTokenMutation,
+  type PushNotifications_saveFcmTokenMutationVariables,
+  type PushNotifications_updateSettingsMutation,
+  type PushNotifications_updateSettingsMutationVariables,
 } from '@/graphql/__generated__/graphql';
 
 // The push mutations that register the device's token and the user's push setting.
 
 export const MUTATION_UPDATE_NOTIFICATIONS_SETTINGS: TypedDocumentNode<
-  PushNotifications_UpdateSettingsMutation,
-  PushNotifications_UpdateSettingsMutationVariables
+  PushNotifications_updateSettingsMutation,
+  PushNotifications_updateSettingsMutationVariables
 > = gql`
   mutation PushNotifications_updateSettings(
     $context: User_ContextInput
@@ -24,8 +24,8 @@ export const MUTATION_UPDATE_NOTIFICATIONS_SETTINGS: TypedDocumentNode<
 `;
 
 export const MUTATION_SAVE_FCM_TOKEN: TypedDocumentNode<
-  PushNotifications_SaveFcmTokenMutation,
-  PushNotifications_SaveFcmTokenMutationVariables
+  PushNotifications_saveFcmTokenMutation,
+  PushNotifications_saveFcmTokenMutationVariables
 > = gql`
   mutation PushNotifications_saveFcmToken(
     $context: User_ContextInput

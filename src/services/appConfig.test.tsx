@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
-import { APP_CONFIG_TIMEOUT_MS, getS3AppConfig, useS3AppConfig } from '@/utils/appConfig';
+import { APP_CONFIG_TIMEOUT_MS, getS3AppConfig, useS3AppConfig } from '@/services/appConfig';
 
 jest.mock('@/platform/crashReporting', () => require('@/test/fakes/crashReporting'));
 const { crashReporting } = jest.requireMock('@/platform/crashReporting') as {

@@ -1,12 +1,12 @@
 import type { TrackingPermissionAnswer } from '@/platform/trackingPermission/types';
+import type * as TrackingPermissionModule from '@/services/trackingPermission';
 import type * as TrackingFake from '@/test/fakes/trackingPermission';
-import type * as TrackingPermissionModule from '@/utils/trackingPermission';
 
 // The module reads the platform when it loads.
 function load(os: 'ios' | 'android') {
   jest.resetModules();
   jest.doMock('@/utils/platform', () => ({ IS_IOS: os === 'ios', IS_ANDROID: os === 'android' }));
-  const helpers = require('@/utils/trackingPermission') as typeof TrackingPermissionModule;
+  const helpers = require('@/services/trackingPermission') as typeof TrackingPermissionModule;
   const { trackingPermission } = require('@/test/fakes/trackingPermission') as typeof TrackingFake;
   return { ...helpers, trackingPermission };
 }

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import * as updateCheck from '@/services/updateCheck';
+import { useAppState } from '@/services/useAppState';
 import { remoteConfig } from '@/test/fakes/remoteConfig';
-import { useAppState } from '@/utils/useAppState';
 
 // The hook subscribes once per process, when it is first mounted; this file is that process.
 const changes: ((state: AppStateStatus) => void)[] = [];

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ContentSlider, type SlideNode } from '@/components/ContentSlider/ContentSlider';
 import * as helpers from '@/navigation/helpers';
+import { ContentSlider, type SlideNode } from '@/screens/Home/components/ContentSlider/ContentSlider';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 afterEach(() => jest.restoreAllMocks());

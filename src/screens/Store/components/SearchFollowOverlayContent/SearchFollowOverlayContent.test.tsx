@@ -6,13 +6,13 @@ import { Observable } from 'rxjs';
 
 import * as showAlert from '@/components/ErrorAlert/showAlert';
 import { PushNotificationsOverlayContent } from '@/components/PushNotificationsOverlayContent/PushNotificationsOverlayContent';
-import {
-  SearchFollowOverlayContent,
-  type SearchFollowOverlayContentProps,
-} from '@/components/SearchFollowOverlayContent/SearchFollowOverlayContent';
 import { GET_SAVED_SEARCHES } from '@/graphql/savedSearchQueries';
 import * as helpers from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
+import {
+  SearchFollowOverlayContent,
+  type SearchFollowOverlayContentProps,
+} from '@/screens/Store/components/SearchFollowOverlayContent/SearchFollowOverlayContent';
 // Registers the sheet host, which the last test shows for real.
 import '@/navigation/registry';
 import { filterDefaults } from '@/store/models/filters';

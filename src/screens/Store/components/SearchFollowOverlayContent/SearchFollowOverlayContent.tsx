@@ -12,7 +12,6 @@ import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader
 import { MutationFailure, type MutationFailureValue } from '@/components/MutationFailure/MutationFailure';
 import { PushNotificationsOverlayContent } from '@/components/PushNotificationsOverlayContent/PushNotificationsOverlayContent';
 import { useRefetchSavedSearches } from '@/components/SavedSearchesList/useRefetchSavedSearches';
-import { useFollowSettings } from '@/components/SearchFollowOverlayContent/useFollowSettings';
 import { Switch } from '@/components/Switch/Switch';
 import { Typography } from '@/components/Typography/Typography';
 import { useMutation } from '@/graphql/hooks';
@@ -22,6 +21,7 @@ import {
   MUTATION_UPDATE_SAVED_SEARCH,
 } from '@/graphql/savedSearchMutations';
 import { hideOverlay, showOverlay } from '@/navigation/helpers';
+import { useFollowSettings } from '@/screens/Store/components/SearchFollowOverlayContent/useFollowSettings';
 import { captureException } from '@/services/crashReporter';
 import { isPushAvailable } from '@/services/pushNotifications';
 import { useAppSelector } from '@/store/rootStore';

@@ -1,8 +1,14 @@
 import { ScrollView, View } from 'react-native';
 
-import { type ContentSliderProps, Slide, sliderStyles, slideNodes, STEP } from '@/components/ContentSlider/slides';
+import {
+  type ContentSliderProps,
+  Slide,
+  sliderStyles,
+  slideNodes,
+  STEP,
+} from '@/screens/Home/components/ContentSlider/slides';
 
-export type { ContentSliderProps, SlideNode, SliderConnection } from '@/components/ContentSlider/slides';
+export type { ContentSliderProps, SlideNode, SliderConnection } from '@/screens/Home/components/ContentSlider/slides';
 
 // The promotion slider on the web: a row that snaps slide by slide through the browser's own
 // scroll snapping (as the product rows do), with the next slide peeking in from the right.

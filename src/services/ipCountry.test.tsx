@@ -5,10 +5,9 @@ import { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { Observable, throwError } from 'rxjs';
 
+import { isLatamCountry, useIPCountry } from '@/services/ipCountry';
 import { createMockClient } from '@/test/mockApollo';
 import { createTestStore } from '@/test/renderWithProviders';
-import { isLatamCountry, useIPCountry } from '@/utils/ipCountry';
-import { createLocalSchema } from '@local-api/src/schema';
 import { createStore } from '@local-api/src/store';
 
 jest.mock('@/platform/crashReporting', () => require('@/test/fakes/crashReporting'));
@@ -26,7 +25,7 @@ function clientFor(country: string | null | 'failure'): ApolloClient {
       cache: new InMemoryCache(),
     });
   }
-  return createMockClient({ schema: createLocalSchema(createStore({ ipCountry: country })) });
+  return createMockClient({ localStore: createStore({ ipCountry: country }) });
 }
 
 async function renderIPCountry(client: ApolloClient) {

@@ -13,8 +13,8 @@ import {
   type MetricsTrackMutationVariables,
   type UserRecordInitialTrafficSourceMutation,
   type UserRecordInitialTrafficSourceMutationVariables,
-  type User_RequestEmailConfirmationCodeMutation,
-  type User_RequestEmailConfirmationCodeMutationVariables,
+  type User_requestEmailConfirmationCodeMutation,
+  type User_requestEmailConfirmationCodeMutationVariables,
 } from '@/graphql/__generated__/graphql';
 
 // Reports to the API's own metrics service. Callers send them through `useMutation` and don't
@@ -87,8 +87,8 @@ export const MUTATION_INITIAL_TRAFFIC_SOURCE: TypedDocumentNode<
 `;
 
 export const MUTATION_SPLASH_GET_EMAIL_CODE: TypedDocumentNode<
-  User_RequestEmailConfirmationCodeMutation,
-  User_RequestEmailConfirmationCodeMutationVariables
+  User_requestEmailConfirmationCodeMutation,
+  User_requestEmailConfirmationCodeMutationVariables
 > = gql`
   mutation User_requestEmailConfirmationCode(
     $input: User_RequestEmailConfirmationCodeInput!

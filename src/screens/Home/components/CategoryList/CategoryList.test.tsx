@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import actionIcon from '@/assets/images/action.png';
 import puzzleIcon from '@/assets/images/puzzle.png';
 import rpgIcon from '@/assets/images/rpg.png';
-import { CategoryList } from '@/components/CategoryList/CategoryList';
+import { CategoryList } from '@/screens/Home/components/CategoryList/CategoryList';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const tag = (slug: string | null, name: string) => ({ node: { slug, name, image: null, productCount: 21 } });
