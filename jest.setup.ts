@@ -109,6 +109,7 @@ jest.mock('@/platform/productAnalytics', () => require('@/test/fakes/productAnal
 jest.mock('@/platform/remoteConfig', () => require('@/test/fakes/remoteConfig'));
 jest.mock('@/platform/splashScreen', () => require('@/test/fakes/splashScreen'));
 jest.mock('@/platform/storeReview', () => require('@/test/fakes/storeReview'));
+jest.mock('@/platform/video', () => require('@/test/fakes/video'));
 jest.mock('@/platform/trackingPermission', () => require('@/test/fakes/trackingPermission'));
 jest.mock('@/platform/webView', () => require('@/test/fakes/webView'));
 

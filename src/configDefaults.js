@@ -15,6 +15,8 @@ function configDefaults(host = '127.0.0.1') {
     ENV_S3_BUCKET_URL: `http://${host}:4000/bucket`,
     ENV_REMOTE_CONFIG_URL: `http://${host}:4000/remote-config.json`,
     ENV_ANALYTICS_URL: `http://${host}:4000/analytics`,
+    // The video host: its watch, embed and thumbnail addresses (the outside origin's stand-in).
+    ENV_VIDEO_BASE_URL: `http://${host}:4300/video`,
     ENV_SENTRY_DSN: '',
     NODE_ENV: 'development',
     ENV_MIXPANEL_PROJECT_TOKEN: '',

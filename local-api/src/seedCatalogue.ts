@@ -39,7 +39,8 @@ export interface SeedMerchant {
   name: string;
   displayname: string;
   avatarPath: string;
-  reputation: string;
+  /** Reputation points as a whole number in text; none for the digital store's merchants. */
+  reputation: string | null;
   country: string | null;
   rating: { value: string; percent: number; total: number; label: string } | null;
   physicalStats: { soldItemsCount: number; dispatchTimeAverage: number };
@@ -77,6 +78,9 @@ export interface SeedOffer {
   preferred: boolean;
 }
 
+/** A media entry of a product page: a video by its id, or a drawn picture. */
+export type SeedMedia = { video: string } | { picture: string };
+
 export interface SeedProduct {
   __typename: 'Product';
   id: string;
@@ -99,6 +103,7 @@ export interface SeedProduct {
   languages: string[];
   pageViews: number;
   createdAt: string;
+  media: SeedMedia[];
 }
 
 export interface SeedGame {
@@ -198,7 +203,7 @@ function merchant(slug: string, displayname: string, country: string | null, sol
     name: displayname,
     displayname,
     avatarPath: `/avatars/${slug}.png`,
-    reputation: soldItemsCount > 50 ? 'TOP_SELLER' : 'NEW_SELLER',
+    reputation: country === null ? null : String(soldItemsCount * 3 + 7),
     country,
     rating: { value: 'POSITIVE', percent: 98, total: soldItemsCount, label: 'Excellent' },
     physicalStats: { soldItemsCount, dispatchTimeAverage: 2 * DAY },
@@ -220,8 +225,14 @@ const MERCHANTS: SeedMerchant[] = [
   merchant('madrid-games', 'Madrid Games', 'ES', 120),
   merchant('barcelona-builds', 'Barcelona Builds', 'ES', 12),
   merchant('paris-pixels', 'Paris Pixels', 'FR', 64),
-  merchant('lyon-collector', 'Lyon Collector', 'FR', 9),
+  // A new seller: neither reputation nor rating yet.
+  { ...merchant('lyon-collector', 'Lyon Collector', 'FR', 9), reputation: null, rating: null },
 ];
+
+// The sellers of the product with a hundred offers.
+const CROWD_MERCHANTS: SeedMerchant[] = Array.from({ length: 100 }, (_, i) =>
+  merchant(`code-stall-${i + 1}`, `Code Stall ${i + 1}`, null, 10 + i),
+);
 
 const SELLERS_BY_COUNTRY: Record<string, string[]> = {
   LT: ['retro-vilnius', 'kaunas-tech'],
@@ -259,6 +270,10 @@ interface OfferSpec {
   preferred?: boolean;
   /** A limited offer whose limit the buyer has reached: not addable to the cart. */
   atLimit?: boolean;
+  /** A limited offer the buyer may still add. */
+  limited?: boolean;
+  /** The offer the store promotes, with its promotional price. */
+  promoted?: boolean;
 }
 
 // The genre tags of the digital store, with the genre each stands for.
@@ -289,6 +304,8 @@ interface ProductSpec {
   region?: string;
   /** Days since it was listed; the seed's order otherwise. */
   age?: number;
+  /** The page's media in order: video ids and picture titles; a picture and a trailer otherwise. */
+  media?: SeedMedia[];
 }
 
 const PRODUCT_SPECS: ProductSpec[] = [
@@ -298,6 +315,13 @@ const PRODUCT_SPECS: ProductSpec[] = [
     category: 'GAME',
     platform: 'STEAM',
     hue: 200,
+    media: [
+      { video: 'cd2077-trailer' },
+      { video: 'cd2077-gameplay' },
+      { picture: 'Night city drive' },
+      { picture: 'Garage' },
+      { picture: 'Photo mode' },
+    ],
     offers: [
       { merchant: 'key-hub', price: 2999, msrp: 5999, discountLabelFromMsrp: '-50%', preferred: true },
       { merchant: 'pixel-vault', price: 3199, msrp: 5999, discountLabelFromMsrp: '-47%' },
@@ -319,6 +343,7 @@ const PRODUCT_SPECS: ProductSpec[] = [
         promotionalPrice: 1999,
         promotionalDiscountLabel: '-33% promo',
         preferred: true,
+        promoted: true,
       },
       { merchant: 'pixel-vault', price: 3299, msrp: 3999, discountLabelFromMsrp: '-18%' },
     ],
@@ -361,6 +386,25 @@ const PRODUCT_SPECS: ProductSpec[] = [
     platform: 'NINTENDO',
     hue: 5,
     offers: [{ merchant: 'pixel-vault', price: 3990, msrp: 4990, discountLabelFromMsrp: '-20%', preferred: true }],
+  },
+  {
+    slug: 'lunar-keeper-steam-key',
+    name: 'Lunar Keeper Steam Key',
+    category: 'GAME',
+    platform: 'STEAM',
+    hue: 170,
+    offers: [
+      { merchant: 'key-hub', price: 1499, msrp: 1999, discountLabelFromMsrp: '-25%', limited: true, preferred: true },
+      { merchant: 'pixel-vault', price: 1599, inStock: false },
+    ],
+  },
+  {
+    slug: 'hundred-heroes-steam-key',
+    name: 'Hundred Heroes Steam Key',
+    category: 'GAME',
+    platform: 'STEAM',
+    hue: 15,
+    offers: CROWD_MERCHANTS.map((seller, i) => ({ merchant: seller.slug, price: 1990 + i * 10, preferred: i === 0 })),
   },
   {
     slug: 'arcade-classics-collection',
@@ -548,6 +592,7 @@ function buildProducts(): { products: SeedProduct[]; offers: SeedOffer[] } {
       languages: index % 2 === 0 ? ['en', 'de', 'fr', 'es'] : ['en'],
       pageViews: 5000 - ((index * 389) % 4900),
       createdAt: isoDaysAgo(item.age ?? index + 1),
+      media: item.media ?? [{ picture: item.name }, { video: `trailer-p${100 + index}` }],
     });
     item.offers.forEach((offer, offerIndex) => {
       offers.push({
@@ -564,13 +609,13 @@ function buildProducts(): { products: SeedProduct[]; offers: SeedOffer[] } {
         isAddableToCart: (offer.inStock ?? true) && !offer.atLimit,
         isBuyable: offer.inStock ?? true,
         isPreOrder: offer.preOrder ?? false,
-        limited: offer.atLimit ?? false,
+        limited: (offer.atLimit ?? false) || (offer.limited ?? false),
         limitHit: offer.atLimit ?? false,
         flags: [],
         condition: null,
         conditionNote: null,
         isCurrentlyAvailable: offer.inStock ?? true,
-        promotion: null,
+        promotion: offer.promoted ? 'PROMOTED' : null,
         preferred: offer.preferred ?? false,
       });
     });
@@ -1311,7 +1356,9 @@ function buildListings(): SeedListing[] {
 export function createCatalogueSeed(): SeedCatalogue {
   const { products, offers } = buildProducts();
   return {
-    merchants: [...MERCHANTS, ...SELLER_MERCHANTS].map((entry) => withSellerStats(structuredClone(entry))),
+    merchants: [...MERCHANTS, ...SELLER_MERCHANTS, ...CROWD_MERCHANTS].map((entry) =>
+      withSellerStats(structuredClone(entry)),
+    ),
     products,
     offers,
     games: buildGames(),

@@ -243,6 +243,13 @@ describe('identity fields', () => {
   // only digital products and catalogue games on a collection page.
   const SERVED_WITHOUT = [
     'Plimox_Bundle at collectionPage.productsLandingPage.plimoxProducts.edges.node: missing slug',
+    // The product page's section documents select nothing on the kinds they don't serve.
+    'Plimox_Bundle at productPageAuctionsList.plimoxProduct: missing slug',
+    'Plimox_Bundle at productPageAuctionsListBundles.plimoxProduct: missing slug',
+    'Product at productPageAuctionsListBundles.plimoxProduct: missing slug',
+    'Plimox_Bundle at PlimoxNoCache.plimoxProductNoCache: missing slug',
+    'Plimox_Bundle at productPageReviewsList.plimoxProduct: missing slug',
+    'Product at SellerRatings.plimoxProduct: missing slug',
   ];
 
   it.each(operations)('%s selects the identity fields of every keyed type', (_name, doc) => {

@@ -1,3 +1,4 @@
+import { callerOwner, cartOf } from '../carts';
 import { availableCurrencyScalar } from '../currency';
 import {
   LISTING_TYPENAMES,
@@ -9,7 +10,7 @@ import {
   type SeedProduct,
 } from '../seedCatalogue';
 import type { LocalStore } from '../store';
-import type { LocalResolvers, ResolverModule } from './types';
+import type { LocalContext, LocalResolvers, ResolverModule } from './types';
 
 // Units of each currency per euro, and minor units per unit: the server's own tables, so that a
 // price asked in JPY or TND comes in yen or millimes.
@@ -185,6 +186,12 @@ export function searchNodes(catalogue: SeedCatalogue): SearchNode[] {
 
 type SizeArgs = { size?: number | null };
 type CurrencyArgs = { currency?: string | null };
+const OUTSIDE_EUROPE: ReadonlySet<string> = new Set(['BR', 'MX', 'US']);
+
+type PageItemArgs = { slug: string; preferredMerchantSlug?: string | null };
+
+/** A page item with the merchant its page prefers, which its offer fields read. */
+type Preferring<T> = T & { preferredMerchantSlug?: string | null };
 
 export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
   const catalogue = () => store.data.catalogue;
@@ -202,6 +209,43 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
         },
     );
 
+  const pageItem = ({ slug, preferredMerchantSlug }: PageItemArgs) => {
+    const preferring = productBySlug(slug) ?? gameBySlug(slug);
+    if (preferring) return { ...preferring, preferredMerchantSlug };
+    return catalogue().listings.find((listing) => listing.slug === slug) ?? null;
+  };
+  const offersOf = (product: SeedProduct) => catalogue().offers.filter((offer) => offer.productSlug === product.slug);
+  const seedPreferred = (product: SeedProduct) => offersOf(product).find((offer) => offer.preferred) ?? null;
+  // The promoted offer is in the caller's cart, or was in a paid order of theirs.
+  const promotionFor = (product: SeedProduct, context: LocalContext | undefined) => {
+    const promoted = offersOf(product).find(
+      (offer) => offer.promotion !== null && offer.promotionalPriceCents !== null,
+    );
+    if (!promoted) return { available: false, inCart: false, purchased: false };
+    const holds = (lines: readonly { kind: string; id: string }[]) =>
+      lines.some((line) => line.kind === 'offer' && line.id === promoted.id);
+    const userId = context?.user?.id ?? null;
+    const cart = cartOf(store, callerOwner({ userId, deviceId: context?.deviceId ?? null }));
+    return {
+      available: true,
+      inCart: holds(cart?.lines ?? []),
+      purchased: userId !== null && store.data.orders.some((order) => order.userId === userId && holds(order.lines)),
+    };
+  };
+  // Where a product's keys activate: every seeded country, or the European ones.
+  const activationCountries = (product: SeedProduct) =>
+    store.data.countries
+      .filter(
+        (country) =>
+          product.regionCodes.includes('global') ||
+          (product.regionCodes.includes('europe') && !OUTSIDE_EUROPE.has(country.isoCodeAlpha2)),
+      )
+      .map((country) => country.name);
+  const regionNames = (product: SeedProduct) =>
+    product.regionCodes.map((code) => ({
+      name: store.data.regions.find((region) => region.code === code)?.name ?? (code === 'global' ? 'Global' : code),
+    }));
+
   const listingFields: LocalResolvers[string] = {
     price: (listing: SeedListing, args: CurrencyArgs) => moneyIn(listing.priceCents, args.currency),
     shippingPrice: (listing: SeedListing, args: CurrencyArgs) => moneyIn(listing.shippingCents, args.currency),
@@ -218,22 +262,30 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
   const resolvers: LocalResolvers = {
     AvailableCurrencyType: availableCurrencyScalar,
     Query: {
-      plimoxProduct: (_root: unknown, args: { slug: string }) =>
-        productBySlug(args.slug) ??
-        gameBySlug(args.slug) ??
-        catalogue().listings.find((listing) => listing.slug === args.slug) ??
-        null,
+      plimoxProduct: (_root: unknown, args: PageItemArgs) => pageItem(args),
+      plimoxProductNoCache: (_root: unknown, args: PageItemArgs) => pageItem(args),
+      product: (_root: unknown, args: { slug: string }) => productBySlug(args.slug),
       plimoxCurrentlySelling: (_root: unknown, args: { id: string }) => listingById(args.id),
     },
     Product: {
       cover: (product: SeedProduct, args: SizeArgs) => image(product.picture, args.size, false),
-      media: (product: SeedProduct, args: SizeArgs) => [
-        image(product.picture, args.size, false),
-        { __typename: 'YoutubeVideo', id: `trailer-${product.shortId}` },
-      ],
+      media: (product: SeedProduct, args: SizeArgs) =>
+        product.media.map((entry) =>
+          'video' in entry
+            ? { __typename: 'YoutubeVideo', id: entry.video }
+            : image({ title: entry.picture, hue: product.picture.hue }, args.size, false),
+        ),
       cheapestAuction: (product: SeedProduct) => cheapestOffer(catalogue(), product),
-      preferredAuction: (product: SeedProduct) =>
-        catalogue().offers.find((offer) => offer.productSlug === product.slug && offer.preferred) ?? null,
+      preferredAuction: (product: Preferring<SeedProduct>) =>
+        (product.preferredMerchantSlug &&
+          offersOf(product).find((offer) => offer.merchantSlug === product.preferredMerchantSlug)) ||
+        seedPreferred(product),
+      promotion: (product: SeedProduct, _args: unknown, context: LocalContext | undefined) =>
+        promotionFor(product, context),
+      countries: (product: SeedProduct) => activationCountries(product),
+      countryInclusive: () => true,
+      attributes: () => [],
+      regions: (product: SeedProduct) => regionNames(product),
       auctions: (product: SeedProduct, args: PageArgs) =>
         connection(
           catalogue().offers.filter((offer) => offer.productSlug === product.slug),
@@ -262,7 +314,10 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
     Plimox_Game: {
       cover: (game: SeedGame, args: SizeArgs) => image(game.picture, args.size, false),
       images: (game: SeedGame, args: SizeArgs) => [image(game.picture, args.size, false)],
-      cheapestAuction: (game: SeedGame) => cheapestGameListing(catalogue(), game),
+      cheapestAuction: (game: Preferring<SeedGame>) =>
+        (game.preferredMerchantSlug &&
+          gameListings(catalogue(), game).find((listing) => listing.merchantSlug === game.preferredMerchantSlug)) ||
+        cheapestGameListing(catalogue(), game),
       auctions: (game: SeedGame, args: PageArgs) => connection(gameListings(catalogue(), game), args),
     },
   };

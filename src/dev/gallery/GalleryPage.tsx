@@ -11,6 +11,7 @@ import { EmptyState } from '@/components/EmptyState/EmptyState';
 import { IconButton } from '@/components/IconButton/IconButton';
 import { ListItem } from '@/components/ListItem/ListItem';
 import { Loader } from '@/components/Loader/Loader';
+import { RadioButton } from '@/components/RadioButton/RadioButton';
 import { SearchInput } from '@/components/SearchInput/SearchInput';
 import { SectionHeader } from '@/components/SectionHeader/SectionHeader';
 import { SelectRow } from '@/components/SelectRow/SelectRow';
@@ -40,6 +41,7 @@ export function GalleryPage() {
   const { colors } = useTheme();
   const [checked, setChecked] = useState(true);
   const [switchedOn, setSwitchedOn] = useState(false);
+  const [radioOn, setRadioOn] = useState(false);
   const [countries, setCountries] = useState<readonly Country[]>([]);
   return (
     <ScrollView contentContainerStyle={styles.page} testID="gallery.screen">
@@ -137,6 +139,9 @@ export function GalleryPage() {
           <CheckBox value disabled />
           <Switch value={switchedOn} onPress={setSwitchedOn} testID="gallery.switch" />
           <Switch value loading disabled />
+          <RadioButton selected={radioOn} onPress={() => setRadioOn(!radioOn)} color="cta" testID="gallery.radio" />
+          <RadioButton selected color="accent" disabled />
+          <RadioButton loading />
         </View>
       </Section>
 

@@ -1,0 +1,44 @@
+import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
+
+import type { ColorName } from '@/theme/theme';
+import { useTheme } from '@/theme/ThemeProvider';
+
+export type RadioButtonProps = Omit<PressableProps, 'children'> & {
+  selected?: boolean;
+  disabled?: boolean;
+  /** Takes no press and looks as when idle. */
+  loading?: boolean;
+  /** The ring and dot colour when selected. */
+  color?: ColorName;
+};
+
+/** A round selector: a 20 px ring, with an 8 px dot when selected. */
+export function RadioButton({
+  selected = false,
+  disabled = false,
+  loading = false,
+  color = 'cta',
+  style,
+  ...rest
+}: RadioButtonProps) {
+  const { colors } = useTheme();
+  const ringColor = selected ? colors[color] : colors.white1;
+  const inactive = disabled || loading;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected, disabled: inactive }}
+      hitSlop={14}
+      {...rest}
+      disabled={inactive}
+      style={(state) => [styles.ring, { borderColor: ringColor }, typeof style === 'function' ? style(state) : style]}
+    >
+      {selected ? <View style={[styles.dot, { backgroundColor: colors[color] }]} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});
