@@ -13,6 +13,7 @@ export const E2E_BUILD_KEYS = {
   ENV_S3_BUCKET_URL: `${host}:${E2E_PORTS.api}/bucket`,
   ENV_REMOTE_CONFIG_URL: `${host}:${E2E_PORTS.api}/remote-config.json`,
   ENV_ANALYTICS_URL: `${host}:${E2E_PORTS.api}/analytics`,
+  ENV_HCAPTCHA_SCRIPT_BASE: `${host}:${E2E_PORTS.outside}/captcha`,
 };
 
 // The environment of the local API that the e2e suite starts.

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { captchaService } from './captcha';
 import { corsHeaders, sendText } from './http';
 import { flattenHeaders } from './recording';
 import type { LocalStore } from './store';
@@ -20,7 +21,9 @@ export type OutsideService = (request: OutsideRequest) => Promise<void> | void;
  * The stand-ins of outside services, by the first segment of their path. A stand-in keeps any
  * state it needs in the store, so that `/__test/reset` clears it.
  */
-export const OUTSIDE_SERVICES: Readonly<Record<string, OutsideService>> = {};
+export const OUTSIDE_SERVICES: Readonly<Record<string, OutsideService>> = {
+  captcha: captchaService,
+};
 
 // Only loopback pages (the web build, the sites) may frame an outside page.
 export const OUTSIDE_FRAME_ANCESTORS = "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*";
