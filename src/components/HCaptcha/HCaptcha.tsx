@@ -107,20 +107,20 @@ export function HCaptcha({
     }
   };
 
+  // The modal and its page exist only while the captcha is open.
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} onRequestClose={dismiss} animationType="fade">
-      {visible && (
-        <HtmlPageView
-          html={html}
-          baseUrl={baseUrl}
-          loading={loading}
-          onMessage={onMessage}
-          style={[styles.page, style]}
-          title="Captcha"
-          testID="hcaptcha.page"
-        />
-      )}
-      {visible && loading && loadingRenderer && (
+    <Modal transparent visible onRequestClose={dismiss} animationType="fade">
+      <HtmlPageView
+        html={html}
+        baseUrl={baseUrl}
+        loading={loading}
+        onMessage={onMessage}
+        style={[styles.page, style]}
+        title="Captcha"
+        testID="hcaptcha.page"
+      />
+      {loading && loadingRenderer && (
         <View style={styles.loading} pointerEvents="none" testID="hcaptcha.loading">
           {loadingRenderer()}
         </View>
