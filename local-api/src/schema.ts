@@ -16,6 +16,7 @@ import { landingPageResolvers } from './resolvers/landingPages';
 import { menuResolvers } from './resolvers/menu';
 import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
+import { sellerResolvers } from './resolvers/seller';
 import type { ResolverModule } from './resolvers/types';
 import { createStore, type LocalStore } from './store';
 
@@ -29,6 +30,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   menuResolvers,
   landingPageResolvers,
   cartResolvers,
+  sellerResolvers,
   accountResolvers,
 ];
 

@@ -2,21 +2,21 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { parse } from 'graphql';
 
 import {
-  type User_RequestEmailConfirmationCodeMutation,
-  type User_RequestEmailConfirmationCodeMutationVariables,
-  type User_RequestIdentityVerificationCodeMutation,
-  type User_RequestIdentityVerificationCodeMutationVariables,
-  type User_SplashConfirmEmailUsingCodeMutation,
-  type User_SplashConfirmEmailUsingCodeMutationVariables,
-  type User_SplashRegisterSocialMutation,
-  type User_SplashRegisterSocialMutationVariables,
-  type UserAuth_SendPhoneOtpMutation,
-  type UserAuth_SendPhoneOtpMutationVariables,
+  type User_requestEmailConfirmationCodeMutation,
+  type User_requestEmailConfirmationCodeMutationVariables,
+  type User_requestIdentityVerificationCodeMutation,
+  type User_requestIdentityVerificationCodeMutationVariables,
+  type User_splashConfirmEmailUsingCodeMutation,
+  type User_splashConfirmEmailUsingCodeMutationVariables,
+  type User_splashRegisterSocialMutation,
+  type User_splashRegisterSocialMutationVariables,
+  type UserAuth_sendPhoneOTPMutation,
+  type UserAuth_sendPhoneOTPMutationVariables,
 } from '@/graphql/__generated__/graphql';
 
 export const MUTATION_SPLASH_SOCIAL_REGISTRATION: TypedDocumentNode<
-  User_SplashRegisterSocialMutation,
-  User_SplashRegisterSocialMutationVariables
+  User_splashRegisterSocialMutation,
+  User_splashRegisterSocialMutationVariables
 > = gql`
   mutation User_splashRegisterSocial($input: User_RegisterSocialInput!, $context: User_ContextInput) {
     User_registerSocial(input: $input, context: $context) {
@@ -30,8 +30,8 @@ export const MUTATION_SPLASH_SOCIAL_REGISTRATION: TypedDocumentNode<
 `;
 
 export const MUTATION_GET_PHONE_OTP: TypedDocumentNode<
-  UserAuth_SendPhoneOtpMutation,
-  UserAuth_SendPhoneOtpMutationVariables
+  UserAuth_sendPhoneOTPMutation,
+  UserAuth_sendPhoneOTPMutationVariables
 > = gql`
   mutation UserAuth_sendPhoneOTP($input: UserAuth_SendPhoneOTPInput!) {
     UserAuth_sendPhoneOTP(input: $input) {
@@ -41,8 +41,8 @@ export const MUTATION_GET_PHONE_OTP: TypedDocumentNode<
 `;
 
 export const MUTATION_SPLASH_GET_EMAIL_CODE: TypedDocumentNode<
-  User_RequestEmailConfirmationCodeMutation,
-  User_RequestEmailConfirmationCodeMutationVariables
+  User_requestEmailConfirmationCodeMutation,
+  User_requestEmailConfirmationCodeMutationVariables
 > = gql`
   mutation User_requestEmailConfirmationCode($input: User_RequestEmailConfirmationCodeInput!) {
     User_requestEmailConfirmationCode(input: $input) {
@@ -52,8 +52,8 @@ export const MUTATION_SPLASH_GET_EMAIL_CODE: TypedDocumentNode<
 `;
 
 export const MUTATION_SPLASH_GET_IDENTITY_CODE: TypedDocumentNode<
-  User_RequestIdentityVerificationCodeMutation,
-  User_RequestIdentityVerificationCodeMutationVariables
+  User_requestIdentityVerificationCodeMutation,
+  User_requestIdentityVerificationCodeMutationVariables
 > = gql`
   mutation User_requestIdentityVerificationCode($input: User_RequestIdentityVerificationCodeInput!) {
     User_requestIdentityVerificationCode(input: $input) {
@@ -63,8 +63,8 @@ export const MUTATION_SPLASH_GET_IDENTITY_CODE: TypedDocumentNode<
 `;
 
 export const MUTATION_CONFIRM_EMAIL_USING_CODE: TypedDocumentNode<
-  User_SplashConfirmEmailUsingCodeMutation,
-  User_SplashConfirmEmailUsingCodeMutationVariables
+  User_splashConfirmEmailUsingCodeMutation,
+  User_splashConfirmEmailUsingCodeMutationVariables
 > = gql`
   mutation User_splashConfirmEmailUsingCode($input: User_ConfirmEmailUsingCodeInput!) {
     User_confirmEmailUsingCode(input: $input) {

@@ -1,11 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
-  type User_LostPasswordMutation,
-  type User_LostPasswordMutationVariables,
+  type User_lostPasswordMutation,
+  type User_lostPasswordMutationVariables,
 } from '@/graphql/__generated__/graphql';
 
-export const MUTATION_LOST_PASSWORD: TypedDocumentNode<User_LostPasswordMutation, User_LostPasswordMutationVariables> =
+export const MUTATION_LOST_PASSWORD: TypedDocumentNode<User_lostPasswordMutation, User_lostPasswordMutationVariables> =
   gql`
     mutation User_lostPassword($input: User_LostPasswordInput!) {
       User_lostPassword(input: $input) {

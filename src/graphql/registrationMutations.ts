@@ -1,15 +1,15 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
-  type RegisterMutation,
-  type RegisterMutationVariables,
-  type RegisterSocialMutation,
-  type RegisterSocialMutationVariables,
-  type User_ResendConfirmEmailMutation,
-  type User_ResendConfirmEmailMutationVariables,
+  type registerMutation,
+  type registerMutationVariables,
+  type registerSocialMutation,
+  type registerSocialMutationVariables,
+  type User_resendConfirmEmailMutation,
+  type User_resendConfirmEmailMutationVariables,
 } from '@/graphql/__generated__/graphql';
 
-export const MUTATION_REGISTRATION: TypedDocumentNode<RegisterMutation, RegisterMutationVariables> = gql`
+export const MUTATION_REGISTRATION: TypedDocumentNode<registerMutation, registerMutationVariables> = gql`
   mutation register(
     $email: String!
     $plainPassword: String!
@@ -47,8 +47,8 @@ export const MUTATION_REGISTRATION: TypedDocumentNode<RegisterMutation, Register
 `;
 
 export const MUTATION_REGISTRATION_SOCIAL_ACCOUNT: TypedDocumentNode<
-  RegisterSocialMutation,
-  RegisterSocialMutationVariables
+  registerSocialMutation,
+  registerSocialMutationVariables
 > = gql`
   mutation registerSocial($input: RegisterSocialInput!, $locale: String, $context: ContextInput) {
     registerSocial(input: $input, locale: $locale, context: $context) {
@@ -61,8 +61,8 @@ export const MUTATION_REGISTRATION_SOCIAL_ACCOUNT: TypedDocumentNode<
 `;
 
 export const MUTATION_REGISTRATION_RESEND_EMAIL: TypedDocumentNode<
-  User_ResendConfirmEmailMutation,
-  User_ResendConfirmEmailMutationVariables
+  User_resendConfirmEmailMutation,
+  User_resendConfirmEmailMutationVariables
 > = gql`
   mutation User_resendConfirmEmail($input: User_ResendConfirmEmailInput!) {
     User_resendConfirmEmail(input: $input) {

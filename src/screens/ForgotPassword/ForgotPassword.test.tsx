@@ -6,10 +6,10 @@ import { EmailSent } from '@/screens/EmailSent/EmailSent';
 import { ForgotPassword } from '@/screens/ForgotPassword/ForgotPassword';
 import { settle } from '@/test/authScreens';
 import { mailApps } from '@/test/fakes/mailApps';
-import { createRecordingClient, type RecordingClient } from '@/test/recordingClient';
+import { createRecordingClient, type MockClient } from '@/test/mockApollo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-let local: RecordingClient;
+let local: MockClient;
 let showModal: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
@@ -31,18 +31,22 @@ async function send(email: string) {
 describe('ForgotPassword', () => {
   it.each<[string, () => void]>([
     ['success true', () => undefined],
-    ['success false', () => (local.store.state.refuseNext = { rootField: 'User_lostPassword', times: 1 })],
+    ['success false', () => (local.localStore.state.refuseNext = { rootField: 'User_lostPassword', times: 1 })],
   ])('opens EmailSent on an answer without errors (%s)', async (_name, arrange) => {
     arrange();
     await send('buyer@example.com');
     await waitFor(() =>
       expect(showModal).toHaveBeenCalledWith('EmailSent', {}, { topBar: { title: { text: 'Forgot Password' } } }),
     );
-    expect(local.operations.map((operation) => operation.variables.input)).toEqual([{ email: 'buyer@example.com' }]);
+    expect(local.sent.map((operation) => operation.variables.input)).toEqual([{ email: 'buyer@example.com' }]);
   });
 
   it('alerts an error and opens nothing; an empty address is refused under the field', async () => {
-    local.store.state.refuseNext = { rootField: 'User_lostPassword', times: 1, validation: { email: ['Blocked'] } };
+    local.localStore.state.refuseNext = {
+      rootField: 'User_lostPassword',
+      times: 1,
+      validation: { email: ['Blocked'] },
+    };
     await send('buyer@example.com');
     await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Blocked'));
     expect(showModal).not.toHaveBeenCalled();

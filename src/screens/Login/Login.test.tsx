@@ -11,11 +11,12 @@ import * as reviewPrompt from '@/services/reviewPrompt';
 import { crashReporting } from '@/test/fakes/crashReporting';
 import { createFakeTokenService, type FakeTokenService } from '@/test/fakes/tokenService';
 import { htmlPage } from '@/test/fakes/webView';
-import { createRecordingClient, type RecordingClient } from '@/test/recordingClient';
+import { createRecordingClient, type MockClient } from '@/test/mockApollo';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import type { SocialLoginResponse } from '@/utils/socialLoginResponse';
+import { createStore as createLocalStore } from '@local-api/src/store';
 
-const mockGraphql: { current?: RecordingClient } = {};
+const mockGraphql: { current?: MockClient } = {};
 jest.mock('@/graphql/client', () => ({ getClient: () => mockGraphql.current?.client }));
 
 // The 200 ms debounces of submit and Skip have tests of their own; here they pass at once.
@@ -101,7 +102,7 @@ async function postToCaptcha(message: string) {
   await settle();
 }
 const registrations = () =>
-  mockGraphql.current?.operations.filter((operation) => operation.operationName === 'User_splashRegisterSocial') ?? [];
+  mockGraphql.current?.sent.filter((operation) => operation.operationName === 'User_splashRegisterSocial') ?? [];
 
 /** Agrees in the consent sheet that the latest `showOverlay` opened. */
 async function agree() {
@@ -468,14 +469,12 @@ describe('Login country and region', () => {
   });
 
   it('leaves the context alone without a country in the answer', async () => {
-    mockGraphql.current = createRecordingClient({ ipCountry: null });
+    mockGraphql.current = createRecordingClient({ localStore: createLocalStore({ ipCountry: null }) });
     const { store } = await renderLogin({}, undefined);
     await settle();
     const { country, region } = store.getState().context;
     expect(region).toBe('europe');
     expect(country).toBe(jest.requireActual('@/store/models/context').CONTEXT_DEFAULTS.country);
-    expect(mockGraphql.current.operations.map((operation) => operation.operationName)).not.toContain(
-      'getCurrentRegion',
-    );
+    expect(mockGraphql.current.sent.map((operation) => operation.operationName)).not.toContain('getCurrentRegion');
   });
 });

@@ -19,15 +19,9 @@ import { MUTATION_SPLASH_SOCIAL_REGISTRATION } from '@/graphql/authMutations';
 import { getClient } from '@/graphql/client';
 import { GET_CURRENT_COUNTRY, GET_CURRENT_REGION } from '@/graphql/countryDocuments';
 import { useQuery } from '@/graphql/hooks';
-import {
-  navigateTo,
-  registerNavigationButtonPressedListener,
-  showOverlay,
-  updateOptions,
-  updateProps,
-  withTopBarTitle,
-} from '@/navigation/helpers';
+import { navigateTo, showOverlay, updateOptions, updateProps, withTopBarTitle } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
+import { registerNavigationButtonPressedListener } from '@/navigation/listeners';
 import { setAuthenticatedScreensRoot } from '@/navigation/roots';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { SocialButtons } from '@/screens/Login/components/SocialButtons';

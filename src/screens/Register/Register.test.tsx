@@ -6,7 +6,7 @@ import { Register, registerSchema } from '@/screens/Register/Register';
 import * as analytics from '@/services/analyticsEvents';
 import * as reviewPrompt from '@/services/reviewPrompt';
 import { postToCaptcha, settle } from '@/test/authScreens';
-import { createRecordingClient, type RecordingClient } from '@/test/recordingClient';
+import { createRecordingClient, type MockClient } from '@/test/mockApollo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/utils/useDebounce', () => ({
@@ -52,7 +52,7 @@ describe('the password rule', () => {
   });
 });
 
-const mockGraphql: { current?: RecordingClient } = {};
+const mockGraphql: { current?: MockClient } = {};
 jest.mock('@/graphql/client', () => ({ getClient: () => mockGraphql.current?.client }));
 
 describe('Register', () => {
@@ -87,13 +87,13 @@ describe('Register', () => {
   }
 
   it('sends the registration with its variables, then reports and pushes VerifyEmail', async () => {
-    const { store } = mockGraphql.current as RecordingClient;
+    const { localStore: store } = mockGraphql.current as MockClient;
     store.captchaTokens.add('captcha-1');
     await register({ newsletter: false });
     expect(screen.getByText("No, I don't want to save on games")).toBeTruthy();
     await agreeAndSolve('captcha-1');
     await waitFor(() => expect(spies.navigateTo).toHaveBeenCalled());
-    const sent = mockGraphql.current?.operations.find((operation) => operation.operationName === 'register');
+    const sent = mockGraphql.current?.sent.find((operation) => operation.operationName === 'register');
     expect(sent?.variables).toEqual(
       expect.objectContaining({
         email: 'new@example.com',
@@ -117,7 +117,7 @@ describe('Register', () => {
   });
 
   it('still pushes VerifyEmail when the sign-up report rejects', async () => {
-    mockGraphql.current?.store.captchaTokens.add('captcha-2');
+    mockGraphql.current?.localStore.captchaTokens.add('captcha-2');
     spies.signUp.mockRejectedValue(new Error('analytics down'));
     await register();
     await agreeAndSolve('captcha-2');

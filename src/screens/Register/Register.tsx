@@ -17,14 +17,8 @@ import { Typography } from '@/components/Typography/Typography';
 import { config } from '@/config';
 import { useMutation } from '@/graphql/hooks';
 import { MUTATION_REGISTRATION } from '@/graphql/registrationMutations';
-import {
-  navigateBack,
-  navigateTo,
-  registerNavigationButtonPressedListener,
-  showOverlay,
-  updateOptions,
-  withTopBarTitle,
-} from '@/navigation/helpers';
+import { navigateBack, navigateTo, showOverlay, updateOptions, withTopBarTitle } from '@/navigation/helpers';
+import { registerNavigationButtonPressedListener } from '@/navigation/listeners';
 import { setAuthenticatedScreensRoot } from '@/navigation/roots';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { isStrongPassword } from '@/screens/Register/passwordRule';

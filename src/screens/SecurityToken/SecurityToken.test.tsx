@@ -5,10 +5,10 @@ import * as roots from '@/navigation/roots';
 import { SecurityToken } from '@/screens/SecurityToken/SecurityToken';
 import { settle } from '@/test/authScreens';
 import { createFakeTokenService, type FakeTokenService } from '@/test/fakes/tokenService';
-import { createRecordingClient, type RecordingClient } from '@/test/recordingClient';
+import { createRecordingClient, type MockClient } from '@/test/mockApollo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-const mockGraphql: { current?: RecordingClient } = {};
+const mockGraphql: { current?: MockClient } = {};
 jest.mock('@/graphql/client', () => ({ getClient: () => mockGraphql.current?.client }));
 
 // An unsigned token with these claims; the screen reads the payload without verifying it.
@@ -37,7 +37,7 @@ async function renderScreen(otpToken: string) {
 }
 
 const smsRequests = () =>
-  mockGraphql.current?.operations.filter((operation) => operation.operationName === 'UserAuth_sendPhoneOTP') ?? [];
+  mockGraphql.current?.sent.filter((operation) => operation.operationName === 'UserAuth_sendPhoneOTP') ?? [];
 const lastGrant = () => Object.fromEntries(service.requests.at(-1)?.fields ?? []);
 
 async function confirm(code: string) {

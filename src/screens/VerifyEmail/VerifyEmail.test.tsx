@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import * as helpers from '@/navigation/helpers';
+import { stackLayout } from '@/navigation/layouts';
 import { VerifyEmail, type VerifyEmailProps } from '@/screens/VerifyEmail/VerifyEmail';
 import { postToCaptcha, settle } from '@/test/authScreens';
 import { htmlPage } from '@/test/fakes/webView';
-import { createRecordingClient, type RecordingClient } from '@/test/recordingClient';
+import { createRecordingClient, type MockClient } from '@/test/mockApollo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-const mockGraphql: { current?: RecordingClient } = {};
+const mockGraphql: { current?: MockClient } = {};
 jest.mock('@/graphql/client', () => ({ getClient: () => mockGraphql.current?.client }));
 
 const EMAIL = 'unconfirmed@example.com';
@@ -39,9 +40,9 @@ async function renderScreen(props: VerifyEmailProps) {
 
 function localStore() {
   if (!mockGraphql.current) throw new Error('No client');
-  return mockGraphql.current.store;
+  return mockGraphql.current.localStore;
 }
-const sent = () => mockGraphql.current?.operations ?? [];
+const sent = () => mockGraphql.current?.sent ?? [];
 const names = () => sent().map((operation) => operation.operationName);
 const alerts = () => alert.mock.calls.map(([, message]) => message);
 
@@ -138,7 +139,7 @@ describe('VerifyEmail confirming', () => {
     });
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(setRoot.mock.calls[0][0]).toEqual(
-      helpers.stackLayout([{ name: 'Welcome' }, { name: 'Login', props: { isSocialSuccess: true } }]),
+      stackLayout([{ name: 'Welcome' }, { name: 'Login', props: { isSocialSuccess: true } }]),
     );
   });
 

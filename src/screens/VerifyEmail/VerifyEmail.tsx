@@ -22,7 +22,8 @@ import {
   MUTATION_SPLASH_SOCIAL_REGISTRATION,
 } from '@/graphql/authMutations';
 import { getClient } from '@/graphql/client';
-import { setRoot, stackLayout } from '@/navigation/helpers';
+import { setRoot } from '@/navigation/helpers';
+import { stackLayout } from '@/navigation/layouts';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { useAppSelector } from '@/store/rootStore';
 
