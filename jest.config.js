@@ -14,7 +14,6 @@ const transformPackages = [
   '@sentry/react-native',
   'react-redux',
   '@gorhom',
-  '@hcaptcha',
   '@shopify/flash-list',
 ];
 

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { captchaService } from './captcha';
 import { corsHeaders, sendText } from './http';
 import { flattenHeaders } from './recording';
 import type { LocalStore } from './store';
@@ -23,6 +24,7 @@ export type OutsideService = (request: OutsideRequest) => Promise<void> | void;
  */
 export const OUTSIDE_SERVICES: Readonly<Record<string, OutsideService>> = {
   video: videoStandIn,
+  captcha: captchaService,
 };
 
 // Only loopback pages (the web build, the sites) may frame an outside page.

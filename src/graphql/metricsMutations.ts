@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+import { parse } from 'graphql';
 
 import {
   type AffiliateCreateEventMutation,
@@ -12,6 +13,7 @@ import {
   type MetricsTrackMutation,
   type MetricsTrackMutationVariables,
   type UserRecordInitialTrafficSourceMutation,
+  type User_ContextInput,
   type UserRecordInitialTrafficSourceMutationVariables,
   type User_requestEmailConfirmationCodeMutation,
   type User_requestEmailConfirmationCodeMutationVariables,
@@ -86,10 +88,12 @@ export const MUTATION_INITIAL_TRAFFIC_SOURCE: TypedDocumentNode<
   }
 `;
 
+// The sign-in screens send their own copy under the same operation name, which the type generator
+// types; this one is parsed, so that the generator doesn't refuse the name twice.
 export const MUTATION_SPLASH_GET_EMAIL_CODE: TypedDocumentNode<
   User_requestEmailConfirmationCodeMutation,
-  User_requestEmailConfirmationCodeMutationVariables
-> = gql`
+  User_requestEmailConfirmationCodeMutationVariables & { context?: User_ContextInput | null }
+> = parse(`
   mutation User_requestEmailConfirmationCode(
     $input: User_RequestEmailConfirmationCodeInput!
     $context: User_ContextInput
@@ -98,4 +102,4 @@ export const MUTATION_SPLASH_GET_EMAIL_CODE: TypedDocumentNode<
       success
     }
   }
-`;
+`);
