@@ -137,6 +137,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-apple-authentication',
+      // The mail apps that EmailSent's chooser may list.
+      'react-native-email-link',
       // AppsFlyer and Mixpanel need no native switch: neither starts before start-up calls it,
       // which it does only with the user's consent.
       ...googleSignInPlugin(),

@@ -14,11 +14,12 @@ const transformPackages = [
   '@sentry/react-native',
   'react-redux',
   '@gorhom',
-  '@hcaptcha',
   '@shopify/flash-list',
 ];
 
 const moduleNameMapper = {
+  // The tap guard's clock that tests can move on (src/test/renderScreen); otherwise the same clock.
+  '^@/navigation/guardClock$': '<rootDir>/src/navigation/guardClock.e2e.ts',
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@local-api/(.*)$': '<rootDir>/local-api/$1',
   '\\.(woff|woff2)$': '<rootDir>/src/test/assetStub.js',

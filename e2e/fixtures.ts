@@ -20,7 +20,18 @@ export const test = base.extend<Fixtures>({
   },
   page: async ({ page, request }, use) => {
     await request.post(`${API_URL}/__test/reset`);
+    // Nothing leaves this machine: every http(s) request goes to 127.0.0.1, or to localhost,
+    // which some tests use as a second origin of the same servers.
+    const outside: string[] = [];
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+      if ((url.protocol === 'http:' || url.protocol === 'https:') && !loopback) {
+        outside.push(sent.url());
+      }
+    });
     await use(page);
+    expect(outside, 'requests to hosts other than 127.0.0.1').toEqual([]);
   },
 });
 

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { API_URL, expect, graphqlCalls, test } from './fixtures';
 import { AppScreen } from './screens/app';
 import { CartScreen } from './screens/cart';
+import { GalleryScreen } from './screens/gallery';
 import { HomeScreen } from './screens/home';
 import { ProductScreen } from './screens/product';
 import { StoreScreen } from './screens/store';
@@ -85,6 +86,8 @@ test.describe('the product page as a guest', () => {
 
     await product.media(2).click();
     await expect(product.lightboxCounter).toHaveText('1/3');
+    // Once it has slid in, its bar is at the top.
+    await expect.poll(async () => (await product.lightboxClose.boundingBox())?.y).toBeLessThan(60);
     await page.screenshot({ path: `${SHOTS}/product-viewer.png` });
     await page.keyboard.press('Escape');
     await expect(product.lightbox).toHaveCount(0);
@@ -142,7 +145,7 @@ test.describe('the product page as a guest', () => {
     expect(await adds()).toBe(1);
     await app.command('advanceGuardClock', 0);
     await product.cartButton.click();
-    await expect(page.getByTestId('cart_replace_overlay.content')).toBeVisible();
+    await new GalleryScreen(page).waitForOpenSheet(page.getByTestId('cart_replace_overlay.content'));
     await page.screenshot({ path: `${SHOTS}/product-consent-sheet.png` });
     await page.getByTestId('cart_replace_overlay.cancel_button').click();
     await expect(page.getByTestId('cart_replace_overlay.content')).toHaveCount(0);
@@ -183,6 +186,7 @@ test.describe('the product page as a guest', () => {
     pageErrors,
   }) => {
     await open(CYBER_DRIFT);
+    await app.command('advanceGuardClock', 0);
     await product.buyButton.click();
     await expect(page.getByTestId('unauthenticated_overlay.content')).toBeVisible();
     await expect(cart.badge).toHaveText('1');
@@ -258,6 +262,8 @@ test('signed in, buy now opens the checkout on the page stack; Pay returns to th
   await app.open();
   await app.push('Product', { slug: CYBER_DRIFT });
   await expect(product.title).toHaveText('Cyber Drift 2077 Steam Key');
+  // A user's tap comes after the tap guard's window.
+  await app.command('advanceGuardClock', 0);
   await product.buyButton.click();
   await expect(checkout.screen).toBeVisible();
   await expect(app.title).toHaveText('Checkout');

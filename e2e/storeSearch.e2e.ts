@@ -90,7 +90,7 @@ test.describe('searching the store as a guest', () => {
 
   test('all results page on, and the filter narrows them by price and a checkbox', async ({ page, request }) => {
     await search.type('Key');
-    await expect(search.showAllButton).toHaveText('Show all 53 results');
+    await expect(search.showAllButton).toHaveText('Show all 55 results');
     await search.showAllButton.click();
     await expect(app.title).toHaveText('Key');
     await expect(store.row(0)).toBeVisible();
@@ -108,11 +108,11 @@ test.describe('searching the store as a guest', () => {
     await laterTap();
     await store.filterButton.click();
     const filter = new ProductsFilterScreen(page);
-    await expect(filter.resultsButton).toHaveText('Results: 53');
+    await expect(filter.resultsButton).toHaveText('Results: 55');
     await expect(filter.priceHeader).toHaveText('Price (EUR)');
     await filter.priceBound('from').fill('10');
     await filter.priceBound('to').fill('30');
-    await expect(filter.resultsButton).toHaveText('Results: 20');
+    await expect(filter.resultsButton).toHaveText('Results: 22');
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/products-filter.png`, fullPage: true });
     await filter.resultsButton.click();
     await expect(filter.screen).toHaveCount(0);
@@ -128,12 +128,12 @@ test.describe('searching the store as a guest', () => {
     await expect(store.row(0)).toBeVisible();
     await laterTap();
     await store.filterButton.click();
-    await expect(filter.resultsButton).toHaveText('Results: 20');
+    await expect(filter.resultsButton).toHaveText('Results: 22');
     // The range stays set, and its fields show it.
     await expect(filter.priceBound('from')).toHaveValue('10');
     await expect(filter.priceBound('to')).toHaveValue('30');
     await filter.checkbox('platforms', 'STEAM').click();
-    await expect(filter.resultsButton).not.toHaveText('Results: 20');
+    await expect(filter.resultsButton).not.toHaveText('Results: 22');
     const narrowed = await filter.resultsButton.innerText();
 
     // Clearing the range widens the count again.

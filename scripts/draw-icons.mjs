@@ -57,6 +57,17 @@ const ICONS = {
     ),
   ],
   'more-icon': [disc(12, 5, 2), disc(12, 12, 2), disc(12, 19, 2)],
+  'check-icon': [
+    ring(12, 12, 9, STROKE),
+    line(
+      [
+        [7.5, 12.5],
+        [10.5, 15.5],
+        [16.5, 9],
+      ],
+      STROKE,
+    ),
+  ],
   'follow-bell-icon': [
     line([[4.5, 17.5], [7, 15], ...arcPoints(12, 10, 5, 180, 360), [17, 15], [19.5, 17.5]], STROKE, true),
     ring(12, 19.6, 2.2, STROKE, 20, 160),

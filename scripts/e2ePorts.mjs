@@ -14,6 +14,7 @@ export const E2E_BUILD_KEYS = {
   ENV_REMOTE_CONFIG_URL: `${host}:${E2E_PORTS.api}/remote-config.json`,
   ENV_ANALYTICS_URL: `${host}:${E2E_PORTS.api}/analytics`,
   ENV_VIDEO_BASE_URL: `${host}:${E2E_PORTS.outside}/video`,
+  ENV_HCAPTCHA_SCRIPT_BASE: `${host}:${E2E_PORTS.outside}/captcha`,
 };
 
 // The environment of the local API that the e2e suite starts.

@@ -26,6 +26,10 @@ function configDefaults(host = '127.0.0.1') {
     ENV_IOS_STORE_URL: '',
     ENV_ANDROID_STORE_URL: '',
     ENV_HCAPTCHA_SITE_KEY: '',
+    // The captcha service's script base ("/1/api.js" is added) and its domain for app hosts; the
+    // defaults are local-api's stand-in.
+    ENV_HCAPTCHA_SCRIPT_BASE: `http://${host}:4300/captcha`,
+    ENV_HCAPTCHA_HOST_DOMAIN: 'react-native.captcha.local',
     ENV_GOOGLE_ID: '',
     ENV_GOOGLE_ID_ANDROID: '',
     ENV_VKONTATKE_ID: '',

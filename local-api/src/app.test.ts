@@ -53,13 +53,13 @@ function multipart(path: string, fields: Fields): Promise<Answer> {
   });
 }
 
-function passwordGrant(username: string, password: string): Promise<Answer> {
+function passwordGrant(username: string, password: string, captcha = ''): Promise<Answer> {
   return multipart('/oauth/token', [
     ['grant_type', 'password'],
     ['client_id', CLIENT_ID],
     ['username', username],
     ['password', password],
-    ['captcha', ''],
+    ['captcha', captcha],
     ['keepLogin', 'false'],
   ]);
 }
@@ -103,6 +103,34 @@ async function recorded(): Promise<Record<string, unknown>[]> {
   const { body } = await send('/__test/requests');
   return (body as { requests: Record<string, unknown>[] }).requests;
 }
+
+async function messages(): Promise<{ channel: string; to: string; purpose: string; code: string | null }[]> {
+  const { body } = await send('/__test/messages');
+  return (body as { messages: [] }).messages;
+}
+
+async function captchaScriptText(): Promise<string> {
+  const answer = await send('/captcha/1/api.js?render=explicit&onload=onLoadCallback', {}, api.urls.outside);
+  expect(answer.headers.get('cache-control')).toBe('no-store');
+  return answer.body as string;
+}
+
+/** The token that one load of the captcha stand-in's script carries. */
+async function captchaToken(): Promise<string> {
+  const match = /"token":"([^"]+)"/.exec(await captchaScriptText());
+  if (!match) throw new Error('The captcha script carries no token');
+  return match[1];
+}
+
+const SEND_PHONE_OTP =
+  'mutation UserAuth_sendPhoneOTP($input: UserAuth_SendPhoneOTPInput!) { UserAuth_sendPhoneOTP(input: $input) { success } }';
+const EMAIL_CODE =
+  'mutation User_requestEmailConfirmationCode($input: User_RequestEmailConfirmationCodeInput!) { User_requestEmailConfirmationCode(input: $input) { success } }';
+const CONFIRM_EMAIL =
+  'mutation Confirm($input: User_ConfirmEmailUsingCodeInput!) { User_confirmEmailUsingCode(input: $input) { id success } }';
+const LOST_PASSWORD =
+  'mutation User_lostPassword($input: User_LostPasswordInput!) { User_lostPassword(input: $input) { success } }';
+const REGISTER = `mutation register($input: RegisterInput!) { register(input: $input) { user { username email } } }`;
 
 function jwtPayload(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
@@ -150,15 +178,170 @@ describe('local-api contract', () => {
       },
     ],
     [
-      'a wrong password or an unknown user is refused with auth.invalid_credentials',
+      'a wrong password, an unknown address and an unconfirmed account are refused each by its hint',
       async () => {
-        for (const answer of [
-          await passwordGrant('buyer@example.com', 'Buyer-pass-2'),
-          await passwordGrant('nobody@example.com', 'Buyer-pass-1'),
-        ]) {
-          expect(answer.status).toBe(401);
-          expect(answer.body).toEqual(refusal('invalid_grant', 'auth.invalid_credentials'));
+        const cases: [Promise<Answer>, string][] = [
+          [passwordGrant('buyer@example.com', 'Buyer-pass-2'), 'auth.invalid_credentials'],
+          [passwordGrant('nobody@example.com', 'Buyer-pass-1'), 'auth.user_not_registered'],
+          [passwordGrant('unconfirmed@example.com', 'Unconfirmed-pass-2'), 'auth.invalid_credentials'],
+          [passwordGrant('unconfirmed@example.com', 'Unconfirmed-pass-1'), 'auth.email_unconfirmed'],
+        ];
+        for (const [pending, hint] of cases) {
+          const answer = await pending;
+          expect({ status: answer.status, body: answer.body }).toEqual({
+            status: 401,
+            body: refusal('invalid_grant', hint),
+          });
         }
+      },
+    ],
+    [
+      'a captcha token of the stand-in serves one grant; a spent or unknown one is refused, an empty one is not checked',
+      async () => {
+        const token = await captchaToken();
+        const granted = await passwordGrant('buyer@example.com', 'Buyer-pass-1', token);
+        expect(granted.status).toBe(200);
+        for (const captcha of [token, 'captcha-made-up']) {
+          const refused = await passwordGrant('buyer@example.com', 'Buyer-pass-1', captcha);
+          expect({ status: refused.status, body: refused.body }).toEqual({
+            status: 401,
+            body: refusal('invalid_grant', 'auth.captcha_required'),
+          });
+        }
+        expect((await passwordGrant('buyer@example.com', 'Buyer-pass-1', '')).status).toBe(200);
+        // A wrong password spends the token all the same.
+        const second = await captchaToken();
+        expect((await passwordGrant('buyer@example.com', 'Buyer-pass-2', second)).status).toBe(401);
+        expect((await passwordGrant('buyer@example.com', 'Buyer-pass-1', second)).body).toEqual(
+          refusal('invalid_grant', 'auth.captcha_required'),
+        );
+      },
+    ],
+    [
+      'the SMS user gets a phone_otp token; each UserAuth_sendPhoneOTP texts a new code, and only the last signs in',
+      async () => {
+        const refused = await passwordGrant('sms@example.com', 'Sms-pass-1');
+        const otpToken = (refused.body as { otp_token: string }).otp_token;
+        const claims = jwtPayload(otpToken);
+        expect(claims).toEqual(expect.objectContaining({ phone_otp: true }));
+        expect(claims).not.toHaveProperty('app_otp');
+
+        const sendCode = (token: string) =>
+          graphql(SEND_PHONE_OTP, { variables: { input: { token } } }).then(
+            (answer) => (answer.body as { data: { UserAuth_sendPhoneOTP: { success: boolean } } }).data,
+          );
+        expect(await sendCode(otpToken)).toEqual({ UserAuth_sendPhoneOTP: { success: true } });
+        expect(await sendCode(otpToken)).toEqual({ UserAuth_sendPhoneOTP: { success: true } });
+        expect(await sendCode('not-a-token')).toEqual({ UserAuth_sendPhoneOTP: { success: false } });
+        const texts = await messages();
+        expect(texts).toEqual([
+          { channel: 'sms', to: 'sms@example.com', purpose: 'sign-in-code', code: expect.stringMatching(/^\d{6}$/) },
+          { channel: 'sms', to: 'sms@example.com', purpose: 'sign-in-code', code: expect.stringMatching(/^\d{6}$/) },
+        ]);
+        const otp = (code: string) =>
+          multipart('/oauth/token', [
+            ['grant_type', 'otp'],
+            ['client_id', CLIENT_ID],
+            ['phone_otp', code],
+            ['otp_token', otpToken],
+          ]);
+        // The authenticator's seed code is no text-message code.
+        expect((await otp('123456')).status).toBe(401);
+        if (texts[0].code !== texts[1].code) expect((await otp(texts[0].code as string)).status).toBe(401);
+        expect((await otp(texts[1].code as string)).status).toBe(200);
+      },
+    ],
+    [
+      'register checks its captcha, mails a code, and the code confirms the account, which then signs in',
+      async () => {
+        const input = (recaptchaResponse: string, extra: object = {}) => ({
+          input: {
+            email: 'new@example.com',
+            plainPassword: 'New-pass-1',
+            plainPasswordRepeat: 'New-pass-1',
+            acceptTerms: true,
+            acceptReceiveEmails: false,
+            recaptchaResponse,
+            useCode: true,
+            ...extra,
+          },
+        });
+        const register = (variables: Record<string, unknown>) => graphql(REGISTER, { variables });
+        const validationOf = (answer: Answer) =>
+          Object.keys(
+            (answer.body as { errors: { extensions: { validation: object } }[] }).errors[0].extensions.validation,
+          );
+        expect(validationOf(await register(input('captcha-made-up')))).toEqual(['recaptchaResponse']);
+        expect(validationOf(await register(input(await captchaToken(), { email: 'buyer@example.com' })))).toEqual([
+          'email',
+        ]);
+        expect(validationOf(await register(input(await captchaToken(), { plainPassword: 'weak' })))).toEqual([
+          'plainPassword',
+        ]);
+        expect(await messages()).toEqual([]);
+
+        const created = await register(input(await captchaToken()));
+        expect(created.body).toEqual({
+          data: { register: { user: { username: 'new', email: 'new@example.com' } } },
+        });
+        expect((await passwordGrant('new@example.com', 'New-pass-1')).body).toEqual(
+          refusal('invalid_grant', 'auth.email_unconfirmed'),
+        );
+        const confirm = (code: string) =>
+          graphql(CONFIRM_EMAIL, { variables: { input: { code, email: 'new@example.com' } } }).then(
+            (answer) => (answer.body as { data: { User_confirmEmailUsingCode: { success: boolean } } }).data,
+          );
+        await graphql(EMAIL_CODE, { variables: { input: { email: 'new@example.com' } } });
+        const [first, second] = await messages();
+        expect(first).toEqual({
+          channel: 'email',
+          to: 'new@example.com',
+          purpose: 'email-confirmation',
+          code: expect.any(String),
+        });
+        if (first.code !== second.code) {
+          expect((await confirm(first.code as string)).User_confirmEmailUsingCode.success).toBe(false);
+        }
+        expect((await confirm(second.code as string)).User_confirmEmailUsingCode).toEqual({
+          id: expect.any(String),
+          success: true,
+        });
+        expect((await passwordGrant('new@example.com', 'New-pass-1')).status).toBe(200);
+      },
+    ],
+    [
+      'User_lostPassword answers success for any address and mails only an account',
+      async () => {
+        for (const email of ['nobody@example.com', 'buyer@example.com']) {
+          const answer = await graphql(LOST_PASSWORD, { variables: { input: { email } } });
+          expect(answer.body).toEqual({ data: { User_lostPassword: { success: true } } });
+        }
+        expect(await messages()).toEqual([
+          { channel: 'email', to: 'buyer@example.com', purpose: 'password-reset', code: null },
+        ]);
+      },
+    ],
+    [
+      'the captcha mode: "fail" issues no token, "refuse" one that no service accepts; a bad mode is refused',
+      async () => {
+        expect((await setState({ captcha: 'sometimes' })).status).toBe(400);
+        expect((await setState({ captcha: 'fail' })).status).toBe(200);
+        expect(await captchaScriptText()).toContain('"token":null');
+        await setState({ captcha: 'refuse' });
+        const refused = await captchaToken();
+        expect((await passwordGrant('buyer@example.com', 'Buyer-pass-1', refused)).body).toEqual(
+          refusal('invalid_grant', 'auth.captcha_required'),
+        );
+      },
+    ],
+    [
+      '/__test/reset clears the messages and sets the captcha back to "solve"',
+      async () => {
+        await graphql(LOST_PASSWORD, { variables: { input: { email: 'buyer@example.com' } } });
+        await setState({ captcha: 'challenge' });
+        await send('/__test/reset', { method: 'POST' });
+        expect(await messages()).toEqual([]);
+        expect(await captchaScriptText()).toContain('"mode":"solve"');
       },
     ],
     [

@@ -182,6 +182,8 @@ function createApiHandler(store: LocalStore) {
     const route = `${req.method} ${pathname}`;
     if (route === 'GET /__test/requests') {
       sendJson(res, 200, { requests: store.requests }, cors);
+    } else if (route === 'GET /__test/messages') {
+      sendJson(res, 200, { messages: store.messages }, cors);
     } else if (route === 'POST /__test/reset') {
       store.reset();
       sendJson(res, 200, { ok: true }, cors);

@@ -30,20 +30,31 @@ const invalidCredentials = (): OAuthAnswer =>
   refusal(401, 'invalid_grant', 'The user credentials were incorrect.', 'auth.invalid_credentials');
 
 function passwordGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
+  // The app always sends a captcha token; an empty one (scripts, tests) is not checked.
+  const captcha = field(form, 'captcha');
+  if (captcha && !store.spendCaptcha(captcha)) {
+    return refusal(401, 'invalid_grant', 'The captcha answer is missing or not valid.', 'auth.captcha_required');
+  }
   const user = store.findUserByEmail(field(form, 'username'));
-  if (!user || user.password !== field(form, 'password')) return invalidCredentials();
+  if (!user) {
+    return refusal(401, 'invalid_grant', 'No account uses this e-mail address.', 'auth.user_not_registered');
+  }
+  if (user.password !== field(form, 'password')) return invalidCredentials();
+  if (user.unconfirmed) {
+    return refusal(401, 'invalid_grant', 'The e-mail address is not confirmed yet.', 'auth.email_unconfirmed');
+  }
   if (user.otpRequired) {
     return refusal(401, 'invalid_grant', 'A one-time code is required.', 'auth.otp_required', {
-      otp_token: store.tokens.signOtpToken(user.id),
+      otp_token: store.tokens.signOtpToken(user.id, user.otpChannel ?? 'app'),
     });
   }
   return { status: 200, body: { ...store.tokens.issue(user.id) } };
 }
 
 function otpGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
-  const userId = store.tokens.verifyOtpToken(field(form, 'otp_token'));
-  const user = userId === null ? undefined : store.findUserById(userId);
-  if (!user) {
+  const verified = store.tokens.verifyOtpToken(field(form, 'otp_token'));
+  const user = verified === null ? undefined : store.findUserById(verified.userId);
+  if (!verified || !user) {
     return refusal(
       401,
       'invalid_grant',
@@ -52,7 +63,9 @@ function otpGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
     );
   }
   const code = field(form, 'app_otp') || field(form, 'phone_otp');
-  if (code !== SEED_OTP_CODE) {
+  // A code by text message is the last one sent to the account; an authenticator's is the seed's.
+  const expected = verified.channel === 'phone' ? store.lastCode(user.email, ['sign-in-code']) : SEED_OTP_CODE;
+  if (!code || code !== expected) {
     return refusal(401, 'invalid_grant', 'The one-time code is incorrect.', 'auth.invalid_otp');
   }
   return { status: 200, body: { ...store.tokens.issue(user.id) } };

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { captchaService } from './captcha';
 import { corsHeaders, sendText } from './http';
 import { plainPage } from './plainPage';
 import { flattenHeaders } from './recording';
@@ -25,6 +26,7 @@ export type OutsideService = (request: OutsideRequest) => Promise<void> | void;
 export const OUTSIDE_SERVICES: Readonly<Record<string, OutsideService>> = {
   video: videoStandIn,
   page: plainPage,
+  captcha: captchaService,
 };
 
 // Only loopback pages (the web build, the sites) may frame an outside page.

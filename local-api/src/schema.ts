@@ -7,6 +7,7 @@ import { defaultFieldResolver, getNamedType, GraphQLSchema, isObjectType } from 
 
 import { throwValidationError } from './errors';
 import { addDeterministicMocks, mergeResolverMaps } from './mocks';
+import { accountResolvers } from './resolvers/account';
 import { cartResolvers } from './resolvers/cart';
 import { catalogueResolvers } from './resolvers/catalogue';
 import { countryResolvers } from './resolvers/country';
@@ -32,6 +33,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   cartResolvers,
   sellerResolvers,
   productDetailResolvers,
+  accountResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');

@@ -12,6 +12,10 @@ export interface LocalUser {
   currency: string;
   /** The password grant is refused until the one-time code is given. */
   otpRequired: boolean;
+  /** Where the one-time code comes from: an authenticator app (the default) or a text message. */
+  otpChannel?: 'app' | 'phone';
+  /** The e-mail address is not confirmed yet: the password grant is refused until it is. */
+  unconfirmed?: boolean;
   isSeller: boolean;
 }
 
@@ -132,6 +136,30 @@ export function createSeedData(): SeedData {
         region: 'lithuania',
         currency: 'EUR',
         otpRequired: false,
+        isSeller: false,
+      },
+      {
+        id: '11111111-1111-4111-8111-000000000005',
+        email: 'sms@example.com',
+        password: 'Sms-pass-1',
+        nickname: 'smsbuyer',
+        country: 'LT',
+        region: 'lithuania',
+        currency: 'EUR',
+        otpRequired: true,
+        otpChannel: 'phone',
+        isSeller: false,
+      },
+      {
+        id: '11111111-1111-4111-8111-000000000006',
+        email: 'unconfirmed@example.com',
+        password: 'Unconfirmed-pass-1',
+        nickname: 'unconfirmed',
+        country: 'LT',
+        region: 'lithuania',
+        currency: 'EUR',
+        otpRequired: false,
+        unconfirmed: true,
         isSeller: false,
       },
     ],

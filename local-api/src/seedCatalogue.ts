@@ -1357,7 +1357,7 @@ function buildListings(): SeedListing[] {
 export function createCatalogueSeed(): SeedCatalogue {
   const { products, offers } = buildProducts();
   return {
-    merchants: [...MERCHANTS, ...CROWD_MERCHANTS, ...SELLER_MERCHANTS].map((entry) =>
+    merchants: [...MERCHANTS, ...SELLER_MERCHANTS, ...CROWD_MERCHANTS].map((entry) =>
       withSellerStats(structuredClone(entry)),
     ),
     products,

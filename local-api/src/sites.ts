@@ -82,7 +82,12 @@ function escapeHtml(text: string): string {
  */
 export type SitePages = Readonly<Record<string, string>>;
 
-export const STORE_PAGES: SitePages = { '/checkout/payment': 'Checkout' };
+export const STORE_PAGES: SitePages = {
+  '/checkout/payment': 'Checkout',
+  '/terms-and-conditions': 'Terms and Conditions',
+  '/privacy-policy-mobile': 'Mobile App Privacy Policy',
+  '/privacy-policy': 'Privacy Notice',
+};
 export const ACCOUNT_PAGES: SitePages = {
   '/wallet': 'Wallet',
   '/add-funds': 'Wallet',

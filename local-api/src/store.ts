@@ -1,3 +1,5 @@
+import { randomInt } from 'node:crypto';
+
 import type { GraphQLCall, RecordedRequest } from './recording';
 import { createSeedData, type LocalUser, type SeedData } from './seed';
 import { TokenStore } from './tokens';
@@ -25,6 +27,20 @@ export interface RefuseNext {
   validation?: Record<string, string[]>;
 }
 
+/** How the captcha stand-in answers: at once, with a challenge, with an error, or with a token the services refuse. */
+export type CaptchaMode = 'solve' | 'challenge' | 'fail' | 'refuse';
+
+export const CAPTCHA_MODES: readonly CaptchaMode[] = ['solve', 'challenge', 'fail', 'refuse'];
+
+/** An e-mail or a text message that the services sent, as a test reads it. */
+export interface SentMessage {
+  channel: 'email' | 'sms';
+  /** The e-mail address, or for a text the address of the account it went to. */
+  to: string;
+  purpose: 'email-confirmation' | 'identity-verification' | 'sign-in-code' | 'password-reset';
+  code: string | null;
+}
+
 export interface LocalState {
   /** The country of the caller's network address; null for none. */
   ipCountry: string | null;
@@ -34,6 +50,7 @@ export interface LocalState {
   remoteConfig: Record<string, unknown>;
   /** Merged over the feature-flag file. */
   flags: Record<string, unknown>;
+  captcha: CaptchaMode;
 }
 
 export interface LocalStoreOptions {
@@ -56,6 +73,9 @@ export class LocalStore {
   data: SeedData = createSeedData();
   state: LocalState;
   requests: RecordedRequest[] = [];
+  messages: SentMessage[] = [];
+  /** Captcha tokens that the stand-in handed out and no service has spent yet. */
+  captchaTokens = new Set<string>();
   readonly tokens = new TokenStore();
   /** The outside services' origin, as seeded HTML links to it; set once they listen. */
   outsideOrigin = 'http://127.0.0.1:4300';
@@ -72,6 +92,8 @@ export class LocalStore {
     this.data = createSeedData();
     this.state = this.initialState();
     this.requests = [];
+    this.messages = [];
+    this.captchaTokens = new Set();
     this.tokens.clear();
     for (const hook of this.resetHooks) hook();
   }
@@ -88,6 +110,28 @@ export class LocalStore {
 
   findUserById(id: string): LocalUser | undefined {
     return this.data.users.find((user) => user.id === id);
+  }
+
+  /** Spends a captcha token: true only for one that was handed out and not spent. */
+  spendCaptcha(token: string): boolean {
+    return this.captchaTokens.delete(token);
+  }
+
+  /** Records a message with a fresh six-digit code (none for a reset link) and gives the code. */
+  sendMessage(message: Omit<SentMessage, 'code'>, withCode = true): string | null {
+    const code = withCode ? String(randomInt(0, 1_000_000)).padStart(6, '0') : null;
+    this.messages.push({ ...message, code });
+    return code;
+  }
+
+  /** The code of the last message of that purpose sent to that address, or null. */
+  lastCode(to: string, purposes: SentMessage['purpose'][]): string | null {
+    const wanted = to.trim().toLowerCase();
+    for (let i = this.messages.length - 1; i >= 0; i -= 1) {
+      const message = this.messages[i];
+      if (message.to.toLowerCase() === wanted && purposes.includes(message.purpose)) return message.code;
+    }
+    return null;
   }
 
   /** The status to fail this request with, counting the failure down, or null to serve it. */
@@ -110,7 +154,14 @@ export class LocalStore {
   }
 
   private initialState(): LocalState {
-    return { ipCountry: this.initialIpCountry, failNext: null, refuseNext: null, remoteConfig: {}, flags: {} };
+    return {
+      ipCountry: this.initialIpCountry,
+      failNext: null,
+      refuseNext: null,
+      remoteConfig: {},
+      flags: {},
+      captcha: 'solve',
+    };
   }
 }
 

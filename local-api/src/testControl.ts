@@ -1,7 +1,7 @@
 import { getNamedType, isObjectType } from 'graphql';
 
 import { buildTypeSchema } from './schema';
-import type { FailNext, LocalStore, RefuseNext } from './store';
+import { CAPTCHA_MODES, type CaptchaMode, type FailNext, type LocalStore, type RefuseNext } from './store';
 
 export class StatePatchError extends Error {}
 
@@ -87,7 +87,15 @@ function parseOverrides(key: string, value: unknown): Record<string, unknown> {
   return value;
 }
 
-const STATE_KEYS = new Set(['ipCountry', 'failNext', 'refuseNext', 'expireAccessTokens', 'remoteConfig', 'flags']);
+const STATE_KEYS = new Set([
+  'ipCountry',
+  'failNext',
+  'refuseNext',
+  'expireAccessTokens',
+  'remoteConfig',
+  'flags',
+  'captcha',
+]);
 
 /**
  * Applies a POST /__test/state body. The whole body is checked before anything changes, so a
@@ -115,6 +123,10 @@ export function applyStatePatch(store: LocalStore, patch: unknown): void {
   const remoteConfig =
     patch.remoteConfig === undefined ? undefined : parseOverrides('remoteConfig', patch.remoteConfig);
   const flags = patch.flags === undefined ? undefined : parseOverrides('flags', patch.flags);
+  const captcha = patch.captcha;
+  if (captcha !== undefined && !CAPTCHA_MODES.includes(captcha as CaptchaMode)) {
+    throw new StatePatchError(`captcha must be one of ${CAPTCHA_MODES.join(', ')}`);
+  }
 
   const { state } = store;
   if (ipCountry !== undefined) state.ipCountry = ipCountry;
@@ -123,4 +135,5 @@ export function applyStatePatch(store: LocalStore, patch: unknown): void {
   if (expire) store.tokens.expireIssuedAccessTokens();
   if (remoteConfig) state.remoteConfig = { ...state.remoteConfig, ...remoteConfig };
   if (flags) state.flags = { ...state.flags, ...flags };
+  if (captcha !== undefined) state.captcha = captcha as CaptchaMode;
 }

@@ -3,6 +3,8 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 export const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
 const OTP_TOKEN_LIFETIME_SECONDS = 300;
 
+export type OtpChannel = 'app' | 'phone';
+
 export interface TokenAnswer {
   token_type: 'Bearer';
   expires_in: number;
@@ -84,19 +86,23 @@ export class TokenStore {
     this.refresh = new Map();
   }
 
-  signOtpToken(userId: string, nowSeconds = Math.floor(Date.now() / 1000)): string {
+  /** The otp token names where the code comes from: `app_otp` or `phone_otp`. */
+  signOtpToken(userId: string, channel: OtpChannel = 'app', nowSeconds = Math.floor(Date.now() / 1000)): string {
     const head = base64UrlJson({ alg: 'HS256', typ: 'JWT' });
     const payload = base64UrlJson({
       sub: userId,
-      app_otp: true,
+      [channel === 'app' ? 'app_otp' : 'phone_otp']: true,
       iat: nowSeconds,
       exp: nowSeconds + OTP_TOKEN_LIFETIME_SECONDS,
     });
     return `${head}.${payload}.${this.signature(`${head}.${payload}`)}`;
   }
 
-  /** The user id of a valid, unexpired otp token, else null. */
-  verifyOtpToken(token: string, nowSeconds = Math.floor(Date.now() / 1000)): string | null {
+  /** The user id and channel of a valid, unexpired otp token, else null. */
+  verifyOtpToken(
+    token: string,
+    nowSeconds = Math.floor(Date.now() / 1000),
+  ): { userId: string; channel: OtpChannel } | null {
     const parts = token.split('.');
     if (parts.length !== 3) return null;
     const [head, payload, signature] = parts;
@@ -108,11 +114,13 @@ export class TokenStore {
       const claims = decodeJson(payload) as {
         sub?: unknown;
         app_otp?: unknown;
+        phone_otp?: unknown;
         exp?: unknown;
       };
-      if (header.alg !== 'HS256' || claims.app_otp !== true) return null;
+      const channel: OtpChannel | null = claims.app_otp === true ? 'app' : claims.phone_otp === true ? 'phone' : null;
+      if (header.alg !== 'HS256' || channel === null) return null;
       if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds) return null;
-      return typeof claims.sub === 'string' ? claims.sub : null;
+      return typeof claims.sub === 'string' ? { userId: claims.sub, channel } : null;
     } catch {
       return null;
     }

@@ -52,7 +52,22 @@ function exportedDocuments(): [string, DocumentNode][] {
     );
 }
 
-const documents = exportedDocuments();
+// A document whose every root field is `@client` is resolved by the client's local state and
+// never reaches the server, so the server's schema does not judge it.
+function isClientOnly(doc: DocumentNode): boolean {
+  const operations = doc.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+  return (
+    operations.length > 0 &&
+    operations.every((operation) =>
+      operation.selectionSet.selections.every(
+        (selection) =>
+          selection.kind === Kind.FIELD && (selection.directives ?? []).some((d) => d.name.value === 'client'),
+      ),
+    )
+  );
+}
+
+const documents = exportedDocuments().filter(([, doc]) => !isClientOnly(doc));
 const schema = buildTypeSchema();
 // A fragment document is valid on its own even though nothing in it spreads its fragments.
 const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);

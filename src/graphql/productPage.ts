@@ -3,16 +3,16 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import {
   type PlimoxNoCacheQuery,
   type PlimoxNoCacheQueryVariables,
-  type ProductPageAuctionCountriesQuery,
-  type ProductPageAuctionCountriesQueryVariables,
-  type ProductPageAuctionsListBundlesQuery,
-  type ProductPageAuctionsListBundlesQueryVariables,
-  type ProductPageAuctionsListQuery,
-  type ProductPageAuctionsListQueryVariables,
-  type ProductPagePlimoxQuery,
-  type ProductPagePlimoxQueryVariables,
-  type ProductPageReviewsListQuery,
-  type ProductPageReviewsListQueryVariables,
+  type productPageAuctionCountriesQuery,
+  type productPageAuctionCountriesQueryVariables,
+  type productPageAuctionsListBundlesQuery,
+  type productPageAuctionsListBundlesQueryVariables,
+  type productPageAuctionsListQuery,
+  type productPageAuctionsListQueryVariables,
+  type productPagePlimoxQuery,
+  type productPagePlimoxQueryVariables,
+  type productPageReviewsListQuery,
+  type productPageReviewsListQueryVariables,
   type SellerRatingsQuery,
   type SellerRatingsQueryVariables,
 } from '@/graphql/__generated__/graphql';
@@ -52,7 +52,7 @@ import {
 // The product page and its sections. No caller fills $language: where it is declared it stays
 // unset.
 
-export const GET_PRODUCT_PAGE: TypedDocumentNode<ProductPagePlimoxQuery, ProductPagePlimoxQueryVariables> = gql`
+export const GET_PRODUCT_PAGE: TypedDocumentNode<productPagePlimoxQuery, productPagePlimoxQueryVariables> = gql`
   query productPagePlimox(
     $slug: String!
     $currency: AvailableCurrencyType
@@ -122,8 +122,8 @@ export const GET_PRODUCT_PAGE: TypedDocumentNode<ProductPagePlimoxQuery, Product
 `;
 
 export const GET_PRODUCT_COUNTRIES: TypedDocumentNode<
-  ProductPageAuctionCountriesQuery,
-  ProductPageAuctionCountriesQueryVariables
+  productPageAuctionCountriesQuery,
+  productPageAuctionCountriesQueryVariables
 > = gql`
   query productPageAuctionCountries(
     $slug: String!
@@ -148,7 +148,7 @@ export const GET_PRODUCT_COUNTRIES: TypedDocumentNode<
   }
 `;
 
-export const GET_PRODUCT_REVIEWS: TypedDocumentNode<ProductPageReviewsListQuery, ProductPageReviewsListQueryVariables> =
+export const GET_PRODUCT_REVIEWS: TypedDocumentNode<productPageReviewsListQuery, productPageReviewsListQueryVariables> =
   gql`
     query productPageReviewsList(
       $first: Int!
@@ -431,8 +431,8 @@ export const GET_SELLER_RATINGS: TypedDocumentNode<SellerRatingsQuery, SellerRat
 // Sent by no screen.
 
 export const GET_PRODUCT_AUCTIONS: TypedDocumentNode<
-  ProductPageAuctionsListQuery,
-  ProductPageAuctionsListQueryVariables
+  productPageAuctionsListQuery,
+  productPageAuctionsListQueryVariables
 > = gql`
   query productPageAuctionsList(
     $first: Int!
@@ -481,8 +481,8 @@ export const GET_PRODUCT_AUCTIONS: TypedDocumentNode<
 `;
 
 export const GET_PRODUCT_BUNDLES: TypedDocumentNode<
-  ProductPageAuctionsListBundlesQuery,
-  ProductPageAuctionsListBundlesQueryVariables
+  productPageAuctionsListBundlesQuery,
+  productPageAuctionsListBundlesQueryVariables
 > = gql`
   query productPageAuctionsListBundles(
     $first: Int!

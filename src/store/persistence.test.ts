@@ -12,6 +12,7 @@ import {
   SECURE_TOKEN_KEYS,
   serializePersistedEntry,
 } from '@/store/persistFormat';
+import { createTokenVault } from '@/store/tokenVault';
 import { crashReporting } from '@/test/fakes/crashReporting';
 import { createMemoryStorage, type MemoryStorage } from '@/test/fakes/persistStorage';
 import { createFakeSecureStorage, type FakeSecureStorage } from '@/test/fakes/secureStorage';
@@ -209,3 +210,15 @@ function secureWith(token: { accessToken: string; refreshToken: string }): FakeS
   secure.items.set(SECURE_TOKEN_KEYS.refreshToken, token.refreshToken);
   return secure;
 }
+
+describe('a pair without its refresh token', () => {
+  it('is kept in no secure storage, so that the next start finds no half pair', async () => {
+    const secure = createFakeSecureStorage();
+    const vault = createTokenVault(secure);
+    vault.adopt(undefined);
+    vault.sync({ accessToken: 'at-only', refreshToken: '' });
+    await vault.idle();
+    expect([...secure.items.keys()]).toEqual([]);
+    expect(await vault.read()).toBeUndefined();
+  });
+});

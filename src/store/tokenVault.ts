@@ -42,7 +42,8 @@ export function createTokenVault(storage: SecureStorage): TokenVault {
   }
 
   async function write(token: AuthToken | undefined): Promise<void> {
-    if (!token) {
+    // A pair without its refresh token serves this run only: nothing is kept for the next start.
+    if (!token || !token.accessToken || !token.refreshToken) {
       await clear().catch((error: unknown) => captureException(withoutSecrets(error, [])));
       return;
     }

@@ -1,9 +1,9 @@
 import CookieManager from '@react-native-cookies/cookies';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { isSafeCookie, type PageViewProps, type WebCookies } from '@/platform/webView/types';
+import { type HtmlPageViewProps, isSafeCookie, type PageViewProps, type WebCookies } from '@/platform/webView/types';
 import { IS_IOS } from '@/utils/platform';
 
 // An expiry in the past deletes a cookie in WebKit's store.
@@ -79,6 +79,32 @@ export function PageView({ uri, onMessage, scriptAfterLoad, loadTest, testID }: 
         const script = scriptAfterLoad?.(event.nativeEvent.url);
         if (script) view.current?.injectJavaScript(script);
       }}
+    />
+  );
+}
+
+export function HtmlPageView({ html, baseUrl, onMessage, loading, style, testID }: HtmlPageViewProps) {
+  const view = useRef<WebView>(null);
+  const loadingNow = useRef(loading);
+  useEffect(() => {
+    loadingNow.current = loading;
+  }, [loading]);
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={{ html, baseUrl }}
+      javaScriptEnabled
+      originWhitelist={['*']}
+      allowsBackForwardNavigationGestures={false}
+      bounces={false}
+      // Only the page's own loads; a navigation the user starts by tapping is refused.
+      onShouldStartLoadWithRequest={(request) => request.navigationType === 'other'}
+      onNavigationStateChange={() => {
+        if (!loadingNow.current) view.current?.stopLoading();
+      }}
+      onMessage={(event) => onMessage(event.nativeEvent.data)}
     />
   );
 }

@@ -1,6 +1,13 @@
 import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { isSafeCookie, type PageCookie, type PageViewProps, type WebCookies } from '@/platform/webView/types';
+import {
+  type HtmlPageViewProps,
+  isSafeCookie,
+  type PageCookie,
+  type PageViewProps,
+  type WebCookies,
+} from '@/platform/webView/types';
 
 // The web build draws the page in an iframe. Only the page's own posts reach `onMessage`, with the
 // origin the browser gives them, and no script is run in the page: it lies on another origin.
@@ -70,6 +77,44 @@ export function PageView({ uri, onMessage, sandbox, testID }: PageViewProps) {
       title={uri}
       sandbox={sandbox}
       style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' }}
+    />
+  );
+}
+
+// The page runs in a sandboxed frame without `allow-same-origin`: its origin is opaque, so its
+// scripts can't reach the app's storage, and only its own posts are taken.
+export function HtmlPageView({ html, onMessage, title = '', style, testID }: HtmlPageViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(onMessage);
+  useEffect(() => {
+    latest.current = onMessage;
+  });
+
+  useEffect(() => {
+    const receive = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      latest.current(event.data);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, []);
+
+  const flat = StyleSheet.flatten(style) ?? {};
+  return (
+    <iframe
+      ref={frame}
+      srcDoc={html}
+      sandbox="allow-scripts"
+      data-testid={testID}
+      title={title}
+      style={{
+        flex: 1,
+        width: '100%',
+        height: '100%',
+        border: 0,
+        backgroundColor: typeof flat.backgroundColor === 'string' ? flat.backgroundColor : 'transparent',
+      }}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { type ComponentType } from 'react';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PageViewProps {
   uri: string;
@@ -26,6 +27,24 @@ const UNSAFE_COOKIE_TEXT = /[;\r\n\0]/;
 export function isSafeCookie({ name, value }: { name: string; value: string }): boolean {
   return !UNSAFE_COOKIE_TEXT.test(name) && !UNSAFE_COOKIE_TEXT.test(value) && !name.includes('=') && name !== '';
 }
+
+export interface HtmlPageViewProps {
+  /** The page's own HTML. */
+  html: string;
+  /** The address the page is loaded under on the phones; on the web the page's origin is opaque. */
+  baseUrl: string;
+  /** Each text the page posts. */
+  onMessage(data: string): void;
+  /** While false, every navigation of the page is stopped. */
+  loading: boolean;
+  /** The frame's accessible name on the web. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A page given as HTML; its links never navigate. */
+export type HtmlPageView = ComponentType<HtmlPageViewProps>;
 
 /** A web page in the screen, sharing the app's cookie store. */
 export type PageView = ComponentType<PageViewProps>;

@@ -12,11 +12,11 @@ import { navigation } from '@/navigation/navigation';
 import '@/navigation/registry';
 import { addedLine } from '@/screens/Product/hooks/useAddToCart';
 import { Product, productScreenState } from '@/screens/Product/Product';
+import * as appConfig from '@/services/appConfig';
 import * as reviewPrompt from '@/services/reviewPrompt';
 import { AUTH_DEFAULTS } from '@/store/models/auth';
 import { CONTEXT_DEFAULTS } from '@/store/models/context';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import * as appConfig from '@/utils/appConfig';
 import { createLocalSchema } from '@local-api/src/schema';
 import { createStore as createLocalStore } from '@local-api/src/store';
 

@@ -38,12 +38,12 @@ import {
 } from '@/screens/Product/deriveProductPage';
 import { useAddToCart } from '@/screens/Product/hooks/useAddToCart';
 import { useInfoSheets } from '@/screens/Product/hooks/useInfoSheets';
+import { useS3AppConfig } from '@/services/appConfig';
 import { type ApiNode } from '@/services/normalizers';
 import { updateReviewPoints } from '@/services/reviewPrompt';
 import { useMixpanel } from '@/services/useMixpanel';
 import { useAppSelector } from '@/store/rootStore';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useS3AppConfig } from '@/utils/appConfig';
 
 export type ProductProps = {
   slug: string;

@@ -43,6 +43,7 @@ const sentOf = (sent: ReturnType<typeof recordingClient>['sent'], operationName:
   sent.filter((call) => call.operationName === operationName);
 
 const merchant = (fields: Partial<SellerMerchant>): SellerMerchant => ({
+  __typename: 'Merchant',
   slug: 'm',
   displayname: 'M',
   avatarPath: null,
@@ -70,7 +71,11 @@ describe('the stats header', () => {
     ['minus two hours', '2 hours', -7200],
   ])('shows a dispatch time of %s as "%s"', async (_case, text, seconds) => {
     await renderWithProviders(
-      <SellerStats merchant={merchant({ physicalStats: { soldItemsCount: 3, dispatchTimeAverage: seconds } })} />,
+      <SellerStats
+        merchant={merchant({
+          physicalStats: { __typename: 'MerchantPhysicalStats', soldItemsCount: 3, dispatchTimeAverage: seconds },
+        })}
+      />,
     );
     expect(screen.getByTestId('seller.stats.dispatch_time.value')).toHaveTextContent(text);
   });
@@ -80,8 +85,18 @@ describe('the stats header', () => {
   });
 
   it.each<[string, SellerMerchant['rating'], string, string]>([
-    ['97.6 as it comes', { value: 'POSITIVE', percent: 97.6, total: 4, label: null }, '97.6%', 'Positive feedback'],
-    ['a negative rating', { value: 'NEGATIVE', percent: 40, total: 4, label: null }, '40%', 'Negative feedback'],
+    [
+      '97.6 as it comes',
+      { __typename: 'MerchantRating', value: 'POSITIVE', percent: 97.6, total: 4, label: null },
+      '97.6%',
+      'Positive feedback',
+    ],
+    [
+      'a negative rating',
+      { __typename: 'MerchantRating', value: 'NEGATIVE', percent: 40, total: 4, label: null },
+      '40%',
+      'Negative feedback',
+    ],
     ['no rating', null, '0%', 'Positive feedback'],
   ])('shows %s', async (_case, rating, percent, caption) => {
     await renderWithProviders(<SellerStats merchant={merchant({ rating, reputation: '1250' })} />);
@@ -99,13 +114,19 @@ describe('the reviews header', () => {
     [0, '0 feedbacks'],
     [2, '2 feedbacks'],
   ])('a total of %s reads "%s"', async (total, text) => {
-    await renderWithProviders(<ReviewsHeader rating={{ value: 'POSITIVE', percent: 97.6, total, label: null }} />);
+    await renderWithProviders(
+      <ReviewsHeader rating={{ __typename: 'MerchantRating', value: 'POSITIVE', percent: 97.6, total, label: null }} />,
+    );
     expect(screen.getByTestId('seller.reviews.total')).toHaveTextContent(text);
     expect(screen.getByTestId('seller.reviews.ring.value')).toHaveTextContent('98%');
   });
 
   it('turns to the negative text for a negative rating', async () => {
-    await renderWithProviders(<ReviewsHeader rating={{ value: 'NEGATIVE', percent: 40, total: 5, label: null }} />);
+    await renderWithProviders(
+      <ReviewsHeader
+        rating={{ __typename: 'MerchantRating', value: 'NEGATIVE', percent: 40, total: 5, label: null }}
+      />,
+    );
     expect(screen.getByTestId('seller.reviews.header')).toHaveTextContent('Negative feedback', { exact: false });
   });
 });

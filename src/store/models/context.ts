@@ -33,13 +33,16 @@ function deviceLocale(): { languageTag?: string; regionCode?: string | null } {
 // Taken once, when the model is defined; a restored `context` replaces it.
 const device = deviceLocale();
 
+/** The device's country (ISO alpha-2 from its locale settings), or empty. */
+export const DEVICE_COUNTRY = device.regionCode ?? '';
+
 export const CONTEXT_DEFAULTS: ContextState = {
   region: 'europe',
   language: languageFromLocaleTag(device.languageTag),
   currency: 'EUR',
   currencySymbol: '€',
   locale: 'en',
-  country: device.regionCode ?? '',
+  country: DEVICE_COUNTRY,
   nsid: '',
 };
 

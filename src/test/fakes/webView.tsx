@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { type PageCookie, type PageViewProps, type WebCookies } from '@/platform/webView/types';
+import { type HtmlPageViewProps, type PageCookie, type PageViewProps, type WebCookies } from '@/platform/webView/types';
 
 // Stand-in for the web-view layer: the page view shown, whose messages and loads a test drives,
 // and a cookie store in memory that records every write in order.
@@ -62,4 +62,30 @@ export function PageView(props: PageViewProps) {
     };
   });
   return <View testID={props.testID} accessibilityLabel={props.uri} />;
+}
+
+let shownHtml: HtmlPageViewProps | null = null;
+
+export const htmlPage = {
+  /** The props of the HTML page view on screen, or null. */
+  get current(): HtmlPageViewProps | null {
+    return shownHtml;
+  },
+  /** A post from the page. */
+  post(data: string) {
+    shownHtml?.onMessage(data);
+  },
+  reset() {
+    shownHtml = null;
+  },
+};
+
+export function HtmlPageView(props: HtmlPageViewProps) {
+  useEffect(() => {
+    shownHtml = props;
+    return () => {
+      if (shownHtml === props) shownHtml = null;
+    };
+  });
+  return <View testID={props.testID} />;
 }

@@ -16,8 +16,8 @@ import { RatingIndicator } from '@/screens/Product/components/RatingIndicator';
 import { SellerInfo } from '@/screens/Product/components/SellerInfo';
 import { TagList } from '@/screens/Product/components/TagList';
 import { type Money, type PageMerchant } from '@/screens/Product/deriveProductPage';
+import { useS3AppConfig } from '@/services/appConfig';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useS3AppConfig } from '@/utils/appConfig';
 
 export type HeaderProps = {
   type: string;

@@ -6,8 +6,8 @@ import { RichText } from '@/components/RichText/RichText';
 import { type AddToCart, MarketplaceOfferItem } from '@/screens/Product/components/MarketplaceOfferItem';
 import { PromotionNotes } from '@/screens/Product/components/PromotionNotes';
 import { type PageMerchant } from '@/screens/Product/deriveProductPage';
+import { useS3AppConfig } from '@/services/appConfig';
 import { type ApiNode, fieldsOf } from '@/services/normalizers';
-import { useS3AppConfig } from '@/utils/appConfig';
 
 export type MarketplaceOffersProps = ViewProps & {
   auctions: readonly ApiNode[];

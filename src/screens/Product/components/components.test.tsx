@@ -10,10 +10,10 @@ import { MarketplaceOfferItem } from '@/screens/Product/components/MarketplaceOf
 import { viewerPictures } from '@/screens/Product/components/ProductMediaGallery';
 import { SellerInfo } from '@/screens/Product/components/SellerInfo';
 import { YoutubeVideoTile } from '@/screens/Product/components/YoutubeVideoTile';
+import * as appConfig from '@/services/appConfig';
 import { type ApiNode } from '@/services/normalizers';
 import { videoPlayers } from '@/test/fakes/video';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import * as appConfig from '@/utils/appConfig';
 
 beforeEach(() => jest.spyOn(appConfig, 'useS3AppConfig').mockReturnValue(null));
 afterEach(() => jest.restoreAllMocks());

@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { CartReplaceOverlayContent } from '@/components/CartReplaceOverlayContent/CartReplaceOverlayContent';
 import { UnauthenticatedOverlayContent } from '@/components/UnauthenticatedOverlayContent/UnauthenticatedOverlayContent';
 import { config } from '@/config';
-import { type AddToCartInput, type AddToCartMutation, type CartItemFragment } from '@/graphql/__generated__/graphql';
+import { type AddToCartInput, type addToCartMutation, type CartItemFragment } from '@/graphql/__generated__/graphql';
 import { ADD_TO_SHOPPING_CART, GET_CART_PAGE_DATA } from '@/graphql/cart/cartDocuments';
 import { cartLineIds } from '@/graphql/cart/cartLineIds';
 import { useLazyQuery, useMutation } from '@/graphql/hooks';
+import { MUTATION_SEND_METRICS } from '@/graphql/metricsMutations';
 import { hideAllOverlays, navigateTo, showModal, showOverlay } from '@/navigation/helpers';
-import { MUTATION_SEND_METRICS } from '@/services/metricsMutations';
 import { type ApiNode, fieldsOf, stockableNomalizer } from '@/services/normalizers';
 import { useMixpanel } from '@/services/useMixpanel';
 import { useAppSelector } from '@/store/rootStore';
@@ -18,7 +18,7 @@ import { useDebounce } from '@/utils/useDebounce';
 export const CHECKOUT_PATH = '/checkout/payment';
 const BUY_DEBOUNCE_MS = 200;
 
-export type AddResult = NonNullable<AddToCartMutation['addToCart']>;
+export type AddResult = NonNullable<addToCartMutation['addToCart']>;
 export type AddCallback = (result: AddResult) => void;
 
 export interface AddToCartOptions {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from '@/components/Divider/Divider';
 import { RichText } from '@/components/RichText/RichText';
 import { Typography } from '@/components/Typography/Typography';
-import { type ProductPageReviewsListQuery } from '@/graphql/__generated__/graphql';
+import { type productPageReviewsListQuery } from '@/graphql/__generated__/graphql';
 import { GET_PRODUCT_REVIEWS } from '@/graphql/productPage';
 import { RatingIndicator } from '@/screens/Product/components/RatingIndicator';
 import { CardRow, cardWidth } from '@/screens/Product/components/reviews/CardRow';
@@ -30,7 +30,7 @@ const ASPECTS = [
   ['Product.components.soundtrackLabel', 'soundtrackRating'],
 ] as const;
 
-const reviewsOf = (data: ProductPageReviewsListQuery | undefined) => {
+const reviewsOf = (data: productPageReviewsListQuery | undefined) => {
   const item = data?.plimoxProduct;
   return item && 'reviews' in item ? item.reviews : undefined;
 };
@@ -38,7 +38,7 @@ const reviewsOf = (data: ProductPageReviewsListQuery | undefined) => {
 /** The product's reviews: their count, four aspect ratings and a row of review cards. */
 export function ProductReviews({ slug, merchantSlug, review }: ProductReviewsProps) {
   const { t } = useTranslation('screens');
-  const { nodes, totalCount, loadNextPage } = useCardPages<ProductPageReviewsListQuery, ProductReview>(
+  const { nodes, totalCount, loadNextPage } = useCardPages<productPageReviewsListQuery, ProductReview>(
     GET_PRODUCT_REVIEWS,
     { slug, preferredMerchantSlug: merchantSlug },
     reviewsOf,

@@ -1,0 +1,92 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { API_URL } from '../fixtures';
+import { AppScreen } from './app';
+
+// Login and the pieces it shows: the consent sheet and the captcha's frame.
+export class LoginScreen {
+  constructor(readonly page: Page) {}
+
+  get screen() {
+    return this.page.getByTestId('login.screen').locator('visible=true');
+  }
+
+  get email() {
+    return this.page.getByTestId('login.email_input').locator('visible=true');
+  }
+
+  get password() {
+    return this.page.getByTestId('login.password_input').locator('visible=true');
+  }
+
+  get loginButton() {
+    return this.page.getByTestId('login.login_button').locator('visible=true');
+  }
+
+  get skipButton() {
+    return this.page.getByTestId('login.skip_button').locator('visible=true');
+  }
+
+  get createAccountLink() {
+    return this.page.getByTestId('login.create_account_link').locator('visible=true');
+  }
+
+  get forgotPasswordLink() {
+    return this.page.getByTestId('login.forgot_password_link').locator('visible=true');
+  }
+
+  get successMessage() {
+    return this.page.getByTestId('success_message').locator('visible=true');
+  }
+
+  get consentSheet() {
+    return this.page.getByTestId('agree_terms_overlay.content');
+  }
+
+  get continueButton() {
+    return this.page.getByTestId('agree_terms_overlay.continue_button');
+  }
+
+  /** The captcha's frame, while it is open. */
+  get captcha() {
+    return this.page.getByTestId('hcaptcha.page');
+  }
+
+  challengeButton(name: 'Solve' | 'Close' | 'Let expire') {
+    return this.page.frameLocator('[data-testid="hcaptcha.page"]').getByRole('button', { name });
+  }
+
+  async fill(email: string, password: string) {
+    await this.email.fill(email);
+    await this.password.fill(password);
+  }
+
+  /** A tap a user makes later than the navigation guard's window. */
+  laterTap() {
+    return new AppScreen(this.page).command('advanceGuardClock', 0);
+  }
+
+  /** Submits the form and agrees in the consent sheet. */
+  async submit() {
+    await this.laterTap();
+    await this.loginButton.click();
+    await this.continueButton.click();
+  }
+
+  async signIn(email: string, password: string) {
+    await this.fill(email, password);
+    await this.submit();
+  }
+}
+
+export type SentMessage = { channel: 'email' | 'sms'; to: string; purpose: string; code: string | null };
+
+/** The e-mails and texts that local-api sent, in order. */
+export async function sentMessages(request: APIRequestContext): Promise<SentMessage[]> {
+  const response = await request.get(`${API_URL}/__test/messages`);
+  return (await response.json()).messages;
+}
+
+export async function setCaptchaMode(request: APIRequestContext, captcha: 'solve' | 'challenge' | 'fail' | 'refuse') {
+  await request.post(`${API_URL}/__test/state`, { data: { captcha } });
+}
