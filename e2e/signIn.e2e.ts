@@ -212,7 +212,7 @@ test.describe('e-mail sign-in', () => {
     await login.signIn('buyer@example.com', 'Buyer-pass-1');
     await expect(login.challengeButton('Solve')).toBeVisible();
     await page.screenshot({ path: 'test-results/sign-in-challenge.png' });
-    await login.challengeButton('Close').click();
+    await login.pressChallenge('Close');
     await expect.poll(() => alerts).toEqual(['hCaptcha verification has been cancelled, please try again.']);
     await expect(login.captcha).toHaveCount(0);
 
@@ -225,7 +225,7 @@ test.describe('e-mail sign-in', () => {
     expect(alerts).toHaveLength(1);
 
     await login.submit();
-    await login.challengeButton('Solve').click();
+    await login.pressChallenge('Solve');
     await expect(new AppScreen(page).tab('home')).toBeVisible();
     expect(unexpected(pageErrors)).toEqual([]);
   });

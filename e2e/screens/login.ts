@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { API_URL } from '../fixtures';
+import { API_URL, expect } from '../fixtures';
 import { AppScreen } from './app';
 
 // Login and the pieces it shows: the consent sheet and the captcha's frame.
@@ -54,6 +54,16 @@ export class LoginScreen {
 
   challengeButton(name: 'Solve' | 'Close' | 'Let expire') {
     return this.page.frameLocator('[data-testid="hcaptcha.page"]').getByRole('button', { name });
+  }
+
+  /**
+   * Presses a challenge button once the captcha's modal has faded in (it takes the dialog role
+   * then). Chromium hands a click made during the fade to the frame element, not to the page in
+   * it, so an earlier press would be lost.
+   */
+  async pressChallenge(name: 'Solve' | 'Close' | 'Let expire') {
+    await expect(this.page.getByRole('dialog').filter({ has: this.captcha })).toBeVisible();
+    await this.challengeButton(name).click();
   }
 
   async fill(email: string, password: string) {
