@@ -128,10 +128,11 @@ test.describe('e-mail sign-in', () => {
         ['Welcome', {}],
         ['Login', { isSocialSuccess: true }],
       ]);
+    await expect(login.successMessage).toHaveText('Account created. You can log in now.');
+    await page.screenshot({ path: 'test-results/sign-in-account-created.png' });
 
-    // The address is confirmed: a new start signs in.
-    const again = await openLogin(page);
-    await again.signIn('unconfirmed@example.com', 'Unconfirmed-pass-1');
+    // The address is confirmed: the Login shown signs in.
+    await login.signIn('unconfirmed@example.com', 'Unconfirmed-pass-1');
     await expect(new AppScreen(page).tab('home')).toBeVisible();
     expect(unexpected(pageErrors)).toEqual([]);
   });
@@ -174,6 +175,7 @@ test.describe('e-mail sign-in', () => {
         ['Welcome', {}],
         ['Login', { isSocialSuccess: true }],
       ]);
+    await expect(login.successMessage).toHaveText('Account created. You can log in now.');
     expect(unexpected(pageErrors)).toEqual([]);
   });
 
