@@ -179,7 +179,7 @@ test.describe('e-mail sign-in', () => {
     expect(unexpected(pageErrors)).toEqual([]);
   });
 
-  test('ForgotPassword opens EmailSent; only a known address gets the reset mail', async ({
+  test('ForgotPassword opens EmailSent, whose close returns to it; only a known address gets the reset mail', async ({
     page,
     request,
     pageErrors,
@@ -196,6 +196,9 @@ test.describe('e-mail sign-in', () => {
       await page.screenshot({ path: 'test-results/sign-in-email-sent.png' });
       await new AppScreen(page).topBarButton('close').click();
       await expect(forgot.emailSent).toHaveCount(0);
+      // Closing the modal returns to the ForgotPassword it was opened from.
+      await expect(forgot.screen).toBeVisible();
+      await expect(forgot.email).toHaveValue(email);
     }
     expect(await sentMessages(request)).toEqual([
       { channel: 'email', to: 'buyer@example.com', purpose: 'password-reset', code: null },
