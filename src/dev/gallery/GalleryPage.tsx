@@ -116,7 +116,7 @@ export function GalleryPage() {
               Icon
             </Typography>
           </IconButton>
-          <IconButton loading testID="gallery.icon_button.loading">
+          <IconButton loading accessibilityLabel="Icon" testID="gallery.icon_button.loading">
             <Typography type="label2" color="cta">
               Icon
             </Typography>
@@ -131,11 +131,11 @@ export function GalleryPage() {
           </View>
           <Loader type="secondary" large />
           <Loader type="secondary" />
-          <CheckBox value={checked} onPress={setChecked} testID="gallery.checkbox" />
-          <CheckBox value={false} animated={false} />
-          <CheckBox value disabled />
-          <Switch value={switchedOn} onPress={setSwitchedOn} testID="gallery.switch" />
-          <Switch value loading disabled />
+          <CheckBox value={checked} onPress={setChecked} accessibilityLabel="Check box" testID="gallery.checkbox" />
+          <CheckBox value={false} animated={false} accessibilityLabel="Static check box" />
+          <CheckBox value disabled accessibilityLabel="Disabled check box" />
+          <Switch value={switchedOn} onPress={setSwitchedOn} accessibilityLabel="Switch" testID="gallery.switch" />
+          <Switch value loading disabled accessibilityLabel="Loading switch" />
         </View>
       </Section>
 
