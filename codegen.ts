@@ -13,8 +13,13 @@ const config: CodegenConfig = {
         enumsAsTypes: true,
         avoidOptionals: { field: true, inputValue: false },
         skipTypename: false,
+        // Every object in an answer carries its __typename: the client asks for it everywhere.
+        nonOptionalTypename: true,
+        // Type names as the documents write them (BasicPCCPU, not BasicPccpu).
+        namingConvention: 'keep',
         scalars: {
           ID: 'string',
+          DateTime: 'string',
           // A scalar in the schema so that it takes "EUR" as well as EUR; its codes stay typed.
           AvailableCurrencyType:
             "'EUR' | 'USD' | 'GBP' | 'PLN' | 'SEK' | 'CZK' | 'CHF' | 'JPY' | 'TND' | 'CLP' | 'VND'",

@@ -7,13 +7,13 @@ import '@/store/rootStore';
 import '@/navigation/registry';
 import '@/locales/i18n';
 import { App } from '@/App';
-import { devRootComponent, installDevTools } from '@/dev/devPages';
+import { devOwnsRoot, devRootComponent, installDevTools } from '@/dev/devPages';
 import { splashScreen } from '@/platform/splashScreen';
 import { startApp } from '@/services/startup';
 
 // The launch screen stays up until start-up has asked for the first root.
 splashScreen.preventAutoHide();
-startApp();
+startApp({ ownsRoot: devOwnsRoot });
 
 installDevTools();
 registerRootComponent(devRootComponent() ?? App);

@@ -19,12 +19,15 @@ const transformPackages = [
 ];
 
 const moduleNameMapper = {
+  // The tap guard's clock that tests can move on (src/test/renderScreen); otherwise the same clock.
+  '^@/navigation/guardClock$': '<rootDir>/src/navigation/guardClock.e2e.ts',
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@local-api/(.*)$': '<rootDir>/local-api/$1',
   '\\.(woff|woff2)$': '<rootDir>/src/test/assetStub.js',
 };
 
 module.exports = {
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
       displayName: 'app',

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 import { GalleryScreen } from './screens/gallery';
 
 const BG3 = 'rgb(55, 19, 134)';
@@ -103,6 +104,21 @@ test.describe('UI kit on the development gallery', () => {
     await gallery.closeButton.click();
     await expect(gallery.selectScreen).toHaveCount(0);
     await expect(gallery.openSelectButton).toContainText('None chosen');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('server HTML draws in the app faces, and only a web link reaches the link handler', async ({
+    page,
+    pageErrors,
+  }) => {
+    const heading = page.getByText('Sound & vision');
+    await heading.scrollIntoViewIfNeeded();
+    await expect(heading).toHaveCSS('font-family', /Metropolis-Bold/);
+    await page.screenshot({ path: 'test-results/kit-html.png' });
+    await page.getByText('a script').click();
+    await expect(gallery.htmlPressed).toHaveText('');
+    await page.getByText('the guide').click();
+    await expect(gallery.htmlPressed).toHaveText(`${E2E_BUILD_KEYS.ENV_LINKS_STORE}/page/guide | the guide`);
     expect(pageErrors).toEqual([]);
   });
 });

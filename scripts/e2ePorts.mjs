@@ -1,6 +1,6 @@
 // The e2e build and its local API use ports of their own, so that `npm test` runs beside
-// `npm start` (4000, 4100, 4200 and 8081).
-export const E2E_PORTS = { api: 4010, store: 4110, account: 4210, web: 8091 };
+// `npm start` (4000, 4100, 4200, 4300 and 8081).
+export const E2E_PORTS = { api: 4010, store: 4110, account: 4210, outside: 4310, web: 8091 };
 
 const host = 'http://127.0.0.1';
 
@@ -20,4 +20,5 @@ export const E2E_API_ENV = {
   LOCAL_API_PORT: String(E2E_PORTS.api),
   LOCAL_STORE_PORT: String(E2E_PORTS.store),
   LOCAL_ACCOUNT_PORT: String(E2E_PORTS.account),
+  LOCAL_OUTSIDE_PORT: String(E2E_PORTS.outside),
 };

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { App } from '@/App';
 import { config } from '@/config';
-import { stackLayout } from '@/navigation/helpers';
+import { stackLayout } from '@/navigation/layouts';
 import { navigation } from '@/navigation/navigation';
 import '@/navigation/registry';
 

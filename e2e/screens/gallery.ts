@@ -105,6 +105,10 @@ export class GalleryScreen {
 
   // Catalogue
 
+  get htmlPressed() {
+    return this.page.getByTestId('gallery.html.pressed');
+  }
+
   get catalogueBoxes() {
     return this.page.getByTestId('gallery.catalogue.boxes');
   }

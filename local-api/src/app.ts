@@ -17,6 +17,7 @@ import {
   sendText,
 } from './http';
 import { requestTokenEndpoint, revokeEndpoint, tokenEndpoint } from './oauth';
+import { createOutsideHandler, OUTSIDE_SERVICES } from './outside';
 import {
   describeGraphQLBody,
   flattenHeaders,
@@ -38,6 +39,8 @@ export interface LocalApiOptions {
   apiPort: number;
   storePort: number;
   accountPort: number;
+  /** The outside services' stand-ins; 0 or absent picks a free port. */
+  outsidePort?: number;
   /** The IP country at start and after every reset; null for none. Defaults to LT. */
   ipCountry?: string | null;
   /** The address a phone or an emulator reaches this machine on, accepted as a `Host` name. */
@@ -45,7 +48,7 @@ export interface LocalApiOptions {
 }
 
 export interface LocalApi {
-  urls: { api: string; store: string; account: string };
+  urls: { api: string; store: string; account: string; outside: string };
   close(): Promise<void>;
 }
 
@@ -334,7 +337,7 @@ function withErrorAnswer(handler: (req: IncomingMessage, res: ServerResponse) =>
   };
 }
 
-/** Starts the API, the store site and the account site on 127.0.0.1. Port 0 picks a free port. */
+/** Starts the API, the store and account sites and the outside services on 127.0.0.1. Port 0 picks a free port. */
 export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi> {
   const store = createStore({ ipCountry: options.ipCountry });
   const serve = (handler: (req: IncomingMessage, res: ServerResponse) => Promise<void> | void) =>
@@ -343,21 +346,24 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
     serve(createApiHandler(store)),
     serve(createSiteHandler('Zarvo store', STORE_PAGES, store)),
     serve(createSiteHandler('Zarvo account', ACCOUNT_PAGES)),
+    serve(createOutsideHandler(store, OUTSIDE_SERVICES)),
   ];
   const close = async () => {
     await Promise.all(servers.map(closeServer));
   };
   try {
-    const [apiPort, storePort, accountPort] = await Promise.all([
+    const [apiPort, storePort, accountPort, outsidePort] = await Promise.all([
       listen(servers[0], options.apiPort),
       listen(servers[1], options.storePort),
       listen(servers[2], options.accountPort),
+      listen(servers[3], options.outsidePort ?? 0),
     ]);
     return {
       urls: {
         api: `http://${HOST}:${apiPort}`,
         store: `http://${HOST}:${storePort}`,
         account: `http://${HOST}:${accountPort}`,
+        outside: `http://${HOST}:${outsidePort}`,
       },
       close,
     };

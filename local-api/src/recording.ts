@@ -22,6 +22,8 @@ export interface GraphQLCall {
 
 /** One request as the tests read it back from /__test/requests. */
 export interface RecordedRequest {
+  /** Set on requests to the outside services' origin; the API's own carry none. */
+  site?: 'outside';
   method: string;
   path: string;
   headers: Record<string, string>;

@@ -15,6 +15,7 @@ import { landingPageResolvers } from './resolvers/landingPages';
 import { menuResolvers } from './resolvers/menu';
 import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
+import { sellerResolvers } from './resolvers/seller';
 import type { ResolverModule } from './resolvers/types';
 import { createStore, type LocalStore } from './store';
 
@@ -28,6 +29,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   menuResolvers,
   landingPageResolvers,
   cartResolvers,
+  sellerResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');

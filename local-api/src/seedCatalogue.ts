@@ -2,6 +2,7 @@
 // and listings of every physical kind from sellers in Lithuania, Spain and France. Prices are
 // held in EUR cents and converted when a field is asked in another currency. Pictures are drawn
 // as SVG data addresses from a title and a hue, so no file or network is needed.
+import { SELLER_LISTING_SPECS, SELLER_MERCHANTS, withSellerStats } from './seedSellers';
 
 export const LISTING_TYPENAMES = [
   'PC_Build',
@@ -40,7 +41,7 @@ export interface SeedMerchant {
   avatarPath: string;
   reputation: string;
   country: string | null;
-  rating: { value: string; percent: number; total: number; label: string };
+  rating: { value: string; percent: number; total: number; label: string } | null;
   physicalStats: { soldItemsCount: number; dispatchTimeAverage: number };
   companyDetails: null;
   warrantyTerms: string | null;
@@ -646,11 +647,13 @@ function buildGames(): SeedGame[] {
 
 // Listings.
 
-interface ListingSpec {
+export interface ListingSpec {
   typename: ListingTypename;
   slug: string;
   name: string;
   country: 'LT' | 'ES' | 'FR';
+  /** The seller; by default one of the country's sellers in turn. */
+  merchant?: string;
   price: number;
   condition?: string | null;
   shipping?: number | null;
@@ -1282,7 +1285,7 @@ function buildListing(listing: ListingSpec, index: number): SeedListing {
           { title: listing.name, hue },
           { title: listing.name, hue: (hue + 40) % 360 },
         ],
-    merchantSlug: sellers[index % sellers.length],
+    merchantSlug: listing.merchant ?? sellers[index % sellers.length],
     countryCodes: [listing.country],
     gameSlug: listing.game ?? null,
     itemIds: [],
@@ -1291,7 +1294,7 @@ function buildListing(listing: ListingSpec, index: number): SeedListing {
 }
 
 function buildListings(): SeedListing[] {
-  const listingSeeds = [...PART_SPECS, ...OTHER_SPECS];
+  const listingSeeds = [...PART_SPECS, ...OTHER_SPECS, ...SELLER_LISTING_SPECS];
   const listings = listingSeeds.map(buildListing);
   const idOf = new Map(listings.map((listing) => [listing.slug, listing.id]));
   listingSeeds.forEach((listingSpec, index) => {
@@ -1308,7 +1311,7 @@ function buildListings(): SeedListing[] {
 export function createCatalogueSeed(): SeedCatalogue {
   const { products, offers } = buildProducts();
   return {
-    merchants: MERCHANTS.map((entry) => structuredClone(entry)),
+    merchants: [...MERCHANTS, ...SELLER_MERCHANTS].map((entry) => withSellerStats(structuredClone(entry))),
     products,
     offers,
     games: buildGames(),

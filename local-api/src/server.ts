@@ -23,12 +23,14 @@ async function main(): Promise<void> {
     apiPort: portFromEnv('LOCAL_API_PORT', process.env.LOCAL_API_PORT, 4000),
     storePort: portFromEnv('LOCAL_STORE_PORT', process.env.LOCAL_STORE_PORT, 4100),
     accountPort: portFromEnv('LOCAL_ACCOUNT_PORT', process.env.LOCAL_ACCOUNT_PORT, 4200),
+    outsidePort: portFromEnv('LOCAL_OUTSIDE_PORT', process.env.LOCAL_OUTSIDE_PORT, 4300),
     ipCountry: ipCountryFromEnv(),
     phoneHost: process.env.LOCAL_API_HOST || undefined,
   });
   console.log(`local-api: API and token service on ${api.urls.api} (GraphQL at /graphql)`);
   console.log(`local-api: store site on ${api.urls.store}`);
   console.log(`local-api: account site on ${api.urls.account}`);
+  console.log(`local-api: outside services on ${api.urls.outside}`);
 
   let closing = false;
   const stop = (): void => {

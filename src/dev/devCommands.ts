@@ -1,5 +1,5 @@
-import { advanceGuardClock } from '@/dev/guardClock.e2e';
 import { i18n } from '@/locales/i18n';
+import { advanceGuardClock } from '@/navigation/guardClock.e2e';
 import {
   hideAllOverlays,
   hideModal,
@@ -10,11 +10,10 @@ import {
   showModal,
   showModalUnguarded,
   showOverlay,
-  stackLayout,
-  tabsLayout,
   updateOptions,
   updateProps,
 } from '@/navigation/helpers';
+import { stackLayout, tabsLayout } from '@/navigation/layouts';
 import { navigation } from '@/navigation/navigation';
 import { type OpenedNotification } from '@/platform/push/types';
 import { type NotificationSource, routeOpenedNotification } from '@/services/pushRouting';

@@ -4,10 +4,10 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { ServerError } from '@apollo/client/errors';
 
 import { createClient } from '@/graphql/client';
+import { getS3AppConfig } from '@/services/appConfig';
+import { isLatamCountry } from '@/services/ipCountry';
 import { type AppStore } from '@/store/createStore';
 import { createTestStore } from '@/test/renderWithProviders';
-import { getS3AppConfig } from '@/utils/appConfig';
-import { isLatamCountry } from '@/utils/ipCountry';
 import { startLocalApi, type LocalApi } from '@local-api/src/app';
 
 // The client against the local API over real HTTP. jest-expo's `fetch` is a stub, so requests go

@@ -2,10 +2,10 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { parse } from 'graphql';
 
 import {
-  type GetCurrentRegionQuery,
-  type GetCurrentRegionQueryVariables,
-  type RegionsQuery,
-  type RegionsQueryVariables,
+  type getCurrentRegionQuery,
+  type getCurrentRegionQueryVariables,
+  type regionsQuery,
+  type regionsQueryVariables,
 } from '@/graphql/__generated__/graphql';
 
 export interface CurrentCountryData {
@@ -35,7 +35,7 @@ export const GET_CURRENT_COUNTRY: TypedDocumentNode<CurrentCountryData, Record<s
   }
 `);
 
-export const GET_CURRENT_REGION: TypedDocumentNode<GetCurrentRegionQuery, GetCurrentRegionQueryVariables> = gql`
+export const GET_CURRENT_REGION: TypedDocumentNode<getCurrentRegionQuery, getCurrentRegionQueryVariables> = gql`
   query getCurrentRegion($context: ContextInput) {
     regions(context: $context, current: true) {
       name
@@ -44,7 +44,7 @@ export const GET_CURRENT_REGION: TypedDocumentNode<GetCurrentRegionQuery, GetCur
   }
 `;
 
-export const GET_REGIONS: TypedDocumentNode<RegionsQuery, RegionsQueryVariables> = gql`
+export const GET_REGIONS: TypedDocumentNode<regionsQuery, regionsQueryVariables> = gql`
   query regions {
     regions {
       name

@@ -1,9 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { type MyAccountQuery, type MyAccountQueryVariables } from '@/graphql/__generated__/graphql';
+import { type myAccountQuery, type myAccountQueryVariables } from '@/graphql/__generated__/graphql';
 
 // The account tab's data; Home reads only the user's id. `email` names the user in the cache.
-export const GET_MY_ACCOUNT_SCREEN_DATA: TypedDocumentNode<MyAccountQuery, MyAccountQueryVariables> = gql`
+export const GET_MY_ACCOUNT_SCREEN_DATA: TypedDocumentNode<myAccountQuery, myAccountQueryVariables> = gql`
   query myAccount {
     User_user {
       id

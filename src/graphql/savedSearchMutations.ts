@@ -1,22 +1,22 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
-  type CreateSavedSearchMutation,
-  type CreateSavedSearchMutationVariables,
-  type DeleteSavedSearchMutation,
-  type DeleteSavedSearchMutationVariables,
-  type UpdateSavedSearchDefaultSettingsMutation,
-  type UpdateSavedSearchDefaultSettingsMutationVariables,
-  type UpdateSavedSearchMutation,
-  type UpdateSavedSearchMutationVariables,
+  type createSavedSearchMutation,
+  type createSavedSearchMutationVariables,
+  type deleteSavedSearchMutation,
+  type deleteSavedSearchMutationVariables,
+  type updateSavedSearchDefaultSettingsMutation,
+  type updateSavedSearchDefaultSettingsMutationVariables,
+  type updateSavedSearchMutation,
+  type updateSavedSearchMutationVariables,
 } from '@/graphql/__generated__/graphql';
 
 // The changes to followed searches. No answer updates the cache: senders refetch
 // GET_SAVED_SEARCHES, and judge each answer by its `success`.
 
 export const MUTATION_CREATE_SAVED_SEARCH: TypedDocumentNode<
-  CreateSavedSearchMutation,
-  CreateSavedSearchMutationVariables
+  createSavedSearchMutation,
+  createSavedSearchMutationVariables
 > = gql`
   mutation createSavedSearch($context: ContextInput, $locale: String, $input: CreateSavedSearchInput!) {
     createSavedSearch(context: $context, locale: $locale, input: $input) {
@@ -27,8 +27,8 @@ export const MUTATION_CREATE_SAVED_SEARCH: TypedDocumentNode<
 `;
 
 export const MUTATION_UPDATE_SAVED_SEARCH: TypedDocumentNode<
-  UpdateSavedSearchMutation,
-  UpdateSavedSearchMutationVariables
+  updateSavedSearchMutation,
+  updateSavedSearchMutationVariables
 > = gql`
   mutation updateSavedSearch($context: ContextInput, $locale: String, $input: UpdateSavedSearchInput!) {
     updateSavedSearch(context: $context, locale: $locale, input: $input) {
@@ -38,8 +38,8 @@ export const MUTATION_UPDATE_SAVED_SEARCH: TypedDocumentNode<
 `;
 
 export const MUTATION_DELETE_SAVED_SEARCH: TypedDocumentNode<
-  DeleteSavedSearchMutation,
-  DeleteSavedSearchMutationVariables
+  deleteSavedSearchMutation,
+  deleteSavedSearchMutationVariables
 > = gql`
   mutation deleteSavedSearch($context: ContextInput, $locale: String, $input: DeleteSavedSearchInput!) {
     deleteSavedSearch(context: $context, locale: $locale, input: $input) {
@@ -49,8 +49,8 @@ export const MUTATION_DELETE_SAVED_SEARCH: TypedDocumentNode<
 `;
 
 export const MUTATION_UPDATE_SAVED_SEARCH_DEFAULT_SETTINGS: TypedDocumentNode<
-  UpdateSavedSearchDefaultSettingsMutation,
-  UpdateSavedSearchDefaultSettingsMutationVariables
+  updateSavedSearchDefaultSettingsMutation,
+  updateSavedSearchDefaultSettingsMutationVariables
 > = gql`
   mutation updateSavedSearchDefaultSettings(
     $context: ContextInput

@@ -4,15 +4,15 @@ import { parse } from 'graphql';
 import {
   type GetSavedSearchDefaultSettingsQuery,
   type GetSavedSearchDefaultSettingsQueryVariables,
-  type SavedSearchQuery,
-  type SavedSearchQueryVariables,
-  type SavedSearchesQuery,
-  type SavedSearchesQueryVariables,
+  type savedSearchQuery,
+  type savedSearchQueryVariables,
+  type savedSearchesQuery,
+  type savedSearchesQueryVariables,
 } from '@/graphql/__generated__/graphql';
 
 // The read documents of followed (saved) searches.
 
-export const GET_SAVED_SEARCHES: TypedDocumentNode<SavedSearchesQuery, SavedSearchesQueryVariables> = gql`
+export const GET_SAVED_SEARCHES: TypedDocumentNode<savedSearchesQuery, savedSearchesQueryVariables> = gql`
   query savedSearches($after: String, $first: Int, $locale: String, $context: ContextInput) {
     savedSearches(after: $after, first: $first, locale: $locale, context: $context) {
       pageInfo {
@@ -37,7 +37,7 @@ export const GET_SAVED_SEARCHES: TypedDocumentNode<SavedSearchesQuery, SavedSear
   }
 `;
 
-export const GET_SAVED_SEARCH: TypedDocumentNode<SavedSearchQuery, SavedSearchQueryVariables> = gql`
+export const GET_SAVED_SEARCH: TypedDocumentNode<savedSearchQuery, savedSearchQueryVariables> = gql`
   query savedSearch($shortId: String, $locale: String, $context: ContextInput) {
     savedSearch(shortId: $shortId, locale: $locale, context: $context) {
       createdAt
@@ -54,7 +54,7 @@ export const GET_SAVED_SEARCH: TypedDocumentNode<SavedSearchQuery, SavedSearchQu
   }
 `;
 
-type SavedSearchNode = NonNullable<SavedSearchQuery['savedSearch']>;
+type SavedSearchNode = NonNullable<savedSearchQuery['savedSearch']>;
 
 export type SavedSearchSettingsQuery = {
   savedSearch: Pick<SavedSearchNode, 'pushNotificationsEnabled' | 'emailNotificationsEnabled'> | null;
@@ -62,7 +62,7 @@ export type SavedSearchSettingsQuery = {
 
 // The server names this operation `savedSearch` too, and the type generator wants one document
 // per name, so this one is parsed here rather than tagged, and typed from the full one.
-export const GET_SAVED_SEARCH_SETTINGS: TypedDocumentNode<SavedSearchSettingsQuery, SavedSearchQueryVariables> = parse(`
+export const GET_SAVED_SEARCH_SETTINGS: TypedDocumentNode<SavedSearchSettingsQuery, savedSearchQueryVariables> = parse(`
   query savedSearch($shortId: String, $locale: String, $context: ContextInput) {
     savedSearch(shortId: $shortId, locale: $locale, context: $context) {
       pushNotificationsEnabled

@@ -1,14 +1,14 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
-  type PlimoxSearchHomepageQuery,
-  type PlimoxSearchHomepageQueryVariables,
-  type PlimoxSearchQuery,
-  type PlimoxSearchQueryVariables,
-  type StoreQuery,
-  type StoreQueryVariables,
-  type StoreSeoQuery,
-  type StoreSeoQueryVariables,
+  type plimoxSearchHomepageQuery,
+  type plimoxSearchHomepageQueryVariables,
+  type plimoxSearchQuery,
+  type plimoxSearchQueryVariables,
+  type storeQuery,
+  type storeQueryVariables,
+  type storeSeoQuery,
+  type storeSeoQueryVariables,
 } from '@/graphql/__generated__/graphql';
 import { BASIC_PLIMOX_GAME } from '@/graphql/fragments/plimoxAuctionFragments';
 import {
@@ -38,7 +38,7 @@ import {
 // `plimoxSearch` take the filters model whole as their variables; keys a document does not
 // declare travel along unread.
 
-export const GET_STORE_SEARCH: TypedDocumentNode<StoreQuery, StoreQueryVariables> = gql`
+export const GET_STORE_SEARCH: TypedDocumentNode<storeQuery, storeQueryVariables> = gql`
   query store(
     $after: String
     $first: Int
@@ -149,7 +149,7 @@ export const GET_STORE_SEARCH: TypedDocumentNode<StoreQuery, StoreQueryVariables
 
 // `searchParameters` is JSON text of filter values; the first region's subregions feed the
 // region rule of getSearchParameters.
-export const GET_STORE_SEARCH_WITH_SEO_CATEGORIES: TypedDocumentNode<StoreSeoQuery, StoreSeoQueryVariables> = gql`
+export const GET_STORE_SEARCH_WITH_SEO_CATEGORIES: TypedDocumentNode<storeSeoQuery, storeSeoQueryVariables> = gql`
   query storeSeo(
     $seoSlug: String!
     $currency: String
@@ -179,7 +179,7 @@ export const GET_STORE_SEARCH_WITH_SEO_CATEGORIES: TypedDocumentNode<StoreSeoQue
 `;
 
 // The marketplace's landing, declared for the server contract; no screen sends it.
-export const GET_STORE_LANDING: TypedDocumentNode<PlimoxSearchHomepageQuery, PlimoxSearchHomepageQueryVariables> = gql`
+export const GET_STORE_LANDING: TypedDocumentNode<plimoxSearchHomepageQuery, plimoxSearchHomepageQueryVariables> = gql`
   query plimoxSearchHomepage($currency: AvailableCurrencyType, $context: ContextInput, $text: String) {
     plimoxSearchHomepage(first: 8, context: $context, text: $text) {
       filters {
@@ -264,7 +264,7 @@ export const GET_STORE_LANDING: TypedDocumentNode<PlimoxSearchHomepageQuery, Pli
   ${BASIC_PC_LAPTOP_FRAGMENT}
 `;
 
-export const GET_STORE_PLIMOX: TypedDocumentNode<PlimoxSearchQuery, PlimoxSearchQueryVariables> = gql`
+export const GET_STORE_PLIMOX: TypedDocumentNode<plimoxSearchQuery, plimoxSearchQueryVariables> = gql`
   query plimoxSearch(
     $after: String
     $first: Int

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/locales/i18n';
-import { createNavigationHelpers, defaultNavigationOptions, tabsLayout, withTopBarTitle } from '@/navigation/helpers';
+import { createNavigationHelpers, defaultNavigationOptions, withTopBarTitle } from '@/navigation/helpers';
+import { tabsLayout } from '@/navigation/layouts';
 import { navigation } from '@/navigation/navigation';
 import { NavigationHost } from '@/navigation/NavigationHost';
 import '@/navigation/registry';

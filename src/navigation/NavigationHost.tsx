@@ -3,7 +3,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppProviders } from '@/navigation/AppProviders';
+import { AppProviders, type ProvidedServices } from '@/navigation/AppProviders';
 import { ControlledStack, type StackScreenConfig } from '@/navigation/ControlledStack';
 import { CoveredView } from '@/navigation/CoveredView';
 import { navigation } from '@/navigation/navigation';
@@ -74,7 +74,7 @@ function frontComponentId(state: NavigationState): string | undefined {
   return stack?.children[stack.children.length - 1]?.id;
 }
 
-export function NavigationHost() {
+export function NavigationHost({ store, client }: ProvidedServices = {}) {
   const state = useNavigationState();
   useSystemBack();
 
@@ -98,7 +98,7 @@ export function NavigationHost() {
   }, []);
 
   return (
-    <AppProviders>
+    <AppProviders store={store} client={client}>
       <View style={styles.fill} testID="app.root">
         <CoveredView covered={state.overlays.length > 0} style={styles.fill}>
           <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>

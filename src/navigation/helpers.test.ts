@@ -2,13 +2,12 @@ import {
   closeButton,
   createNavigationHelpers,
   moreButton,
-  stackLayout,
-  tabsLayout,
   withMoreButton,
   withRightButton,
   withTopBarTitle,
   withTopBarTitleAndSubtitle,
 } from '@/navigation/helpers';
+import { stackLayout, tabsLayout } from '@/navigation/layouts';
 import { NavigationCore } from '@/navigation/navigationCore';
 import { createTapGuard } from '@/navigation/tapGuard';
 

@@ -1,18 +1,12 @@
 import { i18n } from '@/locales/i18n';
-import {
-  loginStackLayout,
-  onboardingStackLayout,
-  registerBottomTabSelectedListener,
-  setRoot,
-  TABS,
-  tabsLayout,
-  updateOptions,
-} from '@/navigation/helpers';
+import { setRoot, updateOptions } from '@/navigation/helpers';
+import { loginStackLayout, onboardingStackLayout, TABS, tabsLayout } from '@/navigation/layouts';
+import { registerBottomTabSelectedListener } from '@/navigation/listeners';
 import { navigation } from '@/navigation/navigation';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { trackClickedSell } from '@/services/analyticsEvents';
 import { captureException } from '@/services/crashReporter';
-import { isLatamCountry } from '@/utils/ipCountry';
+import { isLatamCountry } from '@/services/ipCountry';
 
 // The three roots of the app and the shell's own listeners.
 

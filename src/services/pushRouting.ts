@@ -3,14 +3,8 @@ import { savedSearchTarget } from '@/components/SavedSearchesList/savedSearchTar
 import { config } from '@/config';
 import { getClient } from '@/graphql/client';
 import { GET_SAVED_SEARCH } from '@/graphql/savedSearchQueries';
-import {
-  hasRoot,
-  registerCommandCompletedListener,
-  showModal,
-  showModalUnguarded,
-  showOverlay,
-  withTopBarTitle,
-} from '@/navigation/helpers';
+import { showModal, showModalUnguarded, showOverlay, withTopBarTitle } from '@/navigation/helpers';
+import { hasRoot, registerCommandCompletedListener } from '@/navigation/listeners';
 import { pushMessaging } from '@/platform/push';
 import { type OpenedNotification } from '@/platform/push/types';
 import { trackEnteredSalePushNotificationFlow } from '@/services/analyticsEvents';

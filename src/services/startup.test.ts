@@ -8,6 +8,7 @@ import { navigation } from '@/navigation/navigation';
 import type { RootLayout } from '@/navigation/navigationCore';
 import '@/navigation/registry';
 import { installShell, setAuthenticatedScreensRoot, updateRootTabsText } from '@/navigation/roots';
+import * as ipCountry from '@/services/ipCountry';
 import { launchSequence, requestFirstRoot, STEP_TIMEOUTS_MS, type StartupStep } from '@/services/startup';
 import { store } from '@/store/rootStore';
 import { analytics } from '@/test/fakes/analytics';
@@ -22,8 +23,6 @@ import { remoteConfig } from '@/test/fakes/remoteConfig';
 import { splashScreen } from '@/test/fakes/splashScreen';
 import { createFakeTokenService, type FakeTokenService } from '@/test/fakes/tokenService';
 import { createMockClient } from '@/test/mockApollo';
-import * as ipCountry from '@/utils/ipCountry';
-import { createLocalSchema } from '@local-api/src/schema';
 import { createStore as createLocalStore } from '@local-api/src/store';
 
 const mockClient: { current?: ApolloClient } = {};
@@ -39,7 +38,7 @@ function useCountry(country: Lookup): void {
           link: new ApolloLink(() => throwError(() => new TypeError('Network request failed'))),
           cache: new InMemoryCache(),
         })
-      : createMockClient({ schema: createLocalSchema(createLocalStore({ ipCountry: country })) });
+      : createMockClient({ localStore: createLocalStore({ ipCountry: country }) });
 }
 
 // What the root shows: the tab ids, or the stack's screen names.

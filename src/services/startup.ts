@@ -1,6 +1,6 @@
-import { devOwnsRoot } from '@/dev/devPages';
 import { waitForI18n } from '@/locales/i18n';
-import { hideOverlay, initialize, showOverlay } from '@/navigation/helpers';
+import { hideOverlay, showOverlay } from '@/navigation/helpers';
+import { initialize } from '@/navigation/listeners';
 import { navigation } from '@/navigation/navigation';
 import { laterScreenNames } from '@/navigation/registry';
 import { installShell, setAuthenticatedScreensRoot, setUnauthenticatedStartRoot } from '@/navigation/roots';
@@ -121,6 +121,9 @@ async function runStep(step: StartupStep, work: () => Promise<unknown> | unknown
   }
 }
 
+// Whether the entry has another first root (the e2e build's development pages set their own).
+let rootSetElsewhere: () => boolean = () => false;
+
 /**
  * The start-up sequence, run at every app-launched event. The connectivity watch and the push
  * handlers are set up once for the process; a later launch runs the rest again and sets the root
@@ -157,7 +160,7 @@ export async function launchSequence(): Promise<void> {
     captureException(error);
   }
   try {
-    if (!devOwnsRoot()) await requestFirstRoot(authSkipped);
+    if (!rootSetElsewhere()) await requestFirstRoot(authSkipped);
   } catch (error) {
     captureException(error);
   }
@@ -170,7 +173,8 @@ export async function launchSequence(): Promise<void> {
 }
 
 /** What the entry does once the screens are registered: the shell, then the launch listener. */
-export function startApp(): void {
+export function startApp({ ownsRoot }: { ownsRoot?: () => boolean } = {}): void {
+  if (ownsRoot) rootSetElsewhere = ownsRoot;
   installShell();
   void initialize(launchSequence);
 }

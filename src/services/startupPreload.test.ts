@@ -8,8 +8,8 @@ import { createFakeTokenService } from '@/test/fakes/tokenService';
 // The web build: the later screens come in a chunk of their own.
 jest.mock('@/utils/platform', () => ({ ...jest.requireActual('@/utils/platform'), IS_WEB: true }));
 jest.mock('@/graphql/client', () => ({ getClient: () => undefined }));
-jest.mock('@/utils/ipCountry', () => ({
-  ...jest.requireActual('@/utils/ipCountry'),
+jest.mock('@/services/ipCountry', () => ({
+  ...jest.requireActual('@/services/ipCountry'),
   isLatamCountry: async () => false,
 }));
 

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { useIPCountry } from '@/services/ipCountry';
 import { CONTEXT_DEFAULTS } from '@/store/models/context';
 import { useAppSelector } from '@/store/rootStore';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { useIPCountry } from '@/utils/ipCountry';
 
 function AccountTab() {
   const { t } = useTranslation();

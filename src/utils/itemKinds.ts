@@ -4,28 +4,28 @@ import {
   type BasicChassisAuctionFragment,
   type BasicChassisFanAuctionFragment,
   type BasicCoolerAuctionFragment,
-  type BasicCpuAuctionFragment,
+  type BasicCPUAuctionFragment,
   type BasicLaptopAuctionFragment,
   type BasicMemoryAuctionFragment,
   type BasicMobileDeviceAuctionFragment,
   type BasicMobileDeviceFragment,
   type BasicMotherboardAuctionFragment,
   type BasicOpticalDriveAuctionFragment,
-  type BasicPcBuildAuctionFragment,
-  type BasicPcBuildFragment,
-  type BasicPcChassisFanFragment,
-  type BasicPcChassisFragment,
-  type BasicPccpuCoolerFragment,
-  type BasicPccpuFragment,
-  type BasicPcLaptopFragment,
-  type BasicPcMemoryFragment,
-  type BasicPcMotherboardFragment,
-  type BasicPcOpticalDriveFragment,
-  type BasicPcPowerSupplyFragment,
-  type BasicPcSoundCardFragment,
-  type BasicPcStorageFragment,
-  type BasicPcVideoCardFragment,
-  type BasicPcWirelessNetworkAdapterFragment,
+  type BasicPCBuildAuctionFragment,
+  type BasicPCBuildFragment,
+  type BasicPCChassisFanFragment,
+  type BasicPCChassisFragment,
+  type BasicPCCPUCoolerFragment,
+  type BasicPCCPUFragment,
+  type BasicPCLaptopFragment,
+  type BasicPCMemoryFragment,
+  type BasicPCMotherboardFragment,
+  type BasicPCOpticalDriveFragment,
+  type BasicPCPowerSupplyFragment,
+  type BasicPCSoundCardFragment,
+  type BasicPCStorageFragment,
+  type BasicPCVideoCardFragment,
+  type BasicPCWirelessNetworkAdapterFragment,
   type BasicPlimoxAccesoriesFragment,
   type BasicPlimoxAccessoryAuctionFragment,
   type BasicPlimoxBundleAuctionFragment,
@@ -323,52 +323,50 @@ export function sellFormFor(typename: string | null | undefined): SellFormName {
 
 // Node shapes as the client answers them: the fragment's fields and the __typename the client
 // adds to every selection.
-export type Typed<Fragment, Typename extends string> = Fragment & { __typename: Typename };
-
 /** A node of a listing kind in its card shape; the game listing's card is its full fragment. */
 export type ListingCardNode =
-  | Typed<BasicPcBuildFragment, 'PC_Build'>
-  | Typed<BasicPcChassisFragment, 'PC_ChassisAuction'>
-  | Typed<BasicPcChassisFanFragment, 'PC_ChassisFanAuction'>
-  | Typed<BasicPccpuFragment, 'PC_CPUAuction'>
-  | Typed<BasicPccpuCoolerFragment, 'PC_CPUCoolerAuction'>
-  | Typed<BasicPcMemoryFragment, 'PC_MemoryAuction'>
-  | Typed<BasicPcMotherboardFragment, 'PC_MotherboardAuction'>
-  | Typed<BasicPcOpticalDriveFragment, 'PC_OpticalDriveAuction'>
-  | Typed<BasicPcPowerSupplyFragment, 'PC_PowerSupplyAuction'>
-  | Typed<BasicPcSoundCardFragment, 'PC_SoundCardAuction'>
-  | Typed<BasicPcStorageFragment, 'PC_StorageAuction'>
-  | Typed<BasicPcVideoCardFragment, 'PC_VideoCardAuction'>
-  | Typed<BasicPcWirelessNetworkAdapterFragment, 'PC_WirelessNetworkAdapterAuction'>
-  | Typed<BasicPcLaptopFragment, 'PC_LaptopAuction'>
-  | Typed<BasicMobileDeviceFragment, 'Plimox_MobileDeviceAuction'>
-  | Typed<BasicPlimoxConsoleFragment, 'Plimox_ConsoleAuction'>
-  | Typed<BasicPlimoxAccesoriesFragment, 'Plimox_AccessoryAuction'>
-  | Typed<BasicPlimoxBundleFragment, 'Plimox_Bundle'>;
+  | BasicPCBuildFragment
+  | BasicPCChassisFragment
+  | BasicPCChassisFanFragment
+  | BasicPCCPUFragment
+  | BasicPCCPUCoolerFragment
+  | BasicPCMemoryFragment
+  | BasicPCMotherboardFragment
+  | BasicPCOpticalDriveFragment
+  | BasicPCPowerSupplyFragment
+  | BasicPCSoundCardFragment
+  | BasicPCStorageFragment
+  | BasicPCVideoCardFragment
+  | BasicPCWirelessNetworkAdapterFragment
+  | BasicPCLaptopFragment
+  | BasicMobileDeviceFragment
+  | BasicPlimoxConsoleFragment
+  | BasicPlimoxAccesoriesFragment
+  | BasicPlimoxBundleFragment;
 
-export type GameListingNode = Typed<BasicPlimoxGameAuctionFragment, 'Plimox_GameAuction'>;
+export type GameListingNode = BasicPlimoxGameAuctionFragment;
 
 /** A node of a listing kind in its full shape. */
 export type FullListingNode =
   | GameListingNode
-  | Typed<BasicPlimoxConsoleAuctionFragment, 'Plimox_ConsoleAuction'>
-  | Typed<BasicPlimoxAccessoryAuctionFragment, 'Plimox_AccessoryAuction'>
-  | Typed<BasicPlimoxBundleAuctionFragment, 'Plimox_Bundle'>
-  | Typed<BasicMobileDeviceAuctionFragment, 'Plimox_MobileDeviceAuction'>
-  | Typed<BasicChassisAuctionFragment, 'PC_ChassisAuction'>
-  | Typed<BasicChassisFanAuctionFragment, 'PC_ChassisFanAuction'>
-  | Typed<BasicCpuAuctionFragment, 'PC_CPUAuction'>
-  | Typed<BasicCoolerAuctionFragment, 'PC_CPUCoolerAuction'>
-  | Typed<BasicMemoryAuctionFragment, 'PC_MemoryAuction'>
-  | Typed<BasicMotherboardAuctionFragment, 'PC_MotherboardAuction'>
-  | Typed<BasicOpticalDriveAuctionFragment, 'PC_OpticalDriveAuction'>
-  | Typed<BasicPowerSupplyAuctionFragment, 'PC_PowerSupplyAuction'>
-  | Typed<BasicSoundCardAuctionFragment, 'PC_SoundCardAuction'>
-  | Typed<BasicStorageAuctionFragment, 'PC_StorageAuction'>
-  | Typed<BasicVideoCardAuctionFragment, 'PC_VideoCardAuction'>
-  | Typed<BasicWirelessNetworkAdapterAuctionFragment, 'PC_WirelessNetworkAdapterAuction'>
-  | Typed<BasicPcBuildAuctionFragment, 'PC_Build'>
-  | Typed<BasicLaptopAuctionFragment, 'PC_LaptopAuction'>;
+  | BasicPlimoxConsoleAuctionFragment
+  | BasicPlimoxAccessoryAuctionFragment
+  | BasicPlimoxBundleAuctionFragment
+  | BasicMobileDeviceAuctionFragment
+  | BasicChassisAuctionFragment
+  | BasicChassisFanAuctionFragment
+  | BasicCPUAuctionFragment
+  | BasicCoolerAuctionFragment
+  | BasicMemoryAuctionFragment
+  | BasicMotherboardAuctionFragment
+  | BasicOpticalDriveAuctionFragment
+  | BasicPowerSupplyAuctionFragment
+  | BasicSoundCardAuctionFragment
+  | BasicStorageAuctionFragment
+  | BasicVideoCardAuctionFragment
+  | BasicWirelessNetworkAdapterAuctionFragment
+  | BasicPCBuildAuctionFragment
+  | BasicLaptopAuctionFragment;
 
-export type ProductNode = Typed<BasicProductFragment | BasicSearchProductFragment, 'Product'>;
-export type CatalogueGameNode = Typed<BasicPlimoxGameFragment, 'Plimox_Game'>;
+export type ProductNode = BasicProductFragment | BasicSearchProductFragment;
+export type CatalogueGameNode = BasicPlimoxGameFragment;

@@ -1,4 +1,4 @@
-import type { StoreSeoQuery } from '@/graphql/__generated__/graphql';
+import type { storeSeoQuery } from '@/graphql/__generated__/graphql';
 import { GET_STORE_PLIMOX, GET_STORE_SEARCH } from '@/graphql/storeQueries';
 import { matchPath } from '@/utils/pathPattern';
 import {
@@ -62,8 +62,10 @@ describe('store and marketplace path patterns', () => {
 });
 
 describe('getSearchParameters', () => {
-  const answer = (searchParameters: string | null, subregions: string[] | null = ['A', 'B']): StoreSeoQuery => ({
+  const answer = (searchParameters: string | null, subregions: string[] | null = ['A', 'B']): storeSeoQuery => ({
+    __typename: 'Query',
     Content_seoCategory: {
+      __typename: 'Content_SeoCategory',
       description: null,
       metaDescription: null,
       title: 'Games',
@@ -73,9 +75,10 @@ describe('getSearchParameters', () => {
     },
     regions: [
       {
+        __typename: 'Region',
         name: 'Europe',
         code: 'europe',
-        subregions: subregions && subregions.map((code) => ({ code })),
+        subregions: subregions && subregions.map((code) => ({ __typename: 'Subregion' as const, code })),
       },
     ],
   });

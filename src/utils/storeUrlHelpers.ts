@@ -1,7 +1,7 @@
 import type {
   Content_SeoCategoryTypeEnum,
   Plimox_SearchTypeEnum,
-  StoreSeoQuery,
+  storeSeoQuery,
 } from '@/graphql/__generated__/graphql';
 import { GET_STORE_PLIMOX, GET_STORE_SEARCH } from '@/graphql/storeQueries';
 import type { FiltersState } from '@/store/models/filters';
@@ -76,7 +76,7 @@ const hasValue = (value: unknown) => value !== undefined && value !== null;
  * a `regions` or `countries` value of their own, the parameters are limited to the subregions of
  * the caller's current region.
  */
-export function getSearchParameters(answer: StoreSeoQuery | null | undefined): SearchParameters | undefined {
+export function getSearchParameters(answer: storeSeoQuery | null | undefined): SearchParameters | undefined {
   const text = answer?.Content_seoCategory?.searchParameters;
   if (!text) return undefined;
   let parsed: unknown;

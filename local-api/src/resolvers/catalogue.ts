@@ -265,18 +265,6 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
       cheapestAuction: (game: SeedGame) => cheapestGameListing(catalogue(), game),
       auctions: (game: SeedGame, args: PageArgs) => connection(gameListings(catalogue(), game), args),
     },
-    Merchant: {
-      ratingUnits: (merchant: { slug: string }, args: PageArgs) =>
-        connection(
-          Array.from({ length: 3 }, (_, i) => ({
-            rating: i === 2 ? 'NEGATIVE' : 'POSITIVE',
-            ratingNote: i === 0 ? 'Fast delivery, as described.' : null,
-            createdAt: new Date(Date.parse('2024-05-01T10:00:00.000Z') - i * 86_400_000).toISOString(),
-            itemName: `Order from ${merchant.slug}`,
-          })),
-          args,
-        ),
-    },
   };
 
   for (const typename of LISTING_TYPENAMES) resolvers[typename] = { ...listingFields };

@@ -33,7 +33,7 @@ export type FormProps<V extends FieldValues> = {
 // Holds a form's state. After a failed submit, a field is checked again as it changes.
 export function Form<V extends FieldValues>({ defaultValues, schema, onSubmit, innerRef, children }: FormProps<V>) {
   // The resolver's types follow the schema's own inferred shape; the form's are the caller's.
-  const resolver = useMemo(() => (schema ? (yupResolver(schema) as unknown as Resolver<V>) : undefined), [schema]);
+  const resolver = useMemo(() => (schema ? (yupResolver(schema) as Resolver<V>) : undefined), [schema]);
   const form = useForm<V>({ defaultValues, resolver });
   const { isValid } = form.formState;
 

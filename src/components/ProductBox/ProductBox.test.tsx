@@ -7,28 +7,23 @@ import {
   PRODUCT_BOX_WIDTH,
   ProductBox,
 } from '@/components/ProductBox/ProductBox';
-import { catalogueGame, eur, gameListing, listingCard, productCard } from '@/components/ProductListItem/fixtures';
+import {
+  CARD_TYPENAMES,
+  catalogueGame,
+  eur,
+  gameListing,
+  listingCard,
+  productCard,
+} from '@/components/ProductListItem/fixtures';
+import { releasePendingFlagFiles, stubFlagFile } from '@/test/fakes/flagFile';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/theme';
-import { type ListingCardNode } from '@/utils/itemKinds';
 
 // The flag file: answered with the given flags, or left pending (not yet loaded) until the end.
-let releasePending: (() => void) | undefined;
-function flagFile(flags: Record<string, unknown> | 'pending') {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    () =>
-      new Promise<Response>((resolve) => {
-        const answer = () =>
-          resolve({ status: 200, text: async () => JSON.stringify(flags === 'pending' ? {} : flags) } as Response);
-        if (flags === 'pending') releasePending = answer;
-        else answer();
-      }),
-  );
-}
+const flagFile = (flags: Record<string, unknown> | 'pending') => void stubFlagFile(flags);
 
 afterEach(async () => {
-  await act(async () => releasePending?.());
-  releasePending = undefined;
+  await act(async () => releasePendingFlagFiles());
   jest.restoreAllMocks();
 });
 
@@ -47,27 +42,6 @@ const shown = (slug: string) => ({
   label: screen.queryByTestId('price_info.discount_label') ? 'label' : null,
   ribbon: screen.queryByTestId(`product_box.${slug}.promo_ribbon`) ? 'ribbon' : null,
 });
-
-const CARD_TYPENAMES: ListingCardNode['__typename'][] = [
-  'Plimox_AccessoryAuction',
-  'Plimox_Bundle',
-  'Plimox_ConsoleAuction',
-  'Plimox_MobileDeviceAuction',
-  'PC_Build',
-  'PC_LaptopAuction',
-  'PC_ChassisAuction',
-  'PC_ChassisFanAuction',
-  'PC_CPUAuction',
-  'PC_CPUCoolerAuction',
-  'PC_MemoryAuction',
-  'PC_MotherboardAuction',
-  'PC_OpticalDriveAuction',
-  'PC_PowerSupplyAuction',
-  'PC_SoundCardAuction',
-  'PC_StorageAuction',
-  'PC_VideoCardAuction',
-  'PC_WirelessNetworkAdapterAuction',
-];
 
 const promoted = productCard({
   slug: 'promoted',

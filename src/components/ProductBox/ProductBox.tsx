@@ -12,8 +12,8 @@ import {
   type ProductBoxValues,
 } from '@/components/ProductBox/normalizeProductBox';
 import { Typography } from '@/components/Typography/Typography';
+import { useS3AppConfig } from '@/services/appConfig';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useS3AppConfig } from '@/utils/appConfig';
 
 /** The card's width, taken once when the module loads; Home snaps its carousels by it. */
 export const PRODUCT_BOX_WIDTH = (Dimensions.get('window').width - 48 - 16) / 2;

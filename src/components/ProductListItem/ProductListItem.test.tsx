@@ -2,26 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogueGame, eur, gameListing, listingCard, productCard } from '@/components/ProductListItem/fixtures';
 import { ProductListItem, type ProductListItemProps } from '@/components/ProductListItem/ProductListItem';
+import { releasePendingFlagFiles, stubFlagFile } from '@/test/fakes/flagFile';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { colors } from '@/theme/theme';
 
 // The flag file: answered with the given flags, or left pending (not yet loaded) until the end.
-let releasePending: (() => void) | undefined;
-function flagFile(flags: Record<string, unknown> | 'pending') {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(
-    () =>
-      new Promise<Response>((resolve) => {
-        const answer = () =>
-          resolve({ status: 200, text: async () => JSON.stringify(flags === 'pending' ? {} : flags) } as Response);
-        if (flags === 'pending') releasePending = answer;
-        else answer();
-      }),
-  );
-}
+const flagFile = (flags: Record<string, unknown> | 'pending') => void stubFlagFile(flags);
 
 afterEach(async () => {
-  await act(async () => releasePending?.());
-  releasePending = undefined;
+  await act(async () => releasePendingFlagFiles());
   jest.restoreAllMocks();
 });
 

@@ -13,8 +13,8 @@ import {
   type ProductListItemValues,
 } from '@/components/ProductListItem/normalizeProductListItem';
 import { Typography } from '@/components/Typography/Typography';
+import { useS3AppConfig } from '@/services/appConfig';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useS3AppConfig } from '@/utils/appConfig';
 
 export type ProductListItemProps = {
   /** The item itself, not its connection edge. */

@@ -2,19 +2,33 @@ import { type OfferNode, type ProductListItemNode } from '@/components/ProductLi
 import { type BasicPlimoxConsoleAuctionFragment, type MoneyFragment } from '@/graphql/__generated__/graphql';
 import {
   type CatalogueGameNode,
+  ITEM_KINDS,
+  LISTING_TYPENAMES,
   type GameListingNode,
   type ListingCardNode,
   type ProductNode,
-  type Typed,
 } from '@/utils/itemKinds';
 
 // Nodes of every kind in the shapes the fragments answer, for tests and the development pages.
 
-export const eur = (amount: number): MoneyFragment => ({ amount, currency: 'EUR' });
+export const eur = (amount: number): MoneyFragment => ({ __typename: 'Money', amount, currency: 'EUR' });
 
-const picture = (src: string) => ({ src, src2x: src, src3x: src, srcTiny: src, shortId: 'photo', processing: false });
+// A catalogue picture; a listing's own photos are of the marketplace's image type.
+const picture = (src: string) => ({
+  __typename: 'MultiSizeImage' as const,
+  src,
+  src2x: src,
+  src3x: src,
+  srcTiny: src,
+  shortId: 'photo',
+  processing: false,
+});
+const photo = (src: string) => ({ ...picture(src), __typename: 'Plimox_MultiSizeAuctionImage' as const });
+
+const PS5 = { __typename: 'Plimox_Platform' as const, name: 'PlayStation 5', slug: 'PLAYSTATION-5' };
 
 const MERCHANT = {
+  __typename: 'Merchant' as const,
   slug: 'seller',
   avatarPath: null,
   displayname: 'Seller',
@@ -31,7 +45,8 @@ export function listingCard<T extends CardTypename>(
   overrides: Partial<Omit<Extract<ListingCardNode, { __typename: T }>, '__typename'>> = {},
 ): Extract<ListingCardNode, { __typename: T }> {
   const slug = overrides.slug ?? `${typename.toLowerCase().replace(/_/g, '-')}-1`;
-  const card = {
+  // Built as a plain record: TypeScript cannot narrow the union by a generic typename.
+  const card: Record<string, unknown> = {
     __typename: typename,
     shortId: 'l1',
     name: `${typename} listing`,
@@ -45,16 +60,16 @@ export function listingCard<T extends CardTypename>(
     isInStock: true,
     savedSearchNew: false,
     secondsSinceFirstPublish: 60,
-    platforms: typename === 'Plimox_AccessoryAuction' ? [{ name: 'PlayStation 5', slug: 'PLAYSTATION-5' }] : undefined,
-    cover: picture(`https://img.test/${slug}.png`),
-    coverMobile: picture(`https://img.test/${slug}-small.png`),
+    platforms: typename === 'Plimox_AccessoryAuction' ? [PS5] : undefined,
+    cover: photo(`https://img.test/${slug}.png`),
+    coverMobile: photo(`https://img.test/${slug}-small.png`),
     price: eur(1999),
     shippingPrice: eur(390),
     actualMinimumShippingPrice: eur(290),
     merchant: MERCHANT,
     ...overrides,
   };
-  return card as unknown as Extract<ListingCardNode, { __typename: T }>;
+  return card as Extract<ListingCardNode, { __typename: T }>;
 }
 
 const FULL_LISTING_FIELDS = {
@@ -71,8 +86,8 @@ const FULL_LISTING_FIELDS = {
   shippingServiceGroups: ['LT_POST'],
   simpleDescription: 'As good as new.',
   shippingServicesPrices: [],
-  countries: [{ name: 'Lithuania', isoCode: 'LTU', isoCodeAlpha2: 'LT' }],
-  package: { parcelSize: null, width: 30, depth: 20, height: 10, weight: 1500 },
+  countries: [{ __typename: 'Country' as const, name: 'Lithuania', isoCode: 'LTU', isoCodeAlpha2: 'LT' }],
+  package: { __typename: 'Plimox_Package' as const, parcelSize: null, width: 30, depth: 20, height: 10, weight: 1500 },
   priceEur: eur(1999),
   mediaThumbs: [],
   mediaLightbox: [],
@@ -89,7 +104,7 @@ const FULL_LISTING_FIELDS = {
 /** A console listing in its full shape, which carries the console model's platform. */
 export function fullConsoleListing(
   overrides: Partial<BasicPlimoxConsoleAuctionFragment> = {},
-): Typed<BasicPlimoxConsoleAuctionFragment, 'Plimox_ConsoleAuction'> {
+): BasicPlimoxConsoleAuctionFragment {
   return {
     ...FULL_LISTING_FIELDS,
     __typename: 'Plimox_ConsoleAuction',
@@ -107,12 +122,13 @@ export function fullConsoleListing(
     actualMinimumShippingPrice: eur(590),
     cover: null,
     coverMobile: null,
-    images: [picture('https://img.test/ps5-photo.png')],
+    images: [photo('https://img.test/ps5-photo.png')],
     consoleModel: {
+      __typename: 'Plimox_Console',
       name: 'PlayStation 5',
       slug: 'ps5',
       description: null,
-      platform: { name: 'PlayStation 5', slug: 'PLAYSTATION-5' },
+      platform: PS5,
     },
     consoleColor: null,
     consoleCapacity: null,
@@ -121,6 +137,7 @@ export function fullConsoleListing(
 }
 
 const GAME = {
+  __typename: 'Plimox_Game' as const,
   id: 'g1',
   shortId: 'g1',
   slug: 'galactic-raiders-ps5',
@@ -129,7 +146,7 @@ const GAME = {
   genres: [],
   tags: [],
   cover: picture('https://img.test/game-cover.png'),
-  platform: { name: 'PlayStation 5', slug: 'PLAYSTATION-5' },
+  platform: PS5,
 };
 
 export function gameListing(
@@ -147,9 +164,9 @@ export function gameListing(
     conditionLabel: 'Good',
     isBuyable: true,
     isAddableToCart: true,
-    cover: picture('https://img.test/own-cover.png'),
+    cover: photo('https://img.test/own-cover.png'),
     coverMobile: null,
-    images: [picture('https://img.test/game-photo.png')],
+    images: [photo('https://img.test/game-photo.png')],
     price: eur(3900),
     shippingPrice: eur(390),
     actualMinimumShippingPrice: eur(290),
@@ -170,13 +187,14 @@ export function productCard(
   const { cheapestAuction, ...rest } = overrides;
   const slug = rest.slug ?? 'cyber-drift-steam';
   const offer: ProductOffer = {
-    product: { slug },
+    __typename: 'Auction',
+    product: { __typename: 'Product', slug },
     isAddableToCart: true,
     isInStock: true,
     price: eur(2999),
     priceEur: eur(2999),
     isPreOrder: false,
-    merchant: { slug: 'key-hub', displayname: 'Key Hub' },
+    merchant: { __typename: 'Merchant', slug: 'key-hub', displayname: 'Key Hub' },
     discountLabelFromMsrp: null,
     msrp: null,
     promotionalDiscountLabel: null,
@@ -218,7 +236,7 @@ export function catalogueGame(
     genres: [],
     tags: [],
     description: null,
-    platform: { name: 'PlayStation 5', slug: 'PLAYSTATION-5' },
+    platform: PS5,
     cover: picture('https://img.test/game-cover.png'),
     coverMobile: null,
     mediaThumbs: [],
@@ -241,26 +259,10 @@ export function offer(overrides: Partial<OfferNode> = {}): OfferNode {
   };
 }
 
-const CARD_TYPENAMES: CardTypename[] = [
-  'PC_Build',
-  'PC_CPUAuction',
-  'PC_CPUCoolerAuction',
-  'PC_ChassisAuction',
-  'PC_ChassisFanAuction',
-  'PC_MemoryAuction',
-  'PC_MotherboardAuction',
-  'PC_OpticalDriveAuction',
-  'PC_PowerSupplyAuction',
-  'PC_SoundCardAuction',
-  'PC_StorageAuction',
-  'PC_VideoCardAuction',
-  'PC_WirelessNetworkAdapterAuction',
-  'PC_LaptopAuction',
-  'Plimox_MobileDeviceAuction',
-  'Plimox_AccessoryAuction',
-  'Plimox_ConsoleAuction',
-  'Plimox_Bundle',
-];
+/** Every listing kind with a card fragment of its own: all but the game listing. */
+export const CARD_TYPENAMES: readonly CardTypename[] = LISTING_TYPENAMES.filter(
+  (typename): typename is CardTypename => ITEM_KINDS[typename].cardFragment !== null,
+);
 
 /** `count` rows of mixed kinds with distinct slugs; pictures only when `pictureOf` gives one. */
 export function mixedRows(count: number, pictureOf: (i: number) => string | null = () => null): ProductListItemNode[] {
@@ -270,7 +272,7 @@ export function mixedRows(count: number, pictureOf: (i: number) => string | null
         listingCard(typename, {
           slug,
           name: `${typename.replace(/^(PC|Plimox)_/, '').replace(/Auction$/, '')} #${i}`,
-          cover,
+          cover: cover && photo(cover.src),
           isInStock: i % 11 !== 0,
           savedSearchNew: i % 13 === 0,
           flags: i % 7 === 0 ? ['FREE_SHIPPING'] : [],
@@ -289,7 +291,8 @@ export function mixedRows(count: number, pictureOf: (i: number) => string | null
         },
       }),
     (i, slug, cover) => catalogueGame({ slug, name: `Catalogue game #${i}`, cover }),
-    (i, slug, cover) => gameListing({ slug, inventoryName: `Game copy #${i}`, cover, game: { cover } }),
+    (i, slug, cover) =>
+      gameListing({ slug, inventoryName: `Game copy #${i}`, cover: cover && photo(cover.src), game: { cover } }),
     (i, slug, cover) => offer({ product: { slug: `key-${i}`, name: `Offer #${i}`, cover }, price: eur(500 + i) }),
   ];
   return Array.from({ length: count }, (_, i) => {

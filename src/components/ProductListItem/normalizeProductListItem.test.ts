@@ -1,4 +1,5 @@
 import {
+  CARD_TYPENAMES,
   catalogueGame,
   eur,
   fullConsoleListing,
@@ -15,28 +16,19 @@ import {
 import { ITEM_KINDS } from '@/utils/itemKinds';
 
 const COVER = 'https://img.test/cover.png';
-const picture = (src: string) => ({ src, src2x: src, src3x: src, srcTiny: src, shortId: 'p', processing: false });
+const picture = (src: string) => ({
+  __typename: 'Plimox_MultiSizeAuctionImage' as const,
+  src,
+  src2x: src,
+  src3x: src,
+  srcTiny: src,
+  shortId: 'p',
+  processing: false,
+});
 
 // The seventeen listing kinds that read their own fields (the bundle and the game listing differ).
-const PLAIN_LISTING_KINDS = [
-  'PC_Build',
-  'PC_CPUAuction',
-  'PC_CPUCoolerAuction',
-  'PC_ChassisAuction',
-  'PC_ChassisFanAuction',
-  'PC_MemoryAuction',
-  'PC_MotherboardAuction',
-  'PC_OpticalDriveAuction',
-  'PC_PowerSupplyAuction',
-  'PC_SoundCardAuction',
-  'PC_StorageAuction',
-  'PC_VideoCardAuction',
-  'PC_WirelessNetworkAdapterAuction',
-  'PC_LaptopAuction',
-  'Plimox_MobileDeviceAuction',
-  'Plimox_AccessoryAuction',
-  'Plimox_ConsoleAuction',
-] as const;
+// Every card but the bundle's, which shows its items' pictures.
+const PLAIN_LISTING_KINDS = CARD_TYPENAMES.filter((typename) => typename !== 'Plimox_Bundle');
 
 type Case = [string, ProductListItemNode, Partial<ProductListItemValues>];
 

@@ -7,13 +7,13 @@ import { Button } from '@/components/Button/Button';
 import { ErrorAlert } from '@/components/ErrorAlert/ErrorAlert';
 import { Typography } from '@/components/Typography/Typography';
 import { useMutation } from '@/graphql/hooks';
+import { MUTATION_SAVE_FCM_TOKEN, MUTATION_UPDATE_NOTIFICATIONS_SETTINGS } from '@/graphql/pushSettingsMutations';
 import { hideOverlay } from '@/navigation/helpers';
 import { captureException } from '@/services/crashReporter';
+import { useIPCountry } from '@/services/ipCountry';
 import { getFcmToken, hasPermission, requestPermission } from '@/services/pushNotifications';
-import { MUTATION_SAVE_FCM_TOKEN, MUTATION_UPDATE_NOTIFICATIONS_SETTINGS } from '@/services/pushSettingsMutations';
 import { useAppDispatch } from '@/store/rootStore';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useIPCountry } from '@/utils/ipCountry';
 import { IS_IOS } from '@/utils/platform';
 
 export type PushNotificationsOverlayContentProps = { componentId: string };

@@ -8,11 +8,11 @@ import followNotificationActiveIcon from '@/assets/images/follow-notification-ac
 import followNotificationIcon from '@/assets/images/follow-notification-icon.png';
 import searchFollowActiveIcon from '@/assets/images/search-follow-active-icon.png';
 import { Typography } from '@/components/Typography/Typography';
-import type { SavedSearchesQuery } from '@/graphql/__generated__/graphql';
+import type { savedSearchesQuery } from '@/graphql/__generated__/graphql';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type SavedSearchNode = NonNullable<
-  NonNullable<NonNullable<NonNullable<SavedSearchesQuery['savedSearches']>['edges']>[number]>['node']
+  NonNullable<NonNullable<NonNullable<savedSearchesQuery['savedSearches']>['edges']>[number]>['node']
 >;
 
 export type SavedSearchListItemProps = {

@@ -1,5 +1,4 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql } from 'graphql';
 import { Observable } from 'rxjs';
@@ -7,6 +6,7 @@ import { Observable } from 'rxjs';
 import { SavedSearchesList, type SavedSearchesListProps } from '@/components/SavedSearchesList/SavedSearchesList';
 import { createCache } from '@/graphql/cache';
 import { filterDefaults } from '@/store/models/filters';
+import { createRecordingClient } from '@/test/mockApollo';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { createLocalSchema } from '@local-api/src/schema';
 import { createStore as createLocalStore } from '@local-api/src/store';
@@ -75,16 +75,11 @@ async function localClientWithSearches(count: number) {
       contextValue: { user },
     });
   }
-  let fetches = 0;
-  const counted = new ApolloLink((operation, forward) => {
-    fetches += 1;
-    return forward(operation);
-  });
-  const link = ApolloLink.from([counted, new SchemaLink({ schema, context: { user } })]);
+  const recording = createRecordingClient({ schema, localStore: store, user: 'buyer@example.com' });
   const created = Array.from({ length: count - 2 }, (_, i) => `ss${String(count - 2 - i).padStart(6, '0')}`);
   return {
-    client: new ApolloClient({ link, cache: createCache() }),
-    fetches: () => fetches,
+    client: recording.client,
+    fetches: () => recording.sent.length,
     order: [...created, 'ps5games', 'retroracer'],
   };
 }

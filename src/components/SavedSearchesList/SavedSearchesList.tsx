@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FlatList } from '@/components/FlatList/FlatList';
+import { QueryStateView } from '@/components/QueryStateView/QueryStateView';
 import { SavedSearchesListEmpty } from '@/components/SavedSearchesList/SavedSearchesListEmpty';
 import { SavedSearchesListHeader } from '@/components/SavedSearchesList/SavedSearchesListHeader';
 import { SavedSearchListItem, type SavedSearchNode } from '@/components/SavedSearchesList/SavedSearchListItem';
@@ -99,50 +99,57 @@ export function SavedSearchesList({
 
   const pull = showHeader ? undefined : refresh;
 
-  if (searches.length === 0) {
-    // The view stays, its button busy, while a retry or a pull runs.
-    if ((result.error || retrying || refreshing) && !connection) {
-      const failed = (
-        <ErrorView onRetry={retry} retrying={retrying || refreshing} testID="saved_searches_list.load_error" />
-      );
-      if (showHeader) {
-        return (
-          <View>
-            <SavedSearchesListHeader />
-            {failed}
-          </View>
-        );
-      }
+  const frameError = (failed: ReactElement) =>
+    showHeader ? (
+      <View>
+        <SavedSearchesListHeader />
+        {failed}
+      </View>
+    ) : (
       // A pull refetches here too, as it does over the rows.
-      return (
-        <FlatList
-          data={[]}
-          renderItem={() => null}
-          ListEmptyComponent={failed}
-          contentContainerStyle={styles.content}
-          onRefresh={pull}
-          refreshing={refreshing}
-          testID="saved_searches_list"
-        />
-      );
-    }
-    return showEmptyView && connection ? <SavedSearchesListEmpty /> : null;
-  }
+      <FlatList
+        data={[]}
+        renderItem={() => null}
+        ListEmptyComponent={failed}
+        contentContainerStyle={styles.content}
+        onRefresh={pull}
+        refreshing={refreshing}
+        testID="saved_searches_list"
+      />
+    );
+  const noRows = searches.length === 0;
+  const state = {
+    // The view stays, its button busy, while a retry or a pull runs.
+    failed: noRows && !connection && (!!result.error || retrying || refreshing),
+    // Nothing is drawn until the first answer.
+    loading: noRows && !connection,
+    retrying: retrying || refreshing,
+    empty: noRows,
+  };
 
   const actionPress = showActions ? onActionPress : undefined;
   return (
-    <FlatList
-      data={searches}
-      keyExtractor={keyExtractor}
-      renderItem={({ item }) => <SavedSearchListItem search={item} onPress={pressRow} onActionPress={actionPress} />}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={showHeader ? <SavedSearchesListHeader /> : undefined}
-      onRefresh={pull}
-      refreshing={refreshing}
-      onEndReached={loadMore}
-      onEndReachedThreshold={1}
-      testID="saved_searches_list"
-    />
+    <QueryStateView
+      state={state}
+      onRetry={retry}
+      errorTestID="saved_searches_list.load_error"
+      loadingView={null}
+      emptyView={showEmptyView && connection ? <SavedSearchesListEmpty /> : null}
+      frameError={frameError}
+    >
+      <FlatList
+        data={searches}
+        keyExtractor={keyExtractor}
+        renderItem={({ item }) => <SavedSearchListItem search={item} onPress={pressRow} onActionPress={actionPress} />}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={showHeader ? <SavedSearchesListHeader /> : undefined}
+        onRefresh={pull}
+        refreshing={refreshing}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+        testID="saved_searches_list"
+      />
+    </QueryStateView>
   );
 }
 

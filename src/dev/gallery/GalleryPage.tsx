@@ -19,6 +19,7 @@ import { TextInput } from '@/components/TextInput/TextInput';
 import { Typography } from '@/components/Typography/Typography';
 import { UnauthenticatedOverlayContent } from '@/components/UnauthenticatedOverlayContent/UnauthenticatedOverlayContent';
 import { CatalogueGallery } from '@/dev/gallery/CatalogueGallery';
+import { GalleryHtml } from '@/dev/gallery/GalleryHtml';
 import { type Country, openGalleryCountrySelect } from '@/dev/gallery/gallerySelect';
 import { GallerySheetOverlayContent } from '@/dev/gallery/GallerySheetOverlayContent';
 import { hideAllOverlays, showOverlay } from '@/navigation/helpers';
@@ -164,6 +165,10 @@ export function GalleryPage() {
           onActionPress={() => undefined}
           testID="gallery.empty_state"
         />
+      </Section>
+
+      <Section title="HTML">
+        <GalleryHtml />
       </Section>
 
       <Section title="Catalogue">

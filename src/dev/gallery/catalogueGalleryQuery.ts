@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { type GalleryCatalogueQuery, type GalleryCatalogueQueryVariables } from '@/graphql/__generated__/graphql';
+import { type galleryCatalogueQuery, type galleryCatalogueQueryVariables } from '@/graphql/__generated__/graphql';
 import { AUCTION_FRAGMENT } from '@/graphql/fragments/auctionFragments';
 import { MULTI_SIZE_IMAGE_FRAGMENT } from '@/graphql/fragments/imageFragments';
 import { BASIC_PLIMOX_GAME } from '@/graphql/fragments/plimoxAuctionFragments';
@@ -29,7 +29,7 @@ import {
 // The development gallery's catalogue: the marketplace search's cards of every kind (with the
 // catalogue games' listings inside them), and the offers of one digital product with the product
 // beside each.
-export const GET_GALLERY_CATALOGUE: TypedDocumentNode<GalleryCatalogueQuery, GalleryCatalogueQueryVariables> = gql`
+export const GET_GALLERY_CATALOGUE: TypedDocumentNode<galleryCatalogueQuery, galleryCatalogueQueryVariables> = gql`
   query galleryCatalogue($currency: AvailableCurrencyType, $context: ContextInput) {
     plimoxSearch(first: 100, context: $context) {
       results {

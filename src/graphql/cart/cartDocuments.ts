@@ -1,18 +1,18 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
-  type AddDonationToCartMutation,
-  type AddToCartMutation,
-  type AddToCartMutationVariables,
-  type ApplyDiscountMutation,
-  type CheckoutCartPageDataQuery,
-  type CheckoutMutation,
-  type RemoveDonationFromCartMutation,
-  type RemoveFromCartMutation,
-  type RemoveFromCartMutationVariables,
-  type SelectPaymentProviderMutation,
-  type UpdateCartItemQuantityMutation,
-  type UpdateCartItemQuantityMutationVariables,
+  type addDonationToCartMutation,
+  type addToCartMutation,
+  type addToCartMutationVariables,
+  type applyDiscountMutation,
+  type checkoutCartPageDataQuery,
+  type checkoutMutation,
+  type removeDonationFromCartMutation,
+  type removeFromCartMutation,
+  type removeFromCartMutationVariables,
+  type selectPaymentProviderMutation,
+  type updateCartItemQuantityMutation,
+  type updateCartItemQuantityMutationVariables,
 } from '@/graphql/__generated__/graphql';
 import { CART_FRAGMENT } from '@/graphql/cart/cartFragment';
 import { CHECKOUT_AUCTION_FRAGMENT } from '@/graphql/fragments/auctionFragments';
@@ -20,7 +20,7 @@ import { CHECKOUT_AUCTION_FRAGMENT } from '@/graphql/fragments/auctionFragments'
 // Every cart answer carries the whole cart, which the cache holds once: each answer updates every
 // view of it.
 
-export const GET_CART_PAGE_DATA: TypedDocumentNode<CheckoutCartPageDataQuery> = gql`
+export const GET_CART_PAGE_DATA: TypedDocumentNode<checkoutCartPageDataQuery> = gql`
   query checkoutCartPageData($currency: AvailableCurrencyType, $locale: String, $context: ContextInput) {
     cart(locale: $locale, context: $context) {
       ...Cart
@@ -30,7 +30,7 @@ export const GET_CART_PAGE_DATA: TypedDocumentNode<CheckoutCartPageDataQuery> = 
   ${CART_FRAGMENT}
 `;
 
-export const ADD_TO_SHOPPING_CART: TypedDocumentNode<AddToCartMutation, AddToCartMutationVariables> = gql`
+export const ADD_TO_SHOPPING_CART: TypedDocumentNode<addToCartMutation, addToCartMutationVariables> = gql`
   mutation addToCart(
     $input: AddToCartInput!
     $currency: AvailableCurrencyType
@@ -46,7 +46,7 @@ export const ADD_TO_SHOPPING_CART: TypedDocumentNode<AddToCartMutation, AddToCar
   ${CART_FRAGMENT}
 `;
 
-export const REMOVE_FROM_SHOPPING_CART: TypedDocumentNode<RemoveFromCartMutation, RemoveFromCartMutationVariables> =
+export const REMOVE_FROM_SHOPPING_CART: TypedDocumentNode<removeFromCartMutation, removeFromCartMutationVariables> =
   gql`
   mutation removeFromCart(
     $input: RemoveFromCartInput!
@@ -66,8 +66,8 @@ export const REMOVE_FROM_SHOPPING_CART: TypedDocumentNode<RemoveFromCartMutation
 `;
 
 export const QUANTITY_UPDATE_SHOPPING_CART: TypedDocumentNode<
-  UpdateCartItemQuantityMutation,
-  UpdateCartItemQuantityMutationVariables
+  updateCartItemQuantityMutation,
+  updateCartItemQuantityMutationVariables
 > = gql`
   mutation updateCartItemQuantity(
     $input: UpdateCartItemQuantityInput!
@@ -86,7 +86,7 @@ export const QUANTITY_UPDATE_SHOPPING_CART: TypedDocumentNode<
 
 // Payment happens on the store site: no screen sends the documents below.
 
-export const MUTATION_FOR_SUBMIT_DISCOUNT_CODE: TypedDocumentNode<ApplyDiscountMutation> = gql`
+export const MUTATION_FOR_SUBMIT_DISCOUNT_CODE: TypedDocumentNode<applyDiscountMutation> = gql`
   mutation applyDiscount(
     $input: DiscountCodeInput!
     $currency: AvailableCurrencyType
@@ -104,7 +104,7 @@ export const MUTATION_FOR_SUBMIT_DISCOUNT_CODE: TypedDocumentNode<ApplyDiscountM
   ${CART_FRAGMENT}
 `;
 
-export const MUTATION_CHECKOUT: TypedDocumentNode<CheckoutMutation> = gql`
+export const MUTATION_CHECKOUT: TypedDocumentNode<checkoutMutation> = gql`
   mutation checkout(
     $input: CheckoutInput!
     $currency: AvailableCurrencyType
@@ -129,7 +129,7 @@ export const MUTATION_CHECKOUT: TypedDocumentNode<CheckoutMutation> = gql`
   ${CART_FRAGMENT}
 `;
 
-export const MUTATION_CALCULATE_PAYMENT_PRICE: TypedDocumentNode<SelectPaymentProviderMutation> = gql`
+export const MUTATION_CALCULATE_PAYMENT_PRICE: TypedDocumentNode<selectPaymentProviderMutation> = gql`
   mutation selectPaymentProvider(
     $input: SelectPaymentProviderInput!
     $currency: AvailableCurrencyType
@@ -155,7 +155,7 @@ export const MUTATION_CALCULATE_PAYMENT_PRICE: TypedDocumentNode<SelectPaymentPr
   ${CART_FRAGMENT}
 `;
 
-export const MUTATION_ADD_DONATION: TypedDocumentNode<AddDonationToCartMutation> = gql`
+export const MUTATION_ADD_DONATION: TypedDocumentNode<addDonationToCartMutation> = gql`
   mutation addDonationToCart($context: ContextInput, $currency: AvailableCurrencyType, $input: AddDonationToCartInput!) {
     addDonationToCart(input: $input, context: $context) {
       cart {
@@ -167,7 +167,7 @@ export const MUTATION_ADD_DONATION: TypedDocumentNode<AddDonationToCartMutation>
   ${CART_FRAGMENT}
 `;
 
-export const MUTATION_REMOVE_DONATION: TypedDocumentNode<RemoveDonationFromCartMutation> = gql`
+export const MUTATION_REMOVE_DONATION: TypedDocumentNode<removeDonationFromCartMutation> = gql`
   mutation removeDonationFromCart($currency: AvailableCurrencyType, $context: ContextInput) {
     removeDonationFromCart(context: $context) {
       cart {

@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
-  type BasicCpuAuctionFragment,
+  type BasicCPUAuctionFragment,
   type BasicChassisAuctionFragment,
   type BasicChassisFanAuctionFragment,
   type BasicCoolerAuctionFragment,
@@ -10,7 +10,7 @@ import {
   type BasicMobileDeviceAuctionFragment,
   type BasicMotherboardAuctionFragment,
   type BasicOpticalDriveAuctionFragment,
-  type BasicPcBuildAuctionFragment,
+  type BasicPCBuildAuctionFragment,
   type BasicPlimoxAccessoryAuctionFragment,
   type BasicPlimoxBundleAuctionFragment,
   type BasicPlimoxConsoleAuctionFragment,
@@ -735,7 +735,7 @@ export const BASIC_PLIMOX_CHASSIS_FAN_AUCTION: TypedDocumentNode<BasicChassisFan
   ${BASIC_PHYSICAL_MERCHANT}
 `;
 
-export const BASIC_PLIMOX_CPU_AUCTION: TypedDocumentNode<BasicCpuAuctionFragment> = gql`
+export const BASIC_PLIMOX_CPU_AUCTION: TypedDocumentNode<BasicCPUAuctionFragment> = gql`
   fragment BasicCPUAuction on PC_CPUAuction {
     id
     slug
@@ -1735,7 +1735,7 @@ export const BASIC_PLIMOX_WIRELESS_ADAPTER_AUCTION: TypedDocumentNode<BasicWirel
 `;
 
 // Its Country definition comes with the part documents.
-export const BASIC_PLIMOX_PC_BUILD_AUCTION: TypedDocumentNode<BasicPcBuildAuctionFragment> = gql`
+export const BASIC_PLIMOX_PC_BUILD_AUCTION: TypedDocumentNode<BasicPCBuildAuctionFragment> = gql`
   fragment BasicPCBuildAuction on PC_Build {
     id
     slug

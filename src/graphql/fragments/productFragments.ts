@@ -6,20 +6,20 @@ import {
   type PcBuildDescriptionFragment,
   type ProductDescriptionFragment,
   type SellEditProductFragment,
-  type BasicPcBuildFragment,
-  type BasicPcChassisFragment,
-  type BasicPcChassisFanFragment,
-  type BasicPccpuFragment,
-  type BasicPccpuCoolerFragment,
-  type BasicPcMemoryFragment,
-  type BasicPcMotherboardFragment,
-  type BasicPcOpticalDriveFragment,
-  type BasicPcPowerSupplyFragment,
-  type BasicPcSoundCardFragment,
-  type BasicPcStorageFragment,
-  type BasicPcVideoCardFragment,
-  type BasicPcWirelessNetworkAdapterFragment,
-  type BasicPcLaptopFragment,
+  type BasicPCBuildFragment,
+  type BasicPCChassisFragment,
+  type BasicPCChassisFanFragment,
+  type BasicPCCPUFragment,
+  type BasicPCCPUCoolerFragment,
+  type BasicPCMemoryFragment,
+  type BasicPCMotherboardFragment,
+  type BasicPCOpticalDriveFragment,
+  type BasicPCPowerSupplyFragment,
+  type BasicPCSoundCardFragment,
+  type BasicPCStorageFragment,
+  type BasicPCVideoCardFragment,
+  type BasicPCWirelessNetworkAdapterFragment,
+  type BasicPCLaptopFragment,
   type BasicMobileDeviceFragment,
   type BasicPlimoxConsoleFragment,
   type BasicPlimoxAccesoriesFragment,
@@ -328,7 +328,7 @@ export const SELL_EDIT_PRODUCT_FRAGMENT: TypedDocumentNode<SellEditProductFragme
   ${AUCTION_FRAGMENT}
 `;
 
-export const BASIC_PC_BUILD_FRAGMENT: TypedDocumentNode<BasicPcBuildFragment> = gql`
+export const BASIC_PC_BUILD_FRAGMENT: TypedDocumentNode<BasicPCBuildFragment> = gql`
   fragment BasicPCBuild on PC_Build {
     shortId
     name
@@ -365,7 +365,7 @@ export const BASIC_PC_BUILD_FRAGMENT: TypedDocumentNode<BasicPcBuildFragment> = 
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_CHASSIS_FRAGMENT: TypedDocumentNode<BasicPcChassisFragment> = gql`
+export const BASIC_PC_CHASSIS_FRAGMENT: TypedDocumentNode<BasicPCChassisFragment> = gql`
   fragment BasicPCChassis on PC_ChassisAuction {
     shortId
     name
@@ -402,7 +402,7 @@ export const BASIC_PC_CHASSIS_FRAGMENT: TypedDocumentNode<BasicPcChassisFragment
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_CHASSIS_FAN_FRAGMENT: TypedDocumentNode<BasicPcChassisFanFragment> = gql`
+export const BASIC_PC_CHASSIS_FAN_FRAGMENT: TypedDocumentNode<BasicPCChassisFanFragment> = gql`
   fragment BasicPCChassisFan on PC_ChassisFanAuction {
     shortId
     name
@@ -439,7 +439,7 @@ export const BASIC_PC_CHASSIS_FAN_FRAGMENT: TypedDocumentNode<BasicPcChassisFanF
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_CPU_FRAGMENT: TypedDocumentNode<BasicPccpuFragment> = gql`
+export const BASIC_PC_CPU_FRAGMENT: TypedDocumentNode<BasicPCCPUFragment> = gql`
   fragment BasicPCCPU on PC_CPUAuction {
     shortId
     name
@@ -476,7 +476,7 @@ export const BASIC_PC_CPU_FRAGMENT: TypedDocumentNode<BasicPccpuFragment> = gql`
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_CPU_COOLER_FRAGMENT: TypedDocumentNode<BasicPccpuCoolerFragment> = gql`
+export const BASIC_PC_CPU_COOLER_FRAGMENT: TypedDocumentNode<BasicPCCPUCoolerFragment> = gql`
   fragment BasicPCCPUCooler on PC_CPUCoolerAuction {
     shortId
     name
@@ -513,7 +513,7 @@ export const BASIC_PC_CPU_COOLER_FRAGMENT: TypedDocumentNode<BasicPccpuCoolerFra
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_MEMORY_FRAGMENT: TypedDocumentNode<BasicPcMemoryFragment> = gql`
+export const BASIC_PC_MEMORY_FRAGMENT: TypedDocumentNode<BasicPCMemoryFragment> = gql`
   fragment BasicPCMemory on PC_MemoryAuction {
     shortId
     name
@@ -550,7 +550,7 @@ export const BASIC_PC_MEMORY_FRAGMENT: TypedDocumentNode<BasicPcMemoryFragment> 
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_MOTHERBOARD_FRAGMENT: TypedDocumentNode<BasicPcMotherboardFragment> = gql`
+export const BASIC_PC_MOTHERBOARD_FRAGMENT: TypedDocumentNode<BasicPCMotherboardFragment> = gql`
   fragment BasicPCMotherboard on PC_MotherboardAuction {
     shortId
     name
@@ -587,7 +587,7 @@ export const BASIC_PC_MOTHERBOARD_FRAGMENT: TypedDocumentNode<BasicPcMotherboard
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_OPTICAL_DRIVE_FRAGMENT: TypedDocumentNode<BasicPcOpticalDriveFragment> = gql`
+export const BASIC_PC_OPTICAL_DRIVE_FRAGMENT: TypedDocumentNode<BasicPCOpticalDriveFragment> = gql`
   fragment BasicPCOpticalDrive on PC_OpticalDriveAuction {
     shortId
     name
@@ -624,7 +624,7 @@ export const BASIC_PC_OPTICAL_DRIVE_FRAGMENT: TypedDocumentNode<BasicPcOpticalDr
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_POWER_SUPPLY_FRAGMENT: TypedDocumentNode<BasicPcPowerSupplyFragment> = gql`
+export const BASIC_PC_POWER_SUPPLY_FRAGMENT: TypedDocumentNode<BasicPCPowerSupplyFragment> = gql`
   fragment BasicPCPowerSupply on PC_PowerSupplyAuction {
     shortId
     name
@@ -661,7 +661,7 @@ export const BASIC_PC_POWER_SUPPLY_FRAGMENT: TypedDocumentNode<BasicPcPowerSuppl
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_SOUND_CARD_FRAGMENT: TypedDocumentNode<BasicPcSoundCardFragment> = gql`
+export const BASIC_PC_SOUND_CARD_FRAGMENT: TypedDocumentNode<BasicPCSoundCardFragment> = gql`
   fragment BasicPCSoundCard on PC_SoundCardAuction {
     shortId
     name
@@ -698,7 +698,7 @@ export const BASIC_PC_SOUND_CARD_FRAGMENT: TypedDocumentNode<BasicPcSoundCardFra
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_STORAGE_FRAGMENT: TypedDocumentNode<BasicPcStorageFragment> = gql`
+export const BASIC_PC_STORAGE_FRAGMENT: TypedDocumentNode<BasicPCStorageFragment> = gql`
   fragment BasicPCStorage on PC_StorageAuction {
     shortId
     name
@@ -735,7 +735,7 @@ export const BASIC_PC_STORAGE_FRAGMENT: TypedDocumentNode<BasicPcStorageFragment
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_VIDEO_CARD_FRAGMENT: TypedDocumentNode<BasicPcVideoCardFragment> = gql`
+export const BASIC_PC_VIDEO_CARD_FRAGMENT: TypedDocumentNode<BasicPCVideoCardFragment> = gql`
   fragment BasicPCVideoCard on PC_VideoCardAuction {
     shortId
     name
@@ -772,7 +772,7 @@ export const BASIC_PC_VIDEO_CARD_FRAGMENT: TypedDocumentNode<BasicPcVideoCardFra
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_WIRELESS_NETWORK_ADAPTER_FRAGMENT: TypedDocumentNode<BasicPcWirelessNetworkAdapterFragment> = gql`
+export const BASIC_PC_WIRELESS_NETWORK_ADAPTER_FRAGMENT: TypedDocumentNode<BasicPCWirelessNetworkAdapterFragment> = gql`
   fragment BasicPCWirelessNetworkAdapter on PC_WirelessNetworkAdapterAuction {
     shortId
     name
@@ -809,7 +809,7 @@ export const BASIC_PC_WIRELESS_NETWORK_ADAPTER_FRAGMENT: TypedDocumentNode<Basic
   ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
 `;
 
-export const BASIC_PC_LAPTOP_FRAGMENT: TypedDocumentNode<BasicPcLaptopFragment> = gql`
+export const BASIC_PC_LAPTOP_FRAGMENT: TypedDocumentNode<BasicPCLaptopFragment> = gql`
   fragment BasicPCLaptop on PC_LaptopAuction {
     shortId
     name

@@ -2,11 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as helpers from '@/navigation/helpers';
 import { Browse } from '@/screens/Browse/Browse';
+import * as appConfig from '@/services/appConfig';
 import { createMockClient } from '@/test/mockApollo';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import * as appConfig from '@/utils/appConfig';
-import { addDeterministicMocks } from '@local-api/src/mocks';
-import { buildTypeSchema } from '@local-api/src/schema';
 
 let mockOS = 'ios';
 jest.mock('@/utils/platform', () => ({
@@ -37,10 +35,7 @@ const MENU = [
   entry('Deals', '/deals'),
 ];
 
-function clientServing(menu: unknown) {
-  const { schema } = addDeterministicMocks(buildTypeSchema(), { Query: { Content_menu: () => menu } });
-  return createMockClient({ schema });
-}
+const clientServing = (menu: unknown) => createMockClient({ resolvers: { Query: { Content_menu: () => menu } } });
 
 async function renderBrowse(flags: appConfig.S3AppConfig | null = null, menu: unknown = MENU) {
   jest.spyOn(appConfig, 'useS3AppConfig').mockReturnValue(flags);
@@ -96,7 +91,7 @@ describe('Browse', () => {
   it('shows the error view when the menu fails, and its retry draws the menu', async () => {
     jest.spyOn(appConfig, 'useS3AppConfig').mockReturnValue(null);
     let calls = 0;
-    const { schema } = addDeterministicMocks(buildTypeSchema(), {
+    const resolvers = {
       Query: {
         Content_menu: () => {
           calls += 1;
@@ -104,8 +99,8 @@ describe('Browse', () => {
           return MENU;
         },
       },
-    });
-    await renderWithProviders(<Browse componentId="Browse1" />, { client: createMockClient({ schema }) });
+    };
+    await renderWithProviders(<Browse componentId="Browse1" />, { resolvers });
     const retry = await screen.findByTestId('browse.load_error.retry_button');
     expect(screen.getByTestId('browse.load_error')).toHaveTextContent(/Something went wrong/);
     expect(screen.queryByTestId('browse.list')).toBeNull();

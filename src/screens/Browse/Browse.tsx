@@ -5,17 +5,17 @@ import { Divider } from '@/components/Divider/Divider';
 import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { ListItem } from '@/components/ListItem/ListItem';
-import { type ContentHeaderMenuQuery } from '@/graphql/__generated__/graphql';
+import { type contentHeaderMenuQuery } from '@/graphql/__generated__/graphql';
 import { useQuery } from '@/graphql/hooks';
 import { navigateTo, withTopBarTitle } from '@/navigation/helpers';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
 import { LOAD_HEADER_MENU } from '@/screens/Browse/graphql';
-import { useS3AppConfig } from '@/utils/appConfig';
+import { useS3AppConfig } from '@/services/appConfig';
 import { IS_IOS } from '@/utils/platform';
 
 export type BrowseProps = NoProps;
 
-type MenuItem = NonNullable<ContentHeaderMenuQuery['Content_menu']>[number];
+type MenuItem = NonNullable<contentHeaderMenuQuery['Content_menu']>[number];
 
 const GIFT_CARDS_PATH = '/store/gift-cards';
 const MARKETPLACE_PATH = '/marketplace';

@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { type ContentHeaderMenuQuery, type ContentHeaderMenuQueryVariables } from '@/graphql/__generated__/graphql';
+import { type contentHeaderMenuQuery, type contentHeaderMenuQueryVariables } from '@/graphql/__generated__/graphql';
 
-export const LOAD_HEADER_MENU: TypedDocumentNode<ContentHeaderMenuQuery, ContentHeaderMenuQueryVariables> = gql`
+export const LOAD_HEADER_MENU: TypedDocumentNode<contentHeaderMenuQuery, contentHeaderMenuQueryVariables> = gql`
   query contentHeaderMenu($locale: String, $currency: String, $context: Content_ContextInput) {
     Content_menu(locale: $locale, currency: $currency, context: $context) {
       title

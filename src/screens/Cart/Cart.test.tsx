@@ -1,11 +1,7 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { from, switchMap, throwError } from 'rxjs';
 
 import { UnauthenticatedOverlayContent } from '@/components/UnauthenticatedOverlayContent/UnauthenticatedOverlayContent';
 import { config } from '@/config';
-import { createCache } from '@/graphql/cache';
 import { ADD_TO_SHOPPING_CART } from '@/graphql/cart/cartDocuments';
 import * as helpers from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
@@ -13,35 +9,14 @@ import '@/navigation/registry';
 import { analytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';
 import { Cart, cartBadge, cartScreenState } from '@/screens/Cart/Cart';
+import * as appConfig from '@/services/appConfig';
 import { AUTH_DEFAULTS } from '@/store/models/auth';
+import { createRecordingClient, type SentOperation } from '@/test/mockApollo';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import * as appConfig from '@/utils/appConfig';
-import { createLocalSchema } from '@local-api/src/schema';
-import { createStore as createLocalStore } from '@local-api/src/store';
 
 type Fake<T> = T & { events: { name: string; params: Record<string, unknown> }[]; failure: unknown; reset(): void };
 const fakeAnalytics = analytics as Fake<typeof analytics>;
 const fakeCrashReporting = crashReporting as typeof crashReporting & { captured: unknown[]; reset(): void };
-
-// A client over a local store of its own, as the given user, that records what it sends, fails
-// the next requests on demand and can hold a removal until the test lets it go.
-function cartClient(email: string | null = 'cart@example.com') {
-  const localStore = createLocalStore();
-  const user = email ? (localStore.findUserByEmail(email) ?? null) : null;
-  const sent: string[] = [];
-  const control = { failures: 0, hold: null as Promise<void> | null };
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push(operation.operationName ?? '');
-    if (control.failures > 0) {
-      control.failures -= 1;
-      return throwError(() => new Error('Network request failed'));
-    }
-    const held = operation.operationName === 'removeFromCart' ? control.hold : null;
-    return held ? from(held).pipe(switchMap(() => forward(operation))) : forward(operation);
-  });
-  const link = recorder.concat(new SchemaLink({ schema: createLocalSchema(localStore), context: { user } }));
-  return { client: new ApolloClient({ link, cache: createCache() }), sent, control, localStore };
-}
 
 // The screen is drawn here without the renderer: its code is at hand before any root names it.
 beforeAll(() => navigation.load('Cart'));
@@ -74,7 +49,7 @@ async function open({
   failures = 0,
   emptyCart = false,
 }: OpenOptions = {}) {
-  const recording = cartClient(email);
+  const recording = createRecordingClient({ user: email });
   recording.control.failures = failures;
   if (emptyCart) recording.localStore.data.carts[0].lines = [];
   const rendered = await renderWithProviders(<Cart componentId="Cart" />, {
@@ -83,6 +58,9 @@ async function open({
   });
   return { ...recording, ...rendered };
 }
+
+// The names of the operations sent, in order.
+const names = (sent: SentOperation[]) => sent.map(({ operationName }) => operationName);
 
 const badges = () =>
   jest
@@ -159,7 +137,7 @@ describe('Cart', () => {
       await navigation.pop(pushed);
     });
     await waitFor(() => expect(viewCartEvents()).toHaveLength(3));
-    expect(sent.filter((name) => name === 'checkoutCartPageData')).toHaveLength(3);
+    expect(names(sent).filter((name) => name === 'checkoutCartPageData')).toHaveLength(3);
   });
 
   it.each([
@@ -203,7 +181,7 @@ describe('Cart', () => {
     await fireEvent.press(screen.getByTestId('cart.row.0.quantity_selector.decrease_button'));
     await waitFor(() => expect(screen.getByTestId('cart.row.0.quantity_selector.quantity')).toHaveTextContent('1'));
     expect(screen.getByTestId('cart.total')).toHaveTextContent('€174.49');
-    expect(sent.filter((name) => name === 'updateCartItemQuantity')).toHaveLength(1);
+    expect(names(sent).filter((name) => name === 'updateCartItemQuantity')).toHaveLength(1);
     // The gift card at its limit takes no more.
     expect(screen.getByTestId('cart.row.1.quantity_selector.increase_button')).toHaveProp(
       'accessibilityState',
@@ -215,7 +193,7 @@ describe('Cart', () => {
     const { control } = await open();
     await screen.findByTestId('cart.row.2');
     let release = () => {};
-    control.hold = new Promise<void>((resolve) => {
+    control.held.removeFromCart = new Promise<void>((resolve) => {
       release = resolve;
     });
     await fireEvent.press(screen.getByTestId('cart.row.2.remove_button'));
@@ -322,7 +300,7 @@ describe('an add answer from another screen', () => {
     ['a cached cart: null', 'buyer@example.com', 0, 'Speed Legends Nintendo eShop Key'],
   ])('over %s shows its line and badge with no request of the cart', async (_name, email, before, name) => {
     const { client, sent } = await open({ email });
-    await waitFor(() => expect(sent).toEqual(['checkoutCartPageData']));
+    await waitFor(() => expect(names(sent)).toEqual(['checkoutCartPageData']));
     await waitFor(() => expect(badges().at(-1)).toBe(before > 0 ? String(before) : ''));
     await act(async () => {
       await client.mutate({
@@ -337,6 +315,6 @@ describe('an add answer from another screen', () => {
     });
     expect(await screen.findByTestId(`cart.row.${before}.name`)).toHaveTextContent(name);
     expect(badges().at(-1)).toBe(String(before + 1));
-    expect(sent).toEqual(['checkoutCartPageData', 'addToCart']);
+    expect(names(sent)).toEqual(['checkoutCartPageData', 'addToCart']);
   });
 });

@@ -34,10 +34,10 @@ import {
   trackRemoveFromCart,
   trackViewCart,
 } from '@/services/analyticsEvents';
+import { useS3AppConfig } from '@/services/appConfig';
 import { captureException } from '@/services/crashReporter';
 import { useAppSelector } from '@/store/rootStore';
 import { useTheme } from '@/theme/ThemeProvider';
-import { useS3AppConfig } from '@/utils/appConfig';
 import { useDebounce } from '@/utils/useDebounce';
 
 export type CartProps = NoProps;

@@ -1,13 +1,7 @@
-import { ApolloClient } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createCache } from '@/graphql/cache';
-import * as helpers from '@/navigation/helpers';
-import { Category, type CategoryProps, categoryTag } from '@/screens/Category/Category';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { addDeterministicMocks } from '@local-api/src/mocks';
-import { buildTypeSchema } from '@local-api/src/schema';
+import { type CategoryProps, categoryTag } from '@/screens/Category/Category';
+import { renderScreen, type OpenedScreen } from '@/test/renderScreen';
 
 type Page = { slugs: string[]; hasNextPage: boolean; endCursor: string };
 
@@ -17,7 +11,7 @@ const product = (slug: string) => ({ __typename: 'Product', slug, name: slug.toU
 // each time its cursor is listed in `failing`.
 async function open(props: CategoryProps, pages: Record<string, Page>, failing: string[] = []) {
   const sent: Record<string, unknown>[] = [];
-  const { schema } = addDeterministicMocks(buildTypeSchema(), {
+  const resolvers = {
     Query: {
       search: (_root: unknown, args: Record<string, unknown>) => {
         sent.push(args);
@@ -38,10 +32,9 @@ async function open(props: CategoryProps, pages: Record<string, Page>, failing: 
         };
       },
     },
-  });
-  const client = new ApolloClient({ link: new SchemaLink({ schema, context: { user: null } }), cache: createCache() });
-  await renderWithProviders(<Category componentId="Category1" {...props} />, { client });
-  return sent;
+  };
+  const { stack } = await renderScreen('Category', props, { resolvers });
+  return { sent, stack };
 }
 
 const TWO_PAGES: Record<string, Page> = {
@@ -52,12 +45,6 @@ const TWO_PAGES: Record<string, Page> = {
 
 const rowNames = () => screen.getAllByTestId(/^category\.row\.\d+\.name$/).map((row) => row.props.children as string);
 const reachEnd = () => fireEvent(screen.getByTestId('category.list'), 'endReached');
-
-beforeEach(() => {
-  jest.spyOn(helpers, 'navigateTo').mockImplementation(async () => 'pushed');
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('categoryTag', () => {
   it.each<[CategoryProps, string | undefined]>([
@@ -75,7 +62,7 @@ describe('categoryTag', () => {
 
 describe('Category', () => {
   it('pages by the last cursor until there is no next page, keeping repeated products as rows of their own', async () => {
-    const sent = await open({ tag: 'action-games' }, TWO_PAGES);
+    const { sent, stack } = await open({ tag: 'action-games' }, TWO_PAGES);
     await screen.findByTestId('category.row.0');
     await reachEnd();
     await screen.findByTestId('category.row.3');
@@ -92,7 +79,8 @@ describe('Category', () => {
     expect('after' in sent[0]).toBe(false);
 
     await fireEvent.press(screen.getByTestId('category.row.2'));
-    expect(helpers.navigateTo).toHaveBeenCalledWith('Category1', 'Product', { slug: 'beta' });
+    expect(stack().map(({ name }) => name)).toEqual(['Category', 'Product']);
+    expect(stack()[1]).toEqual<OpenedScreen>({ name: 'Product', props: { slug: 'beta' } });
   });
 
   it.each<[string, CategoryProps]>([
@@ -100,7 +88,7 @@ describe('Category', () => {
     ['an empty tag', { tag: '' }],
     ['neither tag nor path', {}],
   ])('with %s sends no search and shows an empty view', async (_case, props) => {
-    const sent = await open(props, TWO_PAGES);
+    const { sent } = await open(props, TWO_PAGES);
     expect(screen.getByTestId('category.empty_view')).toBeTruthy();
     expect(sent).toEqual([]);
   });
@@ -113,7 +101,7 @@ describe('Category', () => {
   });
 
   it('keeps the rows when a later page fails, and offers a retry at the end that fetches that page', async () => {
-    const sent = await open({ tag: 'action-games' }, TWO_PAGES, ['c1']);
+    const { sent } = await open({ tag: 'action-games' }, TWO_PAGES, ['c1']);
     await screen.findByTestId('category.row.0');
     await reachEnd();
     const retry = await screen.findByTestId('category.page_error_view.retry_button');

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { ProductRows } from '@/components/ProductRows/ProductRows';
+import { PageRetry, QueryStateView } from '@/components/QueryStateView/QueryStateView';
 import { useLazyQuery } from '@/graphql/hooks';
 import { GET_STORE_SEARCH } from '@/graphql/storeQueries';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
@@ -54,8 +53,7 @@ function CategoryBody({ componentId, tag: tagProp, urlPath }: ScreenComponentPro
           setFailedPage(null);
           const results = data?.search?.results;
           if (!results) return;
-          // The client adds __typename to every node; the generated answer types leave it out.
-          const received = (results.edges ?? []).map((edge) => edge.node as unknown as ProductNode);
+          const received = (results.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : []));
           setProducts((old) => [...old, ...received]);
           setPageInfo(results.pageInfo ?? undefined);
         },
@@ -82,24 +80,32 @@ function CategoryBody({ componentId, tag: tagProp, urlPath }: ScreenComponentPro
   };
   const retry = () => fetchPage(failedPage?.after);
 
-  if (tag === undefined) return <View style={styles.fill} testID="category.empty_view" />;
-  if (products.length === 0 && failedPage) {
-    return <ErrorView onRetry={retry} retrying={loading} testID="category.error_view" />;
-  }
-  if (products.length === 0 && (loading || !answered)) return <FullScreenLoader />;
-
+  const noRows = products.length === 0;
+  const state = {
+    failed: tag !== undefined && noRows && !!failedPage,
+    loading: tag !== undefined && noRows && (loading || !answered),
+    retrying: loading,
+    empty: tag === undefined,
+  };
   return (
-    <ProductRows
-      componentId={componentId}
-      products={products}
-      // The same product may come twice; each row keeps a key of its own.
-      keyExtractor={(product, index) => `${index}_${product.slug}`}
-      onEndReached={onEndReached}
-      ListFooterComponent={
-        failedPage ? <ErrorView compact onRetry={retry} retrying={loading} testID="category.page_error_view" /> : null
-      }
-      testID="category"
-    />
+    <QueryStateView
+      state={state}
+      onRetry={retry}
+      errorTestID="category.error_view"
+      emptyView={<View style={styles.fill} testID="category.empty_view" />}
+    >
+      <ProductRows
+        componentId={componentId}
+        products={products}
+        // The same product may come twice; each row keeps a key of its own.
+        keyExtractor={(product, index) => `${index}_${product.slug}`}
+        onEndReached={onEndReached}
+        ListFooterComponent={
+          <PageRetry failed={!!failedPage} onRetry={retry} retrying={loading} testID="category.page_error_view" />
+        }
+        testID="category"
+      />
+    </QueryStateView>
   );
 }
 

@@ -1,42 +1,22 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { throwError } from 'rxjs';
 
-import { createCache } from '@/graphql/cache';
 import * as helpers from '@/navigation/helpers';
-import { Collection, collectionSlug, type CollectionProps } from '@/screens/Collection/Collection';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { createMockSchema } from '@local-api/src/schema';
+import { collectionSlug, type CollectionProps } from '@/screens/Collection/Collection';
+import { createRecordingClient } from '@/test/mockApollo';
+import { renderScreen } from '@/test/renderScreen';
 
-// A client over the local API that records what it sends and fails the next requests on demand.
-function recordingClient() {
-  const sent: { operationName: string | undefined; variables: Record<string, unknown> }[] = [];
-  const control = { failures: 0 };
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ operationName: operation.operationName, variables: operation.variables });
-    if (control.failures > 0) {
-      control.failures -= 1;
-      return throwError(() => new Error('Network request failed'));
-    }
-    return forward(operation);
-  });
-  const link = recorder.concat(new SchemaLink({ schema: createMockSchema(), context: { user: null } }));
-  return { client: new ApolloClient({ link, cache: createCache() }), sent, control };
-}
-
+// Titles are recorded as they are set; the screen opens through the real navigation.
 beforeEach(() => {
-  jest.spyOn(helpers, 'updateOptions').mockImplementation(() => undefined);
-  jest.spyOn(helpers, 'navigateTo').mockImplementation(async () => 'pushed');
+  jest.spyOn(helpers, 'updateOptions');
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 async function open(props: CollectionProps, failures = 0) {
-  const recording = recordingClient();
+  const recording = createRecordingClient();
   recording.control.failures = failures;
-  await renderWithProviders(<Collection componentId="Collection1" {...props} />, { client: recording.client });
-  return recording;
+  const { stack } = await renderScreen('Collection', props, { client: recording });
+  return { sent: recording.sent, stack };
 }
 
 describe('collectionSlug', () => {
@@ -56,7 +36,7 @@ describe('collectionSlug', () => {
 
 describe('Collection', () => {
   it("lists the page's products and games, titles the screen and opens a product", async () => {
-    const { sent } = await open({ urlPath: '/collection/summer-essentials' });
+    const { sent, stack } = await open({ urlPath: '/collection/summer-essentials' });
     expect(await screen.findByTestId('collection.row.1.name')).toHaveTextContent('Galactic Raiders');
     expect(screen.getByTestId('collection.row.0.name')).toHaveTextContent('Cyber Drift 2077 Steam Key');
     expect(sent).toEqual([
@@ -69,7 +49,10 @@ describe('Collection', () => {
     ]);
 
     await fireEvent.press(screen.getByTestId('collection.row.1'));
-    expect(helpers.navigateTo).toHaveBeenCalledWith('Collection1', 'Product', { slug: 'galactic-raiders-ps5' });
+    expect(stack()).toEqual([
+      { name: 'Collection', props: expect.anything() },
+      { name: 'Product', props: { slug: 'galactic-raiders-ps5' } },
+    ]);
   });
 
   it.each<[string, CollectionProps]>([

@@ -1,11 +1,9 @@
-import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { type ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
 import { ProductRows } from '@/components/ProductRows/ProductRows';
+import { QueryStateView, useRetryableQuery } from '@/components/QueryStateView/QueryStateView';
 import { useQuery } from '@/graphql/hooks';
 import { updateOptions, withTopBarTitle } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
@@ -33,11 +31,13 @@ export function collectionSlug({ urlPath, slug }: CollectionProps): string | und
 function CollectionBody({ componentId, urlPath, slug: slugProp }: ScreenComponentProps<CollectionProps>) {
   useCloseButton(componentId);
   const slug = collectionSlug({ urlPath, slug: slugProp });
-  const { data, loading, error, networkStatus, refetch } = useQuery(GET_COLLECTION_PAGE, {
+  const result = useQuery(GET_COLLECTION_PAGE, {
     variables: { slug: slug ?? '' },
     skip: slug === undefined,
   });
-  const page = data?.productsLandingPage;
+  // No query asks for partial data: an answer at hand is a complete one.
+  const page = result.dataState === 'complete' ? result.data.productsLandingPage : undefined;
+  const { retry, ...state } = useRetryableQuery(result, !!page);
   const title = page?.title ?? '';
 
   // Without a slug there is no page to name, and the opener's title stays.
@@ -45,28 +45,21 @@ function CollectionBody({ componentId, urlPath, slug: slugProp }: ScreenComponen
     if (slug !== undefined) updateOptions(componentId, withTopBarTitle(title));
   }, [componentId, slug, title]);
 
-  const retry = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
-  if (slug === undefined) return <View style={styles.fill} testID="collection.empty_view" />;
-  const retrying = networkStatus === NetworkStatus.refetch;
-  if (!page && (error || retrying)) {
-    return <ErrorView onRetry={retry} retrying={retrying} testID="collection.error_view" />;
-  }
-  if (loading && !page) return <FullScreenLoader />;
-
-  // The client adds __typename to every node; the generated answer types leave it out.
-  const nodes = (page?.plimoxProducts?.edges ?? []).flatMap((edge) =>
-    edge.node ? [edge.node as unknown as CollectionNode] : [],
-  );
+  const nodes: CollectionNode[] = (page?.plimoxProducts?.edges ?? []).flatMap((edge) => (edge.node ? [edge.node] : []));
   return (
-    <ProductRows
-      componentId={componentId}
-      products={nodes}
-      keyExtractor={(node, index) => node.slug ?? String(index)}
-      testID="collection"
-    />
+    <QueryStateView
+      state={{ ...state, empty: slug === undefined }}
+      onRetry={retry}
+      errorTestID="collection.error_view"
+      emptyView={<View style={styles.fill} testID="collection.empty_view" />}
+    >
+      <ProductRows
+        componentId={componentId}
+        products={nodes}
+        keyExtractor={(node, index) => node.slug ?? String(index)}
+        testID="collection"
+      />
+    </QueryStateView>
   );
 }
 

@@ -1,41 +1,24 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { throwError } from 'rxjs';
 
-import { createCache } from '@/graphql/cache';
-import * as helpers from '@/navigation/helpers';
-import { FlashSale } from '@/screens/FlashSale/FlashSale';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { createRecordingClient } from '@/test/mockApollo';
+import { renderScreen } from '@/test/renderScreen';
 import { landingOf } from '@local-api/src/resolvers/landingPages';
-import { createLocalSchema } from '@local-api/src/schema';
 import { createStore } from '@local-api/src/store';
 
 // The flash sale's items as product slugs; the local API's seed by default.
 async function open({ items, failures = 0 }: { items?: string[][]; failures?: number } = {}) {
-  const store = createStore();
-  if (items) landingOf(store).flashSale.items = items.map((productSlugs) => ({ productSlugs }));
-  let left = failures;
-  const failing = new ApolloLink((operation, forward) =>
-    left-- > 0 ? throwError(() => new Error('Network request failed')) : forward(operation),
-  );
-  const link = failing.concat(new SchemaLink({ schema: createLocalSchema(store), context: { user: null } }));
-  await renderWithProviders(<FlashSale componentId="FlashSale1" />, {
-    client: new ApolloClient({ link, cache: createCache() }),
-  });
+  const localStore = createStore();
+  if (items) landingOf(localStore).flashSale.items = items.map((productSlugs) => ({ productSlugs }));
+  const recording = createRecordingClient({ localStore });
+  recording.control.failures = failures;
+  return renderScreen('FlashSale', {}, { client: recording });
 }
 
 const rowNames = () => screen.getAllByTestId(/^flash_sale\.row\.\d+\.name$/).map((row) => row.props.children as string);
 
-beforeEach(() => {
-  jest.spyOn(helpers, 'navigateTo').mockImplementation(async () => 'pushed');
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('FlashSale', () => {
   it("lists the products of every item in one list, each item's in its order", async () => {
-    await open({
+    const { stack } = await open({
       items: [
         ['starfall-odyssey-psn-key', 'speed-legends-nintendo-eshop', 'zarvo-gift-card-25-eur'],
         [],
@@ -52,7 +35,10 @@ describe('FlashSale', () => {
     ]);
 
     await fireEvent.press(screen.getByTestId('flash_sale.row.3'));
-    expect(helpers.navigateTo).toHaveBeenCalledWith('FlashSale1', 'Product', { slug: 'cyber-drift-2077-steam-key' });
+    expect(stack()).toEqual([
+      { name: 'FlashSale', props: {} },
+      { name: 'Product', props: { slug: 'cyber-drift-2077-steam-key' } },
+    ]);
   });
 
   it('shows nothing at all for a sale without items', async () => {

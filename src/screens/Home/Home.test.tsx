@@ -1,11 +1,7 @@
-import { ApolloClient, ApolloLink, type FetchResult, Observable } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
 import { Platform } from 'react-native';
 
 import { PushNotificationsOverlayContent } from '@/components/PushNotificationsOverlayContent/PushNotificationsOverlayContent';
-import { createCache } from '@/graphql/cache';
 import { GET_CURRENT_COUNTRY } from '@/graphql/countryDocuments';
 import { anyVariables } from '@/graphql/hooks';
 import { GET_STORE_PLIMOX } from '@/graphql/storeQueries';
@@ -13,10 +9,11 @@ import * as helpers from '@/navigation/helpers';
 import { Home } from '@/screens/Home/Home';
 import { AUTH_DEFAULTS, type AuthState } from '@/store/models/auth';
 import { NOTIFICATIONS_DEFAULTS, type NotificationsState } from '@/store/models/notifications';
+import { stubFlagFile } from '@/test/fakes/flagFile';
 import { productAnalytics } from '@/test/fakes/productAnalytics';
 import { trackingPermission } from '@/test/fakes/trackingPermission';
+import { createRecordingClient } from '@/test/mockApollo';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
-import { createLocalSchema } from '@local-api/src/schema';
 import { createStore as createLocalStore, type LocalStore } from '@local-api/src/store';
 
 const BUYER_ID = '11111111-1111-4111-8111-000000000001';
@@ -38,25 +35,11 @@ interface Setup {
 }
 
 // A client over the local API's schema that records what the app sends, signed in as the buyer
-// or as a guest, with chosen operations failing.
-function createClient(local: LocalStore, signedIn: boolean, failing: string[]) {
-  const sent: Sent[] = [];
-  const user = signedIn ? (local.findUserByEmail('buyer@example.com') ?? null) : null;
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ operationName: operation.operationName ?? '', variables: operation.variables });
-    if (failing.includes(operation.operationName ?? '')) {
-      return new Observable<FetchResult>((observer) => {
-        observer.next({ errors: [new GraphQLError('Refused')] });
-        observer.complete();
-      });
-    }
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: ApolloLink.from([recorder, new SchemaLink({ schema: createLocalSchema(local), context: { user } })]),
-    cache: createCache(),
-  });
-  return { client, sent };
+// or as a guest, with chosen operations refused.
+function createClient(localStore: LocalStore, signedIn: boolean, failing: string[]) {
+  const recording = createRecordingClient({ localStore, user: signedIn ? 'buyer@example.com' : null });
+  recording.control.refused.push(...failing);
+  return recording;
 }
 
 async function renderHome({
@@ -68,9 +51,7 @@ async function renderHome({
   failing = [],
   seed,
 }: Setup = {}) {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockResolvedValue({ status: 200, text: async () => JSON.stringify(flags) } as Response);
+  stubFlagFile(flags);
   const local = createLocalStore({ ipCountry });
   seed?.(local);
   const { client, sent } = createClient(local, signedIn, failing);

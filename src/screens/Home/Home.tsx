@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
-import { type MarketplaceScreenQueryVariables } from '@/graphql/__generated__/graphql';
+import { type marketplaceScreenQueryVariables } from '@/graphql/__generated__/graphql';
 import { useQuery } from '@/graphql/hooks';
 import { GET_MY_ACCOUNT_SCREEN_DATA } from '@/graphql/myAccountQueries';
 import { useComponentDidAppear } from '@/navigation/hooks';
@@ -12,14 +12,14 @@ import { MARKETPLACE_SCREEN_QUERY } from '@/screens/Home/graphql';
 import { useIdentityStep } from '@/screens/Home/hooks/useIdentityStep';
 import { useSignInSteps } from '@/screens/Home/hooks/useSignInSteps';
 import { setHashedUserId } from '@/services/analyticsEvents';
+import { useS3AppConfig } from '@/services/appConfig';
+import { useAppState } from '@/services/useAppState';
 import { useMixpanel } from '@/services/useMixpanel';
-import { useS3AppConfig } from '@/utils/appConfig';
-import { useAppState } from '@/utils/useAppState';
 
 export type HomeProps = NoProps;
 
 // The context variables come from the query helper.
-const MARKETPLACE_VARIABLES: Omit<MarketplaceScreenQueryVariables, 'currency' | 'locale' | 'context'> = {
+const MARKETPLACE_VARIABLES: Omit<marketplaceScreenQueryVariables, 'currency' | 'locale' | 'context'> = {
   tab: 'TOP_SALES',
   tabUpcoming: 'UPCOMING',
   typeOne: ['GIFTCARD', 'GAME_POINTS', 'SUBSCRIPTION'],

@@ -1,6 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { type MarketplaceScreenQuery, type MarketplaceScreenQueryVariables } from '@/graphql/__generated__/graphql';
+import { type marketplaceScreenQuery, type marketplaceScreenQueryVariables } from '@/graphql/__generated__/graphql';
 import { MULTI_SIZE_IMAGE_FRAGMENT } from '@/graphql/fragments/imageFragments';
 import { BASIC_PLIMOX_GAME } from '@/graphql/fragments/plimoxAuctionFragments';
 import {
@@ -27,7 +27,7 @@ import {
 
 // Home's one catalogue query: genre tiles, top sales, the slider, the promoted blocks, the newest
 // physical listings, and what the rest of the app reads of the user and the marketplace.
-export const MARKETPLACE_SCREEN_QUERY: TypedDocumentNode<MarketplaceScreenQuery, MarketplaceScreenQueryVariables> = gql`
+export const MARKETPLACE_SCREEN_QUERY: TypedDocumentNode<marketplaceScreenQuery, marketplaceScreenQueryVariables> = gql`
   query marketplaceScreen(
     $tab: TopSalesTab!
     $tabUpcoming: TopSalesTab!

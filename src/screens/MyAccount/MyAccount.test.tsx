@@ -4,6 +4,7 @@ import * as helpers from '@/navigation/helpers';
 import { MyAccount } from '@/screens/MyAccount/MyAccount';
 import { AUTH_DEFAULTS } from '@/store/models/auth';
 import { CONTEXT_DEFAULTS } from '@/store/models/context';
+import { stubFlagFile } from '@/test/fakes/flagFile';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 afterEach(() => {
@@ -12,10 +13,7 @@ afterEach(() => {
 });
 
 async function renderAccount({ region = 'lithuania', flag = true, loggedIn = true } = {}) {
-  jest.spyOn(globalThis, 'fetch').mockResolvedValue({
-    status: 200,
-    text: async () => JSON.stringify({ IS_SAVED_SEARCH_AVAILABLE: flag }),
-  } as Response);
+  stubFlagFile({ IS_SAVED_SEARCH_AVAILABLE: flag });
   const { store } = createTestStore({
     context: { ...CONTEXT_DEFAULTS, region },
     auth: { ...AUTH_DEFAULTS, loggedIn },

@@ -5,8 +5,8 @@ import { ListItem } from '@/components/ListItem/ListItem';
 import { navigateTo, withTopBarTitle } from '@/navigation/helpers';
 import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
+import { useS3AppConfig } from '@/services/appConfig';
 import { useAppSelector } from '@/store/rootStore';
-import { useS3AppConfig } from '@/utils/appConfig';
 import { useDebounce } from '@/utils/useDebounce';
 
 export type MyAccountProps = NoProps;

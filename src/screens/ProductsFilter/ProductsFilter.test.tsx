@@ -5,8 +5,6 @@ import { ProductsFilter } from '@/screens/ProductsFilter/ProductsFilter';
 import type { FiltersState } from '@/store/models/filters';
 import { createMockClient } from '@/test/mockApollo';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
-import { addDeterministicMocks } from '@local-api/src/mocks';
-import { buildTypeSchema } from '@local-api/src/schema';
 
 const PRICE = { __typename: 'RangeFilter', title: 'Price', slug: 'price' };
 const PLATFORMS = {
@@ -54,8 +52,7 @@ function clientServing({ totalCount = 12, fail = false }: Serve) {
       results: { totalCount, edges: [], pageInfo: { hasNextPage: false, endCursor: null } },
     };
   };
-  const { schema } = addDeterministicMocks(buildTypeSchema(), { Query: { search: answer, plimoxSearch: answer } });
-  return { client: createMockClient({ schema }), sent, hold };
+  return { client: createMockClient({ resolvers: { Query: { search: answer, plimoxSearch: answer } } }), sent, hold };
 }
 
 type Open = Serve & { isMarketplace?: boolean; filters?: Partial<FiltersState>; currency?: string };

@@ -7,7 +7,7 @@ import { Divider } from '@/components/Divider/Divider';
 import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen/KeyboardAwareScreen';
-import { ListItem } from '@/components/ListItem/ListItem';
+import { ListItem, type ListItemProps } from '@/components/ListItem/ListItem';
 import { SectionHeader } from '@/components/SectionHeader/SectionHeader';
 import { Typography } from '@/components/Typography/Typography';
 import { useQuery } from '@/graphql/hooks';
@@ -133,6 +133,27 @@ const SortChips = memo(function SortChips({ sorts }: { sorts: Sort[] }) {
   );
 });
 
+// A facet's header and one row per value; `rowProps` gives what differs between the kinds.
+function FacetSection({
+  facet,
+  rowProps,
+}: {
+  facet: Facet;
+  rowProps: (item: FacetItem) => Pick<ListItemProps, 'onPress' | 'checkbox' | 'checkboxSelected' | 'testID'>;
+}) {
+  return (
+    <View>
+      <SectionHeader title={facet.title ?? ''} />
+      {(facet.items ?? []).map((item) => (
+        <View key={itemKey(item)}>
+          <ListItem title={item.name} animated={false} {...rowProps(item)} />
+          <Divider />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const LinkFacetSection = memo(function LinkFacetSection({
   facet,
   onPress,
@@ -141,20 +162,13 @@ const LinkFacetSection = memo(function LinkFacetSection({
   onPress: (value: string | null | undefined) => void;
 }) {
   return (
-    <View>
-      <SectionHeader title={facet.title ?? ''} />
-      {(facet.items ?? []).map((item) => (
-        <View key={itemKey(item)}>
-          <ListItem
-            title={item.name}
-            animated={false}
-            onPress={() => onPress(item.value)}
-            testID={`products_filter.link.${facet.slug ?? ''}.${item.value ?? ''}`}
-          />
-          <Divider />
-        </View>
-      ))}
-    </View>
+    <FacetSection
+      facet={facet}
+      rowProps={(item) => ({
+        onPress: () => onPress(item.value),
+        testID: `products_filter.link.${facet.slug ?? ''}.${item.value ?? ''}`,
+      })}
+    />
   );
 });
 
@@ -163,22 +177,15 @@ const CheckboxFacetSection = memo(function CheckboxFacetSection({ facet }: { fac
   const slug = facet.slug ?? '';
   const selected = useAppSelector((state) => state.filters[slug]);
   return (
-    <View>
-      <SectionHeader title={facet.title ?? ''} />
-      {(facet.items ?? []).map((item) => (
-        <View key={itemKey(item)}>
-          <ListItem
-            title={item.name}
-            checkbox
-            animated={false}
-            checkboxSelected={Array.isArray(selected) && selected.includes(item.value)}
-            onPress={() => dispatch.filters.setChekboxFilter({ key: slug, value: item.value ?? '' })}
-            testID={`products_filter.checkbox.${slug}.${item.value ?? ''}`}
-          />
-          <Divider />
-        </View>
-      ))}
-    </View>
+    <FacetSection
+      facet={facet}
+      rowProps={(item) => ({
+        checkbox: true,
+        checkboxSelected: Array.isArray(selected) && selected.includes(item.value),
+        onPress: () => dispatch.filters.setChekboxFilter({ key: slug, value: item.value ?? '' }),
+        testID: `products_filter.checkbox.${slug}.${item.value ?? ''}`,
+      })}
+    />
   );
 });
 

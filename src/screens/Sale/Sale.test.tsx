@@ -1,42 +1,23 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { throwError } from 'rxjs';
 
-import { createCache } from '@/graphql/cache';
-import * as helpers from '@/navigation/helpers';
-import { Sale, saleSlug } from '@/screens/Sale/Sale';
+import { saleSlug } from '@/screens/Sale/Sale';
 import { productAnalytics } from '@/test/fakes/productAnalytics';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { createMockSchema } from '@local-api/src/schema';
+import { createRecordingClient } from '@/test/mockApollo';
+import { renderScreen } from '@/test/renderScreen';
 
-// A client over the local API that records the variables it sends and fails its first requests.
-function recordingClient(failures: number) {
-  const sent: Record<string, unknown>[] = [];
-  let left = failures;
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push(operation.variables);
-    if (left-- > 0) return throwError(() => new Error('Network request failed'));
-    return forward(operation);
-  });
-  const link = recorder.concat(new SchemaLink({ schema: createMockSchema(), context: { user: null } }));
-  return { client: new ApolloClient({ link, cache: createCache() }), sent };
-}
-
+// The variables of what the screen sends; its first `failures` requests fail.
 async function open(urlPath: string | undefined, failures = 0) {
-  const { client, sent } = recordingClient(failures);
-  await renderWithProviders(<Sale componentId="Sale1" urlPath={urlPath} />, { client });
-  return sent;
+  const recording = createRecordingClient();
+  recording.control.failures = failures;
+  const { stack } = await renderScreen('Sale', { urlPath }, { client: recording });
+  return { sent: recording.sent.map(({ variables }) => variables), stack };
 }
 
 const viewedLists = () => productAnalytics.sent.filter((event) => event.name === 'Viewed Product List');
 
 beforeEach(() => {
   productAnalytics.sent.length = 0;
-  jest.spyOn(helpers, 'navigateTo').mockImplementation(async () => 'pushed');
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('saleSlug', () => {
   it.each<[string | undefined, string | undefined]>([
@@ -71,7 +52,7 @@ describe('Sale', () => {
     ['/sale', undefined, WEEKLY_DEALS],
     [undefined, undefined, WEEKLY_DEALS],
   ])('at %s sends the slug %s, lists and reports the products and opens one', async (urlPath, slug, products) => {
-    const sent = await open(urlPath);
+    const { sent, stack } = await open(urlPath);
     expect(await screen.findByTestId('sale.row.0.name')).toBeTruthy();
     expect(sent).toHaveLength(1);
     expect(sent[0].slug).toBe(slug);
@@ -80,7 +61,10 @@ describe('Sale', () => {
     expect(viewedLists()[0].value).toMatchObject({ type: 'Sale page', products });
 
     await fireEvent.press(screen.getByTestId('sale.row.0'));
-    expect(helpers.navigateTo).toHaveBeenCalledWith('Sale1', 'Product', { slug: products[0] });
+    expect(stack()).toEqual([
+      { name: 'Sale', props: { urlPath } },
+      { name: 'Product', props: { slug: products[0] } },
+    ]);
   });
 
   it('shows an error view when the page fails, reporting nothing, and the page after a retry', async () => {

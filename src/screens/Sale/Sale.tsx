@@ -1,10 +1,8 @@
-import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { ProductRows } from '@/components/ProductRows/ProductRows';
+import { QueryStateView, useRetryableQuery } from '@/components/QueryStateView/QueryStateView';
 import { useQuery } from '@/graphql/hooks';
 import { useCloseButton } from '@/navigation/hooks';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
@@ -23,10 +21,12 @@ export function saleSlug(urlPath: string | undefined): string | undefined {
 function SaleBody({ componentId, urlPath }: ScreenComponentProps<SaleProps>) {
   useCloseButton(componentId);
   const slug = saleSlug(urlPath);
-  const { data, loading, error, networkStatus, refetch } = useQuery(GET_SALES_PAGE_BY_SLUG, {
+  const result = useQuery(GET_SALES_PAGE_BY_SLUG, {
     variables: slug === undefined ? {} : { slug },
   });
-  const page = data?.weeklyLandingPage;
+  // No query asks for partial data: an answer at hand is a complete one.
+  const page = result.dataState === 'complete' ? result.data.weeklyLandingPage : undefined;
+  const { retry, ...state } = useRetryableQuery(result, !!page);
   const { mixPanelViewProductList } = useMixpanel();
 
   // Once per answer that holds a page, also when it comes from the cache.
@@ -37,18 +37,16 @@ function SaleBody({ componentId, urlPath }: ScreenComponentProps<SaleProps>) {
     void mixPanelViewProductList({ type: 'Sale page', products: (page.products ?? []).map((product) => product.slug) });
   }, [page, mixPanelViewProductList]);
 
-  const retry = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
-
-  const retrying = networkStatus === NetworkStatus.refetch;
-  if (!page && (error || retrying)) return <ErrorView onRetry={retry} retrying={retrying} testID="sale.error_view" />;
-  if (loading && !page) return <FullScreenLoader />;
-
-  // The client adds __typename to every product; the generated answer types leave it out.
-  const products = (page?.products ?? []) as unknown as ProductNode[];
+  const products: readonly ProductNode[] = page?.products ?? [];
   return (
-    <ProductRows componentId={componentId} products={products} keyExtractor={(product) => product.slug} testID="sale" />
+    <QueryStateView state={state} onRetry={retry} errorTestID="sale.error_view">
+      <ProductRows
+        componentId={componentId}
+        products={products}
+        keyExtractor={(product) => product.slug}
+        testID="sale"
+      />
+    </QueryStateView>
   );
 }
 

@@ -2,12 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as helpers from '@/navigation/helpers';
 import { Search } from '@/screens/Search/Search';
+import * as appConfig from '@/services/appConfig';
 import { AUTH_DEFAULTS } from '@/store/models/auth';
-import { createMockClient } from '@/test/mockApollo';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import * as appConfig from '@/utils/appConfig';
-import { addDeterministicMocks } from '@local-api/src/mocks';
-import { buildTypeSchema } from '@local-api/src/schema';
 
 // The followed-search list is a component of its own; here it stands in with one row.
 jest.mock('@/components/SavedSearchesList/SavedSearchesList', () => {
@@ -56,9 +53,8 @@ async function renderSearch({
   jest.spyOn(appConfig, 'useS3AppConfig').mockReturnValue(flags);
   const navigateTo = jest.spyOn(helpers, 'navigateTo').mockReturnValue(undefined);
   const plimoxSearch = jest.fn((_root: unknown, _args: SearchArgs) => answer(totalCount));
-  const { schema } = addDeterministicMocks(buildTypeSchema(), { Query: { plimoxSearch } });
   const rendered = await renderWithProviders(<Search componentId="Search1" />, {
-    client: createMockClient({ schema }),
+    resolvers: { Query: { plimoxSearch } },
     initialState: { auth: { ...AUTH_DEFAULTS, loggedIn } },
   });
   return { ...rendered, navigateTo, plimoxSearch };

@@ -12,16 +12,16 @@ import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
 import { type SavedSearchPress, SavedSearchesList } from '@/components/SavedSearchesList/SavedSearchesList';
 import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 import { SearchInput } from '@/components/SearchInput/SearchInput';
-import { type QuickProductSearchPhysicalQuery } from '@/graphql/__generated__/graphql';
+import { type quickProductSearchPhysicalQuery } from '@/graphql/__generated__/graphql';
 import { useLazyQuery } from '@/graphql/hooks';
 import { navigateTo, withTopBarTitle } from '@/navigation/helpers';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { SearchSuggestionItem } from '@/screens/Search/components/SearchSuggestionItem/SearchSuggestionItem';
 import { GET_SEARCH_RESULTS_PLIMOX } from '@/screens/Search/graphql';
 import { trackSearch } from '@/services/analyticsEvents';
+import { useS3AppConfig } from '@/services/appConfig';
 import { captureException } from '@/services/crashReporter';
 import { useAppDispatch, useAppSelector } from '@/store/rootStore';
-import { useS3AppConfig } from '@/utils/appConfig';
 import { useDebounce } from '@/utils/useDebounce';
 
 export type SearchProps = {
@@ -29,7 +29,7 @@ export type SearchProps = {
   autoFocus?: boolean;
 };
 
-type Answer = NonNullable<QuickProductSearchPhysicalQuery['plimoxSearch']>;
+type Answer = NonNullable<quickProductSearchPhysicalQuery['plimoxSearch']>;
 type Suggestion = NonNullable<NonNullable<Answer['suggest']>['suggestions']>[number];
 type ResultEdge = NonNullable<NonNullable<Answer['results']>['edges']>[number];
 

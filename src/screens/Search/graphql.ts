@@ -1,8 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
-  type QuickProductSearchPhysicalQuery,
-  type QuickProductSearchPhysicalQueryVariables,
+  type quickProductSearchPhysicalQuery,
+  type quickProductSearchPhysicalQueryVariables,
 } from '@/graphql/__generated__/graphql';
 import { BASIC_PLIMOX_GAME } from '@/graphql/fragments/plimoxAuctionFragments';
 import {
@@ -29,8 +29,8 @@ import {
 
 // The as-you-type search of the Search tab: six items and the server's suggestions.
 export const GET_SEARCH_RESULTS_PLIMOX: TypedDocumentNode<
-  QuickProductSearchPhysicalQuery,
-  QuickProductSearchPhysicalQueryVariables
+  quickProductSearchPhysicalQuery,
+  quickProductSearchPhysicalQueryVariables
 > = gql`
   query quickProductSearchPhysical(
     $text: String!

@@ -1,24 +1,20 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
+import { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import searchFollowActiveIcon from '@/assets/images/search-follow-active-icon.png';
 import searchFollowIcon from '@/assets/images/search-follow-icon.png';
-import { SearchFollowOverlayContent } from '@/components/SearchFollowOverlayContent/SearchFollowOverlayContent';
-import { createCache } from '@/graphql/cache';
 import * as helpers from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import type { Options, TopBarButton } from '@/navigation/options';
+import { SearchFollowOverlayContent } from '@/screens/Store/components/SearchFollowOverlayContent/SearchFollowOverlayContent';
 import { Store, type StoreProps } from '@/screens/Store/Store';
+import * as appConfig from '@/services/appConfig';
 import type { FiltersState } from '@/store/models/filters';
 import { productAnalytics } from '@/test/fakes/productAnalytics';
+import { createRecordingClient, type SentOperation } from '@/test/mockApollo';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
-import * as appConfig from '@/utils/appConfig';
-import { addDeterministicMocks } from '@local-api/src/mocks';
-import { buildTypeSchema } from '@local-api/src/schema';
 
 type Root = 'search' | 'plimoxSearch';
-type Variables = Record<string, unknown>;
 
 // The other fields come from the mocks, which give each an offer, so that no row is sold out. Own
 // ids keep the nodes apart in the cache.
@@ -54,7 +50,6 @@ type Serve = {
 
 // Serves the category and both searches, and keeps the variables of each operation sent.
 function clientServing({ parameters = null, answers, categoryHeld }: Serve) {
-  const sent: { operation: string; variables: Variables }[] = [];
   let turn = 0;
   const search = (root: Root) => () => {
     const queue = answers ?? [page(root, [`${root}-1`, `${root}-2`])];
@@ -63,30 +58,23 @@ function clientServing({ parameters = null, answers, categoryHeld }: Serve) {
     if (answer instanceof Error) throw answer;
     return answer;
   };
-  const { schema } = addDeterministicMocks(buildTypeSchema(), {
-    Query: {
-      Content_seoCategory: async () => {
-        await categoryHeld;
-        return parameters === null ? null : { searchParameters: parameters };
+  const { client, sent } = createRecordingClient({
+    resolvers: {
+      Query: {
+        Content_seoCategory: async () => {
+          await categoryHeld;
+          return parameters === null ? null : { searchParameters: parameters };
+        },
+        regions: () => [],
+        search: search('search'),
+        plimoxSearch: search('plimoxSearch'),
       },
-      regions: () => [],
-      search: search('search'),
-      plimoxSearch: search('plimoxSearch'),
     },
-  });
-  const recording = new ApolloLink((operation, forward) => {
-    sent.push({ operation: operation.operationName ?? '', variables: operation.variables });
-    return forward(operation);
-  });
-  const client = new ApolloClient({
-    link: recording.concat(new SchemaLink({ schema, context: { user: null } })),
-    cache: createCache(),
   });
   return { client, sent };
 }
 
-const searchesOf = (sent: { operation: string; variables: Variables }[]) =>
-  sent.filter((request) => request.operation !== 'storeSeo');
+const searchesOf = (sent: SentOperation[]) => sent.filter((request) => request.operationName !== 'storeSeo');
 
 type Open = Serve & {
   props?: StoreProps;
@@ -128,7 +116,7 @@ describe('Store', () => {
       props: { seoCategoryType: 'PHYSICAL', name: 'zelda' },
       parameters: null,
       category: undefined,
-      operation: 'plimoxSearch',
+      operationName: 'plimoxSearch',
       sentFilters: { text: 'zelda', sortBy: 'RELEVANCE_DESC' },
     },
     {
@@ -136,7 +124,7 @@ describe('Store', () => {
       props: { seoCategorySlug: 'psn-gift-cards' },
       parameters: '{"tags":["psn"]}',
       category: { seoSlug: 'psn-gift-cards', type: undefined },
-      operation: 'store',
+      operationName: 'store',
       sentFilters: { tags: ['psn'], sortBy: 'POPULARITY_DESC' },
     },
     {
@@ -144,7 +132,7 @@ describe('Store', () => {
       props: { urlPath: '/marketplace' },
       parameters: null,
       category: undefined,
-      operation: 'plimoxSearch',
+      operationName: 'plimoxSearch',
       sentFilters: { text: 'zelda', sortBy: 'RELEVANCE_DESC' },
     },
     {
@@ -152,13 +140,15 @@ describe('Store', () => {
       props: { urlPath: '/marketplace/games/ps5' },
       parameters: '',
       category: { seoSlug: 'games/ps5', type: 'PHYSICAL' },
-      operation: 'plimoxSearch',
+      operationName: 'plimoxSearch',
       sentFilters: { text: 'zelda', sortBy: 'RELEVANCE_DESC' },
     },
-  ] as const)('$case', async ({ props, parameters, category, operation, sentFilters }) => {
+  ] as const)('$case', async ({ props, parameters, category, operationName, sentFilters }) => {
     const { sent } = await open({ props, parameters, filters: { text: 'zelda', sortBy: 'RELEVANCE_DESC' } });
     await screen.findByTestId('store.results.row.1');
-    const categories = sent.filter((request) => request.operation === 'storeSeo').map((request) => request.variables);
+    const categories = sent
+      .filter((request) => request.operationName === 'storeSeo')
+      .map((request) => request.variables);
     expect(categories).toHaveLength(category ? 1 : 0);
     if (category) {
       expect(categories[0]).toMatchObject({
@@ -168,7 +158,7 @@ describe('Store', () => {
       expect(categories[0].type).toBe(category.type);
     }
     const searches = searchesOf(sent);
-    expect(searches.map((request) => request.operation)).toEqual([operation]);
+    expect(searches.map((request) => request.operationName)).toEqual([operationName]);
     expect(searches[0].variables).toMatchObject({ ...sentFilters, first: 20 });
     expect(searches[0].variables.text).toBe((sentFilters as { text?: string }).text);
     expect(searches[0].variables.after).toBeUndefined();
@@ -258,7 +248,7 @@ describe('Store', () => {
     // As the filter's props update does: merged into the old props.
     await view.rerender(<Store componentId="Store1" name="All" urlPath="/marketplace/games" persistActiveFilters />);
     await waitFor(() => expect(screen.getByTestId('store.results.row.0')).toHaveTextContent(/plimoxSearch-1/));
-    expect(sent.map((request) => request.operation)).toEqual([
+    expect(sent.map((request) => request.operationName)).toEqual([
       'storeSeo',
       'store',
       'store',

@@ -22,8 +22,8 @@ import {
 } from '@/screens/WebViewModal/webPage';
 import { captureException } from '@/services/crashReporter';
 import { updateReviewPoints } from '@/services/reviewPrompt';
-import { writeWebCookies } from '@/services/webSessionCookies';
 import { type RootState, useAppSelector } from '@/store/rootStore';
+import { writeWebCookies } from '@/store/webSessionCookies';
 import { IS_IOS } from '@/utils/platform';
 
 export type WebViewModalProps = {

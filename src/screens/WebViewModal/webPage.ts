@@ -1,6 +1,6 @@
 import { config } from '@/config';
-import { type CookieEntry } from '@/services/webSessionCookies';
 import { type AuthToken } from '@/store/models/auth';
+import { type CookieEntry } from '@/store/webSessionCookies';
 
 // The rules of the web pages shown in WebViewModal: which addresses belong to the two sites, how
 // their addresses are completed, the cookies written before a page loads, the values given to a

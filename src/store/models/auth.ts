@@ -1,9 +1,10 @@
-import { MUTATION_REMOVE_FCM_TOKEN } from '@/services/pushNotificationMutations';
-import { getFcmToken, removeFcmToken } from '@/services/pushNotifications';
-import { clearWebSessionCookies } from '@/services/webSessionCookies';
+import { MUTATION_REMOVE_FCM_TOKEN } from '@/graphql/pushNotificationMutations';
+import { pushMessaging } from '@/platform/push';
+import { captureException } from '@/services/crashReporter';
 import { clearGraphQLStore, getGraphQLClient } from '@/store/graphqlSeam';
 import * as loginService from '@/store/loginService';
 import { type ContextState } from '@/store/models/context';
+import { clearWebSessionCookies } from '@/store/webSessionCookies';
 
 export interface AuthToken {
   accessToken: string;
@@ -265,7 +266,7 @@ export const auth = {
         const context = serviceContext(rootState);
         let failure: { reason: unknown } | undefined;
         try {
-          const registrationToken = await getFcmToken();
+          const registrationToken = await pushMessaging.getToken();
           if (registrationToken) {
             await getGraphQLClient().mutate({
               mutation: MUTATION_REMOVE_FCM_TOKEN,
@@ -282,7 +283,8 @@ export const auth = {
         dispatch.auth.setTracking({ statisticalTracking: true, marketingTracking: true });
         dispatch.notifications.setNotificationsEnabled(false);
         dispatch.notifications.setNotificationsRequested(false);
-        void removeFcmToken();
+        // Deleting the device's token is asked for, not awaited.
+        pushMessaging.deleteToken().catch(captureException);
         if (failure) throw failure.reason;
       },
 

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent } from 'react';
 import { useStore } from 'react-redux';
 
-import { type MyAccountQuery } from '@/graphql/__generated__/graphql';
+import { type myAccountQuery } from '@/graphql/__generated__/graphql';
 import { useMutation } from '@/graphql/hooks';
+import { MUTATION_IDENTIFY_USER } from '@/graphql/metricsMutations';
 import { captureException } from '@/services/crashReporter';
-import { MUTATION_IDENTIFY_USER } from '@/services/metricsMutations';
 import { useMixpanel } from '@/services/useMixpanel';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store/rootStore';
 
@@ -23,7 +23,7 @@ export function splitIdentityPair(pair: string | null | undefined): [string | un
  * product analytics, and for a signed-in user the link between the account and the analytics id.
  * The API hears of a pairing once; the stored pair always names the id it last confirmed.
  */
-export function useIdentityStep(account: MyAccountQuery | undefined): void {
+export function useIdentityStep(account: myAccountQuery | undefined): void {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.context.locale);
@@ -59,7 +59,7 @@ export function useIdentityStep(account: MyAccountQuery | undefined): void {
     if (current && current !== storedAnonymousId) confirmPair(userId, current);
   };
 
-  const runStep = useEffectEvent(async (answer: MyAccountQuery) => {
+  const runStep = useEffectEvent(async (answer: myAccountQuery) => {
     const userId = answer.User_user?.id;
     try {
       if (userId) await mixpanel.mixPanelSetUserProperty('registered', 'user_type');

@@ -3,12 +3,12 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PushNotificationsOverlayContent } from '@/components/PushNotificationsOverlayContent/PushNotificationsOverlayContent';
+import { MUTATION_UPDATE_DATA_TRACKING } from '@/graphql/dataTrackingMutation';
 import { useMutation } from '@/graphql/hooks';
 import { showOverlay } from '@/navigation/helpers';
-import { MUTATION_UPDATE_DATA_TRACKING } from '@/services/dataTrackingMutation';
+import { useIPCountry } from '@/services/ipCountry';
+import { requestForTrackingPermissions } from '@/services/trackingPermission';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store/rootStore';
-import { useIPCountry } from '@/utils/ipCountry';
-import { requestForTrackingPermissions } from '@/utils/trackingPermission';
 
 /**
  * After the first render, and after each render that finds the sign-in state changed, a signed-in

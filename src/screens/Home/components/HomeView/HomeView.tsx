@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import caretRightIcon from '@/assets/images/caret-right-icon.png';
 import searchTabIcon from '@/assets/images/search-tab-icon.png';
-import { CategoryList, type CategoryNode } from '@/components/CategoryList/CategoryList';
-import { ContentSlider } from '@/components/ContentSlider/ContentSlider';
-import { GiftCardBox } from '@/components/GiftCardBox/GiftCardBox';
 import { type ProductBoxEdge } from '@/components/ProductBox/ProductBox';
 import { Typography } from '@/components/Typography/Typography';
-import { type MarketplaceScreenQuery } from '@/graphql/__generated__/graphql';
+import { type marketplaceScreenQuery } from '@/graphql/__generated__/graphql';
 import { navigateTo, updateOptions, withTopBarTitle } from '@/navigation/helpers';
+import { CategoryList, type CategoryNode } from '@/screens/Home/components/CategoryList/CategoryList';
+import { ContentSlider } from '@/screens/Home/components/ContentSlider/ContentSlider';
+import { GiftCardBox } from '@/screens/Home/components/GiftCardBox/GiftCardBox';
 import { ProductCarousel } from '@/screens/Home/components/ProductCarousel/ProductCarousel';
 import { HOME_GIFT_CARDS } from '@/screens/Home/giftCards';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -18,16 +18,16 @@ import { useTheme } from '@/theme/ThemeProvider';
 export type HomeViewProps = {
   componentId: string;
   /** The catalogue answer; none when it failed, which leaves the sections that need no data. */
-  data: MarketplaceScreenQuery | undefined;
+  data: marketplaceScreenQuery | undefined;
   giftCardsShown: boolean;
 };
 
-type EdgeList = readonly ({ node?: object | null } | null)[] | null | undefined;
+type EdgeList = readonly ({ node: object | null } | null)[] | null | undefined;
 
-// The edges that hold a node. The client adds `__typename` to every node, which the generated
-// answer types leave out.
+// The edges that hold a node. The answer types also list the kinds the sections' fragments leave
+// out, as bare typenames; such a node draws as an empty box.
 function boxEdges(edges: EdgeList): ProductBoxEdge[] {
-  return (edges ?? []).filter((edge) => !!edge?.node) as unknown as ProductBoxEdge[];
+  return (edges ?? []).filter((edge) => !!edge?.node) as ProductBoxEdge[];
 }
 
 function SectionTitle({ text }: { text: string }) {

@@ -2,16 +2,15 @@ import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useSt
 import { StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FlatList } from '@/components/FlatList/FlatList';
-import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
 import type { ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
 import { ProductListItem } from '@/components/ProductListItem/ProductListItem';
+import { PageRetry, QueryStateView } from '@/components/QueryStateView/QueryStateView';
 import { useRefetchSavedSearches } from '@/components/SavedSearchesList/useRefetchSavedSearches';
 import { useLazyQuery } from '@/graphql/hooks';
 import { navigateTo } from '@/navigation/helpers';
-import { type ApiNode, productNormalizer } from '@/services/normalizers';
+import { productNormalizer } from '@/services/normalizers';
 import { useMixpanel } from '@/services/useMixpanel';
 import type { RootState } from '@/store/models';
 import { useTransitionSelector } from '@/store/useTransitionSelector';
@@ -100,7 +99,7 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
             void mixPanelViewProductList({
               filters: sent,
               // The nodes come in many fragment shapes; the normaliser reads them by field name.
-              products: pageNodes.map((node) => productNormalizer(node as unknown as ApiNode).slug),
+              products: pageNodes.map((node) => productNormalizer(node).slug),
             });
           }
           if (fresh) {
@@ -159,33 +158,38 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
     [componentId],
   );
 
-  if (failure === 'fresh') {
-    return <ErrorView onRetry={() => loadPage(undefined, true)} retrying={loading} testID="store.results.error" />;
-  }
-  if (rows.length === 0 && loading) return <FullScreenLoader />;
-  if (!loading && totalCount === 0) return <ListEmptyComponent />;
-
+  const state = {
+    failed: failure === 'fresh',
+    loading: rows.length === 0 && loading,
+    retrying: loading,
+    empty: !loading && totalCount === 0,
+  };
   return (
-    <FlatList
-      key={generation}
-      data={rows}
-      keyExtractor={resultKey}
-      renderItem={renderItem}
-      contentContainerStyle={styles.content}
-      onEndReachedThreshold={2}
-      onEndReached={loadNextPage}
-      ListFooterComponent={
-        failure === 'next' ? (
-          <ErrorView
-            compact
+    <QueryStateView
+      state={state}
+      onRetry={() => loadPage(undefined, true)}
+      errorTestID="store.results.error"
+      emptyView={<ListEmptyComponent />}
+    >
+      <FlatList
+        key={generation}
+        data={rows}
+        keyExtractor={resultKey}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={2}
+        onEndReached={loadNextPage}
+        ListFooterComponent={
+          <PageRetry
+            failed={failure === 'next'}
             onRetry={() => loadPage(pageInfo?.endCursor ?? undefined, false)}
             retrying={loading}
             testID="store.results.next_page_error"
           />
-        ) : null
-      }
-      testID="store.results.list"
-    />
+        }
+        testID="store.results.list"
+      />
+    </QueryStateView>
   );
 }
 

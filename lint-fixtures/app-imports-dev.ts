@@ -1,0 +1,5 @@
+// lint as: src/services/lintFixture.ts
+// breaks: boundaries/dependencies
+import { devOwnsRoot } from '@/dev/devPages';
+
+export const fixture = [devOwnsRoot];

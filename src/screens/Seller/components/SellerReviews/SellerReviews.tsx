@@ -1,0 +1,137 @@
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import feedbackNegativeIcon from '@/assets/images/feedback-negative-icon.png';
+import feedbackPositiveIcon from '@/assets/images/feedback-positive-icon.png';
+import sadIcon from '@/assets/images/sad-icon.png';
+import { EmptyState } from '@/components/EmptyState/EmptyState';
+import { ErrorView } from '@/components/ErrorView/ErrorView';
+import { FlatList } from '@/components/FlatList/FlatList';
+import { Loader } from '@/components/Loader/Loader';
+import { RichText } from '@/components/RichText/RichText';
+import { Typography } from '@/components/Typography/Typography';
+import { type SellerPageFilteredRatingsDataQuery } from '@/graphql/__generated__/graphql';
+import { GET_SELLER_RATINGS_DATA } from '@/graphql/sellerQueries';
+import { CircularProgress } from '@/screens/Seller/components/CircularProgress/CircularProgress';
+import { isNegativeRating } from '@/screens/Seller/components/SellerStats/SellerStats';
+import { useSellerPages } from '@/screens/Seller/hooks/useSellerPages';
+
+type Merchant = NonNullable<SellerPageFilteredRatingsDataQuery['merchant']>;
+type RatingEdge = NonNullable<NonNullable<Merchant['ratingUnits']>['edges']>[number];
+type Rating = Merchant['rating'];
+
+const BOUGHT_TAGS = { boughtText: { type: 'label3', color: 'white2' } } as const;
+
+const pageOf = (data: SellerPageFilteredRatingsDataQuery | undefined) => data?.merchant?.ratingUnits;
+
+const keyOf = (edge: RatingEdge, index: number) => String(edge.node?.createdAt ?? index);
+
+export function ReviewsHeader({ rating }: { rating: NonNullable<Rating> }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.header} testID="seller.reviews.header">
+      <CircularProgress value={Math.round(rating.percent ?? 0)} testID="seller.reviews.ring" />
+      <View style={styles.headerTexts}>
+        <Typography type="label1" color="white1">
+          {t(isNegativeRating(rating) ? 'Seller.negativeFeedback' : 'Seller.positiveFeedback')}
+        </Typography>
+        <Typography type="body3" color="white3" testID="seller.reviews.total">
+          {t('Seller.feedbacksLabel', { count: rating.total ?? 0 })}
+        </Typography>
+      </View>
+    </View>
+  );
+}
+
+/** The seller's ratings: the overall percentage as a ring, then each buyer's rating, a page at a time. */
+export function SellerReviews({ slug }: { slug: string }) {
+  const { t } = useTranslation();
+  const [rating, setRating] = useState<Rating>(null);
+  const keepRating = useCallback(
+    (data: SellerPageFilteredRatingsDataQuery | undefined) => setRating(data?.merchant?.rating ?? null),
+    [],
+  );
+  const { edges, loading, failure, loadNextPage, retry } = useSellerPages(
+    GET_SELLER_RATINGS_DATA,
+    { slug, withNote: false },
+    pageOf,
+    keepRating,
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: RatingEdge; index: number }) => {
+      const node = item.node;
+      if (!node) return null;
+      return (
+        <View style={styles.row} testID={`seller.reviews.row.${index}`}>
+          <Image
+            source={node.rating === 'NEGATIVE' ? feedbackNegativeIcon : feedbackPositiveIcon}
+            style={styles.icon}
+          />
+          <View style={styles.rowTexts}>
+            {node.ratingNote ? (
+              <Typography type="body3" color="white1" style={styles.note}>
+                {node.ratingNote}
+              </Typography>
+            ) : null}
+            <RichText
+              type="body5"
+              color="white3"
+              text={t('Seller.boughtLabel', { skipInterpolation: true })}
+              tags={BOUGHT_TAGS}
+              values={{ item: node.itemName ?? '' }}
+            />
+          </View>
+        </View>
+      );
+    },
+    [t],
+  );
+
+  if (failure === 'first') {
+    return <ErrorView onRetry={retry} retrying={loading} testID="seller.reviews.error" />;
+  }
+  return (
+    <FlatList
+      data={edges}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // Hidden while any page loads, so it gives way while a further page comes.
+      ListHeaderComponent={!loading && rating ? <ReviewsHeader rating={rating} /> : null}
+      onEndReachedThreshold={1}
+      onEndReached={loadNextPage}
+      ListEmptyComponent={
+        loading ? (
+          <Loader type="secondary" large style={styles.loader} testID="seller.reviews.loader" />
+        ) : (
+          <EmptyState
+            icon={sadIcon}
+            // Fixed, the same in every language.
+            title="Empty"
+            description={t('Seller.reviewsEmpty')}
+            style={styles.empty}
+            testID="seller.reviews.empty"
+          />
+        )
+      }
+      ListFooterComponent={
+        failure === 'next' ? (
+          <ErrorView compact onRetry={retry} retrying={loading} testID="seller.reviews.next_page_error" />
+        ) : null
+      }
+      testID="seller.reviews.list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 24 },
+  headerTexts: { marginLeft: 16 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12 },
+  icon: { width: 24, height: 24, marginRight: 12 },
+  rowTexts: { flex: 1 },
+  note: { marginBottom: 4 },
+  loader: { marginTop: 48 },
+  empty: { paddingTop: 48, paddingHorizontal: 24 },
+});
