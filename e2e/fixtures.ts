@@ -39,6 +39,8 @@ export const PALETTE_CONTRAST_PAIRS: { fg: string; bg: string; where: string }[]
   { fg: '#bca8eb', bg: '#5825cc', where: 'inactive tab labels, secondary texts on sheets' },
   // white4 (38 % white) on bg2: 2.66:1.
   { fg: '#8c70cc', bg: '#4618ac', where: 'section headers, captions of search suggestions' },
+  // white4 on bg2 as the seller tabs' animated titles draw it at rest: 2.8:1.
+  { fg: '#9074cd', bg: '#4618ac', where: 'inactive titles of the tab pager' },
   // white1 on error: 4.0:1.
   { fg: '#ffffff', bg: '#ff0000', where: "the product box's promotion ribbon" },
 ];

@@ -54,6 +54,8 @@ export function FlatList<T>({ refreshing = false, onRefresh, ref, onScroll, onLa
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
       onScroll={handleScroll}
       onLayout={handleLayout}
+      // A keyboard scrolls the list even when its rows hold nothing focusable.
+      focusable
       // The offset is the list's own to keep: the first row in view is no anchor to hold.
       maintainVisibleContentPosition={{ disabled: true }}
       {...rest}
