@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { PERSIST_STORAGE_KEY, serializePersistedEntry } from '@/store/persistFormat';
 
 // Run against `npm start` on a fresh clone (no `public/` yet), which this suite does not start:
-//   npm start &  then  E2E_DEV_SERVER=http://127.0.0.1:8081 npx playwright test e2e/devServer.e2e.ts
+//   npm start &  then  E2E_DEV_SERVER=http://127.0.0.1:8081 npx playwright test -c playwright.dev.config.ts
 const DEV_SERVER = process.env.E2E_DEV_SERVER;
 
 test.skip(!DEV_SERVER, 'needs `npm start` running, named by E2E_DEV_SERVER');
