@@ -23,7 +23,12 @@ test('the development server draws the loader with nothing fetched off this mach
   const wasm = page.waitForResponse((response) => response.url().endsWith('/dotlottie-player.wasm'), {
     timeout: 120_000,
   });
-  // A guest starts on the tabs, whose first screen shows the loader while its data comes.
+  // A guest starts on the tabs, whose first screen shows the loader while its data comes; the
+  // data is held a moment, so that the loader stays until its player has been fetched.
+  await page.route('**/graphql', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+    await route.continue();
+  });
   await page.addInitScript(({ key, value }) => window.localStorage.setItem(key, value), {
     key: PERSIST_STORAGE_KEY,
     value: serializePersistedEntry({ auth: { loggedIn: false, authSkipped: true } }),
