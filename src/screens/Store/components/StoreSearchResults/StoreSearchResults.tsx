@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { FlatList } from '@/components/FlatList/FlatList';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
@@ -66,6 +67,9 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
   const [loading, setLoading] = useState(true);
   // A failed fresh load stands in place of the rows; a failed later page keeps them.
   const [failure, setFailure] = useState<'fresh' | 'next' | null>(null);
+  // The list keeps its offset through whatever covers it; new results start a new list, at the top.
+  const [generation, setGeneration] = useState(0);
+  const shownFilters = useRef<typeof filters | null>(null);
 
   const loadPage = (cursor?: string, fresh = true) => {
     if (cursor !== undefined && pageInfo?.hasNextPage === false) return;
@@ -97,6 +101,12 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
               // The nodes come in many fragment shapes; the normaliser reads them by field name.
               products: pageNodes.map((node) => productNormalizer(node).slug),
             });
+          }
+          if (fresh) {
+            if (shownFilters.current !== null && !shallowEqual(shownFilters.current, sent)) {
+              setGeneration((current) => current + 1);
+            }
+            shownFilters.current = sent;
           }
           setFailure(null);
           setLoading(false);
@@ -162,6 +172,7 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
       emptyView={<ListEmptyComponent />}
     >
       <FlatList
+        key={generation}
         data={rows}
         keyExtractor={resultKey}
         renderItem={renderItem}
@@ -183,5 +194,5 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
 });
