@@ -360,6 +360,7 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
       listen(servers[2], options.accountPort),
       listen(servers[3], options.outsidePort ?? 0),
     ]);
+    store.outsideOrigin = `http://${HOST}:${outsidePort}`;
     return {
       urls: {
         api: `http://${HOST}:${apiPort}`,

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { captchaService } from './captcha';
 import { corsHeaders, sendText } from './http';
+import { plainPage } from './plainPage';
 import { flattenHeaders } from './recording';
 import type { LocalStore } from './store';
 import { videoStandIn } from './videoStandIn';
@@ -24,6 +25,7 @@ export type OutsideService = (request: OutsideRequest) => Promise<void> | void;
  */
 export const OUTSIDE_SERVICES: Readonly<Record<string, OutsideService>> = {
   video: videoStandIn,
+  page: plainPage,
   captcha: captchaService,
 };
 

@@ -14,6 +14,7 @@ import { countryResolvers } from './resolvers/country';
 import { homeResolvers } from './resolvers/home';
 import { landingPageResolvers } from './resolvers/landingPages';
 import { menuResolvers } from './resolvers/menu';
+import { productDetailResolvers } from './resolvers/productDetails';
 import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
 import { sellerResolvers } from './resolvers/seller';
@@ -31,6 +32,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   landingPageResolvers,
   cartResolvers,
   sellerResolvers,
+  productDetailResolvers,
   accountResolvers,
 ];
 

@@ -1190,6 +1190,7 @@ const OTHER_SPECS: ListingSpec[] = [
       'ryzen-7-5800x',
       'msi-b550-tomahawk',
       'kingston-fury-16gb',
+      'corsair-vengeance-32gb',
       'rx-6700-xt',
       'wd-blue-2tb',
       'hyper-212-black',

@@ -77,6 +77,8 @@ export class LocalStore {
   /** Captcha tokens that the stand-in handed out and no service has spent yet. */
   captchaTokens = new Set<string>();
   readonly tokens = new TokenStore();
+  /** The outside services' origin, as seeded HTML links to it; set once they listen. */
+  outsideOrigin = 'http://127.0.0.1:4300';
   private readonly initialIpCountry: string | null;
   private readonly resetHooks: (() => void)[] = [];
 

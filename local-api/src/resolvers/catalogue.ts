@@ -9,6 +9,7 @@ import {
   type SeedPicture,
   type SeedProduct,
 } from '../seedCatalogue';
+import { PRODUCT_DETAILS } from '../seedProductDetails';
 import type { LocalStore } from '../store';
 import type { LocalContext, LocalResolvers, ResolverModule } from './types';
 
@@ -234,6 +235,7 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
   };
   // Where a product's keys activate: every seeded country, or the European ones.
   const activationCountries = (product: SeedProduct) =>
+    PRODUCT_DETAILS[product.slug]?.countries ??
     store.data.countries
       .filter(
         (country) =>

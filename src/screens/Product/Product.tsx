@@ -37,6 +37,7 @@ import {
   promotionChoice,
 } from '@/screens/Product/deriveProductPage';
 import { useAddToCart } from '@/screens/Product/hooks/useAddToCart';
+import { useInfoSheets } from '@/screens/Product/hooks/useInfoSheets';
 import { useS3AppConfig } from '@/services/appConfig';
 import { type ApiNode } from '@/services/normalizers';
 import { updateReviewPoints } from '@/services/reviewPrompt';
@@ -165,6 +166,7 @@ export function Product({ componentId, slug, merchantSlug }: ScreenComponentProp
     offers,
     refetchPage,
   });
+  const infoSheets = useInfoSheets(page);
 
   const scroll = useRef<ScrollView>(null);
   const offersTop = useRef(0);
@@ -250,6 +252,9 @@ export function Product({ componentId, slug, merchantSlug }: ScreenComponentProp
             regions={page.regions}
             platform={page.platform}
             format={{ slug: page.type?.slug ?? '' }}
+            onRegionPress={infoSheets.openRegion}
+            onPlatformPress={infoSheets.openPlatform}
+            onTypePress={infoSheets.openType}
           />
         ) : null}
         {page.media.length > 0 ? <ProductMediaGallery media={page.media} /> : null}

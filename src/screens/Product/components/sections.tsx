@@ -1,37 +1,30 @@
-import { type PagePlatform, type SpecValue } from '@/screens/Product/deriveProductPage';
-import { type ApiNode } from '@/services/normalizers';
+import { type Named, OtherDetails as OtherDetailsSection } from '@/screens/Product/components/OtherDetails';
+import {
+  type AspectRatings,
+  ProductReviews as ProductReviewsSection,
+} from '@/screens/Product/components/reviews/ProductReviews';
+import {
+  type Requirements,
+  SystemRequirements as SystemRequirementsSection,
+} from '@/screens/Product/components/SystemRequirements';
+import { fieldsOf } from '@/services/normalizers';
 
-// The page's detail sections, in their slots with their props; they draw nothing yet.
+export { ConditionInfo } from '@/screens/Product/components/ConditionInfo';
+export { FullSpecs } from '@/screens/Product/components/FullSpecs';
+export { ProductDescriptionSection } from '@/screens/Product/components/ProductDescriptionSection';
+export { ProductInfo } from '@/screens/Product/components/ProductInfo';
 
-export type ProductInfoProps = {
-  isProduct: boolean;
-  isRegionAvailable: boolean;
-  regions: readonly { name?: string | null }[];
-  platform?: PagePlatform;
-  format: { slug: string };
-};
-export function ProductInfo(_props: ProductInfoProps) {
-  return null;
-}
+// The page's detail sections, in their slots with their props.
+// The page answer's lists arrive unchecked: only their entries that are objects or texts pass.
+
+const objects = (value: unknown) => (Array.isArray(value) ? value.flatMap((entry) => fieldsOf(entry) ?? []) : []);
+const texts = (value: unknown) =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;
+const named = (value: unknown) => (value == null ? undefined : (objects(value) as Named[]));
 
 export type ProductReviewsProps = { slug: string; merchantSlug?: string; review: unknown };
-export function ProductReviews(_props: ProductReviewsProps) {
-  return null;
-}
-
-export type ProductDescriptionSectionProps = { title?: string; text: string; platform?: PagePlatform };
-export function ProductDescriptionSection(_props: ProductDescriptionSectionProps) {
-  return null;
-}
-
-export type ConditionInfoProps = { text: string; condition: string };
-export function ConditionInfo(_props: ConditionInfoProps) {
-  return null;
-}
-
-export type FullSpecsProps = { auctions?: readonly ApiNode[]; specs?: readonly SpecValue[] };
-export function FullSpecs(_props: FullSpecsProps) {
-  return null;
+export function ProductReviews({ review, ...rest }: ProductReviewsProps) {
+  return <ProductReviewsSection {...rest} review={fieldsOf(review) as AspectRatings | undefined} />;
 }
 
 export type SystemRequirementsProps = {
@@ -40,14 +33,17 @@ export type SystemRequirementsProps = {
   minRequirements: readonly unknown[];
   recRequirements: readonly unknown[];
 };
-export function SystemRequirements(_props: SystemRequirementsProps) {
-  return null;
+export function SystemRequirements({ minRequirements, recRequirements, ...rest }: SystemRequirementsProps) {
+  return (
+    <SystemRequirementsSection
+      {...rest}
+      minRequirements={objects(minRequirements) as Requirements[]}
+      recRequirements={objects(recRequirements) as Requirements[]}
+    />
+  );
 }
 
-export type MerchantRatingsProps = { slug: string; merchantSlug?: string };
-export function MerchantRatings(_props: MerchantRatingsProps) {
-  return null;
-}
+export { MerchantRatings } from '@/screens/Product/components/reviews/MerchantRatings';
 
 export type OtherDetailsProps = {
   developers: unknown;
@@ -56,6 +52,14 @@ export type OtherDetailsProps = {
   languages: unknown;
   genres: unknown;
 };
-export function OtherDetails(_props: OtherDetailsProps) {
-  return null;
+export function OtherDetails({ developers, publishers, releaseDate, languages, genres }: OtherDetailsProps) {
+  return (
+    <OtherDetailsSection
+      releaseDate={releaseDate}
+      developers={texts(developers)}
+      publishers={named(publishers)}
+      languages={texts(languages)}
+      genres={named(genres)}
+    />
+  );
 }

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Typography } from '@/components/Typography/Typography';
+
+export type ProductSpecsItemProps = { title?: string | null; value?: string | null };
+
+/** One specification: its name and its value, side by side. */
+export function ProductSpecsItem({ title, value }: ProductSpecsItemProps) {
+  return (
+    <View style={styles.row} testID="product_specs_item">
+      <Typography type="label3" color="white3" style={styles.half}>
+        {title ?? ''}
+      </Typography>
+      <Typography type="body3" color="white1" style={styles.half}>
+        {value ?? ''}
+      </Typography>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 6, gap: 8 },
+  half: { flex: 1 },
+});

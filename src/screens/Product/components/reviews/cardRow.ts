@@ -1,0 +1,13 @@
+import { Dimensions } from 'react-native';
+
+// Both rows page card by card.
+export const ITEM_WIDTH = Dimensions.get('window').width - 58;
+export const ITEM_SPACING = 8;
+export const PAGE_SIZE = 10;
+export const CARD_DEBOUNCE_MS = 200;
+
+/** The helpful count as drawn: a leading "+" above 0, and red below it. */
+export function helpfulCount(count: number | null | undefined): { text: string; color: 'accent' | 'error' } {
+  const n = count ?? 0;
+  return { text: n > 0 ? `+${n}` : String(n), color: n < 0 ? 'error' : 'accent' };
+}
