@@ -5,6 +5,7 @@ import { AppScreen } from './screens/app';
 import { CartScreen } from './screens/cart';
 import { GalleryScreen } from './screens/gallery';
 import { HomeScreen } from './screens/home';
+import { LoginScreen } from './screens/login';
 import { ProductScreen } from './screens/product';
 import { StoreScreen } from './screens/store';
 import { WebViewModalScreen } from './screens/webViewModal';
@@ -197,6 +198,31 @@ test.describe('the product page as a guest', () => {
     await expect
       .poll(() => modalScreens(page))
       .toEqual([expect.objectContaining({ name: 'Login', props: expect.objectContaining({ hideSkipButton: true }) })]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a guest who buys now signs in from the sheet, and the Cart tab then holds the item', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    await open(CYBER_DRIFT);
+    await app.command('advanceGuardClock', 0);
+    await product.buyButton.click();
+    await expect(cart.badge).toHaveText('1');
+    await app.command('advanceGuardClock', 0);
+    await page.getByTestId('unauthenticated_overlay.sign_in_button').click();
+
+    const login = new LoginScreen(page);
+    await expect(login.screen).toBeVisible();
+    await expect(login.skipButton).toHaveCount(0);
+    await login.signIn('buyer@example.com', 'Buyer-pass-1');
+    await expect(app.tab('home')).toBeVisible();
+    await expect.poll(() => modalScreens(page)).toEqual([]);
+
+    await cart.open();
+    await expect(cart.rows).toHaveText(['Cyber Drift 2077 Steam Key']);
+    expect(await calls(request, 'addToCart')).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 

@@ -28,6 +28,7 @@ export function RadioButton({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: inactive }}
+      aria-checked={selected}
       hitSlop={14}
       {...rest}
       disabled={inactive}
