@@ -41,6 +41,7 @@ export const CONFIGURATIONS = {
     ENV_REMOTE_CONFIG_URL: 'https://config.zarvo.invalid/remote-config.json',
     ENV_ANALYTICS_URL: 'https://analytics.zarvo.invalid',
     ENV_VIDEO_BASE_URL: 'https://video.zarvo.invalid/video',
+    ENV_HCAPTCHA_SCRIPT_BASE: 'https://captcha.zarvo.invalid/captcha',
     ENV_FACEBOOK_APP_ID: '100000000000001',
     ENV_FACEBOOK_CLIENT_TOKEN: 'check-native-client-token',
     ENV_GOOGLE_IOS_URL_SCHEME: 'com.googleusercontent.apps.100000000001-checknative',

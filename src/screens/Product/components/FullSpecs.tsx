@@ -13,7 +13,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 export type FullSpecsProps = { auctions?: readonly ApiNode[]; specs?: readonly SpecValue[] };
 
-/** The specifications: one block per part of a PC build, and the item's own list. */
+/** The technical details: one block per part of a PC build, and the item's own label and value list. */
 export function FullSpecs({ auctions = [], specs }: FullSpecsProps) {
   const { t } = useTranslation('screens');
   const { colors } = useTheme();

@@ -12,7 +12,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 
 export type ProductAccordionItemProps = { auction: ApiNode; testID?: string };
 
-/** One part of a PC build: its kind and name, opening onto its specifications or the seller's words. */
+/** One part of a PC build: its kind and name, opening onto its technical values or the seller's words. */
 export function ProductAccordionItem({ auction, testID = 'product_accordion_item' }: ProductAccordionItemProps) {
   const { t } = useTranslation('screens');
   const { colors } = useTheme();

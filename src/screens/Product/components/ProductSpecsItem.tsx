@@ -4,7 +4,7 @@ import { Typography } from '@/components/Typography/Typography';
 
 export type ProductSpecsItemProps = { title?: string | null; value?: string | null };
 
-/** One specification: its name and its value, side by side. */
+/** One technical value: its label and the value, side by side. */
 export function ProductSpecsItem({ title, value }: ProductSpecsItemProps) {
   return (
     <View style={styles.row} testID="product_specs_item">
