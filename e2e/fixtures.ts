@@ -41,6 +41,10 @@ export const PALETTE_CONTRAST_PAIRS: { fg: string; bg: string; where: string }[]
   { fg: '#8c70cc', bg: '#4618ac', where: 'section headers, captions of search suggestions' },
   // white1 on error: 4.0:1.
   { fg: '#ffffff', bg: '#ff0000', where: "the product box's promotion ribbon" },
+  // white4 on bg4: 3.35:1.
+  { fg: '#766894', bg: '#220c53', where: "the counts in the product page's section titles" },
+  // accent on bg1: 4.09:1.
+  { fg: '#00cf9f', bg: '#5825cc', where: "the product type sheet's bonus line" },
 ];
 
 type ConsoleLine = string | RegExp;

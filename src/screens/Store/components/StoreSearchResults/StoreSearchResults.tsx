@@ -77,8 +77,8 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
     setLoading(true);
     runSearch({
       variables: { ...sent, first: PAGE_SIZE, after: cursor, savedSearchShortId },
-      update: ({ data }) =>
-        startTransition(() => {
+      update: ({ data }) => {
+        const apply = () => {
           const digital = data?.search?.results;
           const physical = data?.plimoxSearch?.results;
           const pageNodes: ResultNode[] = [];
@@ -112,7 +112,10 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
           setLoading(false);
           // The caller's latest callback: its top bar may have changed while the page loaded.
           if (fresh) latestCompleted.current();
-        }),
+        };
+        if (fresh) startTransition(apply);
+        else apply();
+      },
       error: () => {
         setLoading(false);
         if (fresh) {
