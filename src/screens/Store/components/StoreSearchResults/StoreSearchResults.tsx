@@ -113,6 +113,8 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
           // The caller's latest callback: its top bar may have changed while the page loaded.
           if (fresh) latestCompleted.current();
         };
+        // Only a fresh page waits behind the filter in front. A next page is drawn at once: as a
+        // transition cut short, it left the list's cells counting rows the data did not hold yet.
         if (fresh) startTransition(apply);
         else apply();
       },
