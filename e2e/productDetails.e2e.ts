@@ -132,7 +132,7 @@ test.describe('the product page details', () => {
     const rowCount = visible(page, 'product_reviews.item.0.card.count');
     await expect(rowCount).toHaveText('+5');
     await passGuard(page);
-    await visible(page, 'product_reviews.item.0.card.text').click();
+    await visible(page, 'product_reviews.item.0').click();
     const sheet = visible(page, 'bottom_sheet_overlay.content');
     const sheetCount = sheet.getByTestId('review_card.count');
     await expect(sheetCount).toHaveText('+5');
