@@ -9,6 +9,7 @@ import { SELLER_GAME_LISTING_ID, SELLER_PHOTO_KEYS } from './seedSell';
 import { createStore } from './store';
 
 const PNG = solidPng(4, 4, [10, 20, 30]);
+const PNG_BLOB = new Blob([new Uint8Array(PNG)], { type: 'image/png' });
 
 type Slots = {
   url: string;
@@ -21,7 +22,7 @@ function uploadForm(
   slots: Slots,
   slot: Slots['uploads'][number],
   type = 'image/png',
-  file: Blob = new Blob([PNG], { type }),
+  file: Blob = type === 'image/png' ? PNG_BLOB : new Blob([new Uint8Array(PNG)], { type }),
 ) {
   const form = new FormData();
   form.append('X-Amz-Credential', slots.credential);
