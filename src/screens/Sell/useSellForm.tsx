@@ -148,7 +148,11 @@ function bundleItemPrefill<V extends SellValues>(
   const stored = kind && isBundleAuction ? (bundleAuction?.[kind] as Record<string, unknown> | undefined) : undefined;
   if (!bundleAuction || !stored) return null;
   return {
-    tempState: { ...bundleAuction.tempState, initialImages: bundleAuction.tempState?.uploadedImages },
+    // The photos the server holds: kept from an earlier edit, else the item's own as loaded.
+    tempState: {
+      ...bundleAuction.tempState,
+      initialImages: bundleAuction.tempState?.initialImages ?? bundleAuction.tempState?.uploadedImages,
+    },
     values: { ...commonFromItem(stored, bundleAuction), ...fromItem?.(stored) } as Partial<V>,
   };
 }
@@ -304,12 +308,20 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
     if (isBundleAuction) {
       const kind = configRef.current.kind;
       if (!kind) return;
-      const record = { ...tempState.current, uploadedImages: values.images };
+      // An item added here holds no photos on the server.
+      const record = {
+        ...tempState.current,
+        initialImages: tempState.current.initialImages ?? [],
+        uploadedImages: values.images,
+      };
       const changed = id !== undefined || !isNewBundleAuction;
       if (changed) {
         if (!props.onSubmitEdit) return;
+        // An item of a bundle not saved yet goes back as it came: a create input.
+        const stored = props.bundleAuction?.[kind] as Record<string, unknown> | undefined;
+        const input = stored && 'uploadIds' in stored ? createInput : updateInput;
         props.onSubmitEdit(
-          { [kind]: updateInput, bundledOnly: values.bundledOnly, tempState: record },
+          { [kind]: input, bundledOnly: values.bundledOnly, tempState: record },
           props.indexToEdit ?? 0,
         );
       } else {
