@@ -64,7 +64,9 @@ export function GalleryFormField({
     setImages(next);
   };
 
-  useEffect(() => onUploadingChange?.(loading), [loading, onUploadingChange]);
+  useEffect(() => {
+    onUploadingChange?.(loading);
+  }, [loading, onUploadingChange]);
 
   const uploadAll = (photos: PickedPhoto[]) => {
     setFailed(false);
