@@ -173,6 +173,8 @@ export function SellItemOverlayContent({
       <SectionList
         sections={sections}
         scrollEnabled={false}
+        // The whole list shows at once: the sheet takes its full height.
+        initialNumToRender={16}
         keyExtractor={(row) => title(row)}
         renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
         renderItem={({ item }) => renderRow(item)}
