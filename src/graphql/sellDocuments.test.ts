@@ -1,7 +1,18 @@
 import { type DocumentNode, Kind, type OperationDefinitionNode, print } from 'graphql';
 
 import { GET_PLIMOX_LISTING } from '@/graphql/myStoreQueries';
-import * as mutations from '@/graphql/sellMutations';
+import {
+  CREATE_PC_GRAPHICS_CARD_LISTING,
+  CREATE_PC_RAM_LISTING,
+  CURATION_HELP_SUBMIT,
+  MUTATION_CREATE_GAME,
+  MUTATION_CREATE_MOBILE,
+  MUTATION_UPDATE_BUNDLE,
+  MUTATION_UPDATE_MOBILE,
+  SAVE_RETURN_ADDRESS,
+  UPDATE_PC_CASE_FAN_LISTING,
+  UPDATE_PC_CASE_LISTING,
+} from '@/graphql/sellMutations';
 import { GET_SHIPPING_METHODS, LOAD_CASE_OPTIONS, LOAD_RAM_OPTIONS } from '@/graphql/sellOptionsQueries';
 
 function shape(document: DocumentNode) {
@@ -20,36 +31,64 @@ function shape(document: DocumentNode) {
 
 describe('sell documents', () => {
   it.each([
-    ['CREATE_PC_RAM_LISTING', 'createPCRAMListing', 'pcCreateMemoryAuction', 'PC_CreateMemoryAuctionInput!'],
-    ['UPDATE_PC_CASE_LISTING', 'updatePCCaseListing', 'pcUpdateChassisAuction', 'PC_UpdateChassisAuctionInput!'],
+    [
+      'CREATE_PC_RAM_LISTING',
+      CREATE_PC_RAM_LISTING,
+      'createPCRAMListing',
+      'pcCreateMemoryAuction',
+      'PC_CreateMemoryAuctionInput!',
+    ],
+    [
+      'UPDATE_PC_CASE_LISTING',
+      UPDATE_PC_CASE_LISTING,
+      'updatePCCaseListing',
+      'pcUpdateChassisAuction',
+      'PC_UpdateChassisAuctionInput!',
+    ],
     [
       'CREATE_PC_GRAPHICS_CARD_LISTING',
+      CREATE_PC_GRAPHICS_CARD_LISTING,
       'createPCGraphicsCardListing',
       'pcCreateVideoCardAuction',
       'PC_CreateVideoCardAuctionInput!',
     ],
     [
       'UPDATE_PC_CASE_FAN_LISTING',
+      UPDATE_PC_CASE_FAN_LISTING,
       'updatePCCaseFanListing',
       'pcUpdateChassisFanAuction',
       'PC_UpdateChassisFanAuctionInput!',
     ],
-    ['MUTATION_UPDATE_BUNDLE', 'plimoxUpdateBundleAction', 'plimoxUpdateBundle', 'Plimox_UpdateBundleInput!'],
+    [
+      'MUTATION_UPDATE_BUNDLE',
+      MUTATION_UPDATE_BUNDLE,
+      'plimoxUpdateBundleAction',
+      'plimoxUpdateBundle',
+      'Plimox_UpdateBundleInput!',
+    ],
     [
       'MUTATION_CREATE_MOBILE',
+      MUTATION_CREATE_MOBILE,
       'CreateMobileDeviceListing',
       'plimoxCreateMobileDeviceAuction',
       'Plimox_CreateMobileDeviceAuctionInput!',
     ],
     [
       'MUTATION_UPDATE_MOBILE',
+      MUTATION_UPDATE_MOBILE,
       'UpdateMobileDeviceListing',
       'plimoxUpdateMobileDeviceAuction',
       'Plimox_UpdateMobileDeviceAuctionInput!',
     ],
-    ['MUTATION_CREATE_GAME', 'plimoxCreateGame', 'plimoxCreateGameAuction', 'Plimox_CreateGameAuctionInput!'],
-  ] as const)('%s is %s on %s with %s', (constant, operation, root, input) => {
-    expect(shape(mutations[constant])).toEqual({
+    [
+      'MUTATION_CREATE_GAME',
+      MUTATION_CREATE_GAME,
+      'plimoxCreateGame',
+      'plimoxCreateGameAuction',
+      'Plimox_CreateGameAuctionInput!',
+    ],
+  ] as const)('%s has its own operation, root field and input type', (_constant, document, operation, root, input) => {
+    expect(shape(document)).toEqual({
       operation,
       root,
       variables: ['$context: ContextInput', `$input: ${input}`],
@@ -57,12 +96,12 @@ describe('sell documents', () => {
   });
 
   it('declares no context for the return address, and a product context for curation help', () => {
-    expect(shape(mutations.SAVE_RETURN_ADDRESS)).toEqual({
+    expect(shape(SAVE_RETURN_ADDRESS)).toEqual({
       operation: 'saveReturnAddress',
       root: 'Shipping_saveAddress',
       variables: ['$input: Shipping_SaveAddressInput!'],
     });
-    expect(shape(mutations.CURATION_HELP_SUBMIT).variables).toEqual([
+    expect(shape(CURATION_HELP_SUBMIT).variables).toEqual([
       '$context: Product_ContextInput',
       '$input: Product_CurationHelpSubmitInput!',
     ]);

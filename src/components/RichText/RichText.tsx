@@ -79,7 +79,10 @@ function drawNodes(
     if (node.tag === null) return fill(node.text);
     const look = Object.hasOwn(tags, node.tag) ? tags[node.tag] : undefined;
     const inner = look?.value !== undefined ? look.value : drawNodes(node.children, tags, fill, `${key}.`);
-    if (!look) return <Fragment key={key}>{inner}</Fragment>;
+    // A bare slot draws its element in the text's own style.
+    const bare =
+      !look || (look.value !== undefined && !look.type && !look.color && !look.style && !look.onPress && !look.testID);
+    if (bare) return <Fragment key={key}>{inner}</Fragment>;
     return (
       <Typography
         key={key}

@@ -8,9 +8,7 @@ export interface PickedPhoto {
 export type PhotoSource = 'PHOTO' | 'GALLERY';
 
 export type PickResult =
-  | { kind: 'cancel' }
-  | { kind: 'error'; code?: string; message?: string }
-  | { kind: 'photos'; photos: PickedPhoto[] };
+  { kind: 'cancel' } | { kind: 'error'; code?: string; message?: string } | { kind: 'photos'; photos: PickedPhoto[] };
 
 /** The file part of an upload form: a `Blob` in a browser, the file's address on a phone. */
 export type UploadFilePart = Blob | { uri: string; name: string; type: string };

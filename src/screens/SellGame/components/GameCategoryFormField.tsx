@@ -110,7 +110,7 @@ export function GameCategoryFormField({
         void showModal(
           'Select',
           {
-            items: platforms.filter((platform) => !MINI_CONSOLES.has(platform.slug ?? '')),
+            items: platforms.filter((platform) => !MINI_CONSOLES.has((platform.slug ?? '').toLowerCase())),
             keyExtractor: (item) => (item as Platform).slug ?? '',
             renderHeader: () => (
               <Typography type="body3" color="white3" style={styles.header}>
