@@ -70,6 +70,8 @@ test.describe('Selling a game', () => {
     await sell.condition('GOOD').click();
     await laterTap();
     await sell.shippingRow.click();
+    await expect(sell.parcelSize('MEDIUM')).toBeVisible();
+    await page.screenshot({ path: 'test-results/sell-parcel-sizes.png' });
     await laterTap();
     await sell.parcelSize('MEDIUM').click();
     await page.screenshot({ path: 'test-results/sell-carriers.png' });
