@@ -33,6 +33,31 @@ async function openForm(page: Page) {
   return opened;
 }
 
+// Fills the form with a game, one photo, a condition, shipping and a price.
+async function fillForm(app: AppScreen, sell: SellGameScreen, price: string) {
+  const laterTap = () => app.command('advanceGuardClock', 0);
+  await laterTap();
+  await sell.gameRow.click();
+  await laterTap();
+  await sell.platform('PLAYSTATION-5').click();
+  await sell.search.fill('Gal');
+  await sell.searchResult('galactic-raiders-ps5').click();
+  await laterTap();
+  await sell.addPhotos([png('only.png', [120, 40, 200])]);
+  await expect(sell.photo(0)).toBeVisible();
+  await laterTap();
+  await sell.conditionRow.click();
+  await sell.condition('NEW').click();
+  await laterTap();
+  await sell.shippingRow.click();
+  await laterTap();
+  await sell.parcelSize('SMALL').click();
+  await sell.carrier('Omniva').click();
+  await sell.pickerConfirm.click();
+  await sell.price.fill(price);
+  await sell.description.fill('Sealed.');
+}
+
 test.describe('Selling a game', () => {
   test('the chooser, then a game listed with photos, shipping and a price', async ({ page, request, pageErrors }) => {
     const { app, sell } = await openChooser(page);
@@ -154,11 +179,23 @@ test.describe('Selling a game', () => {
     expect(sent.some((call) => call.operationName === 'plimoxCreateGame')).toBe(false);
   });
 
-  test('a refused create keeps the form with the failure text; a failed upload adds no photo', async ({
-    page,
-    request,
-  }) => {
-    const { sell } = await openForm(page);
+  test('a refused create keeps the form open with the failure text', async ({ page, request }) => {
+    const { app, sell } = await openForm(page);
+    await fillForm(app, sell, '9');
+    await request.post(`${API_URL}/__test/state`, { data: { refuseNext: { rootField: 'plimoxCreateGameAuction' } } });
+    await page.clock.install();
+    await sell.confirm.click();
+    await expect
+      .poll(async () => (await graphqlCalls(request)).some((call) => call.operationName === 'plimoxCreateGame'))
+      .toBe(true);
+    await page.clock.runFor(7500);
+    await expect(sell.failure).toBeVisible();
+    await expect(sell.screen).toBeVisible();
+  });
+
+  test('a failed upload adds no photo and shows the upload failure', async ({ page, request }) => {
+    const { app, sell } = await openForm(page);
+    await app.command('advanceGuardClock', 0);
     await request.post(`${API_URL}/__test/state`, {
       data: { failNext: { path: '/bucket/listing-photos', status: 503 } },
     });
