@@ -59,7 +59,12 @@ async function fillForm(app: AppScreen, sell: SellGameScreen, price: string) {
 }
 
 test.describe('Selling a game', () => {
-  test('the chooser, then a game listed with photos, shipping and a price', async ({ page, request, pageErrors }) => {
+  test('the chooser, then a game listed with photos, shipping and a price', async ({
+    page,
+    request,
+    pageErrors,
+    checkA11y,
+  }) => {
     const { app, sell } = await openChooser(page);
     // Each opening waits out the tap guard, as a user's next tap does.
     const laterTap = () => app.command('advanceGuardClock', 0);
@@ -69,10 +74,12 @@ test.describe('Selling a game', () => {
     await expect(page.getByText('Single product')).toBeVisible();
     await expect(page.getByText('Combine min. 2 items to one offer')).toBeVisible();
     await page.screenshot({ path: 'test-results/sell-chooser.png' });
+    await checkA11y(page);
     await sell.chooserRow('game').click();
     await expect(sell.screen).toBeVisible();
     await expect(sell.bonus).toBeVisible();
     await page.screenshot({ path: 'test-results/sell-game-empty.png' });
+    await checkA11y(page);
 
     await laterTap();
     await sell.gameRow.click();
@@ -97,9 +104,11 @@ test.describe('Selling a game', () => {
     await sell.shippingRow.click();
     await expect(sell.parcelSize('MEDIUM')).toBeVisible();
     await page.screenshot({ path: 'test-results/sell-parcel-sizes.png' });
+    await checkA11y(page);
     await laterTap();
     await sell.parcelSize('MEDIUM').click();
     await page.screenshot({ path: 'test-results/sell-carriers.png' });
+    await checkA11y(page);
     await sell.carrier('Omniva').click();
     await sell.carrier('DPD').click();
     await sell.pickerConfirm.click();
@@ -107,6 +116,7 @@ test.describe('Selling a game', () => {
     await sell.price.fill('12,5');
     await sell.description.fill('Boxed, with the manual.');
     await page.screenshot({ path: 'test-results/sell-game-filled.png', fullPage: true });
+    await checkA11y(page);
 
     await page.clock.install();
     await sell.confirm.click();
@@ -193,7 +203,8 @@ test.describe('Selling a game', () => {
     await expect(sell.screen).toBeVisible();
   });
 
-  test('a failed upload adds no photo and shows the upload failure', async ({ page, request }) => {
+  test('a failed upload adds no photo and shows the upload failure', async ({ page, request, expectConsole }) => {
+    expectConsole(/status of 503/);
     const { app, sell } = await openForm(page);
     await app.command('advanceGuardClock', 0);
     await request.post(`${API_URL}/__test/state`, {
@@ -246,7 +257,8 @@ test.describe('Editing the seeded game listing', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a failed load shows the error view, whose retry fills the form', async ({ page, request }) => {
+  test('a failed load shows the error view, whose retry fills the form', async ({ page, request, expectConsole }) => {
+    expectConsole(/status of 500/);
     await request.post(`${API_URL}/__test/state`, {
       data: { failNext: { operationName: 'getPlimoxListing', status: 500 } },
     });

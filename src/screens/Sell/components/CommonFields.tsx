@@ -4,6 +4,7 @@ import {
   Image,
   LayoutAnimation,
   Platform,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -62,7 +63,8 @@ export function EanFormField({
   };
   return (
     <View testID={testID}>
-      <TouchableOpacity accessibilityRole="button" onPress={toggle} style={styles.eanRow} testID={`${testID}.toggle`}>
+      {/* The box is the control; the row around it only widens the tap. */}
+      <Pressable accessible={false} onPress={toggle} style={styles.eanRow} testID={`${testID}.toggle`}>
         <CheckBox value={open} onPress={toggle} accessibilityLabel={t('Sell.setEanBarcodeLabel')} />
         <Typography type="body2" color="white1" style={styles.fill}>
           {t('Sell.setEanBarcodeLabel')}{' '}
@@ -70,7 +72,7 @@ export function EanFormField({
             ({t('Sell.improveListingVisibilityLabel')})
           </Typography>
         </Typography>
-      </TouchableOpacity>
+      </Pressable>
       {open ? (
         <TextInput
           defaultValue={defaultValue ?? ''}
@@ -213,7 +215,7 @@ export function BuySeparatelyFormField({
   const { t } = useTranslation('screens');
   const flip = () => onChange(!value);
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={flip} style={styles.eanRow} testID={testID}>
+    <Pressable accessible={false} onPress={flip} style={styles.eanRow} testID={testID}>
       <Switch value={!value} onPress={flip} accessibilityLabel={t('Sell.components.BuySeparatelyFormField.title')} />
       <View style={styles.fill}>
         <Typography type="body2" color="white1">
@@ -223,7 +225,7 @@ export function BuySeparatelyFormField({
           {t('Sell.components.BuySeparatelyFormField.subtitle')}
         </Typography>
       </View>
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 

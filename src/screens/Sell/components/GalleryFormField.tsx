@@ -1,8 +1,8 @@
 import { type ErrorLike } from '@apollo/client';
-import { Image } from 'expo-image';
+import { Image as PhotoImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import addImageIcon from '@/assets/images/add-image-icon.png';
 import moreIcon from '@/assets/images/more-icon.png';
@@ -158,7 +158,13 @@ export function GalleryFormField({
               style={[styles.tile, isBundle && styles.wide]}
               testID={`${testID}.photo.${index}`}
             >
-              <Image source={{ uri: photo.src ?? undefined }} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <PhotoImage
+                source={{ uri: photo.src ?? undefined }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+                accessibilityElementsHidden
+                aria-hidden
+              />
               {index === 0 && !isBundle ? (
                 <View style={[styles.badge, { backgroundColor: colors.bg1 }]}>
                   <Typography type="label2" color="white1" testID={`${testID}.cover_badge`}>

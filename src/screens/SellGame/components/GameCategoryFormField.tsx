@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
+import { Image as CoverImage } from 'expo-image';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import caretRightIcon from '@/assets/images/caret-right-icon.png';
 import editIcon from '@/assets/images/edit-icon.png';
@@ -31,7 +31,12 @@ export function GameSearchListItem({ item, onPress }: { item: GameNode; onPress?
   const { t } = useTranslation('screens');
   return (
     <TouchableOpacity onPress={onPress} style={styles.gameRow} testID={`sell_game.search.${item.slug}`}>
-      <Image source={item.cover?.src ? { uri: item.cover.src } : undefined} style={styles.cover} />
+      <CoverImage
+        source={item.cover?.src ? { uri: item.cover.src } : undefined}
+        style={styles.cover}
+        accessibilityElementsHidden
+        aria-hidden
+      />
       <View style={styles.fill}>
         <Typography type="body1" color="white1">
           {item.name}
