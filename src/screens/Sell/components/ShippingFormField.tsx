@@ -107,6 +107,7 @@ export function ShippingOptionListItem({
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={item.name}
       onPress={onPress}
       style={[styles.tile, { backgroundColor: isSelected ? colors.bg1 : colors.bg3 }]}
