@@ -4,7 +4,7 @@ import { advanceGuardClock } from '@/navigation/guardClock.e2e';
 import { defaultNavigationOptions } from '@/navigation/helpers';
 import { type ScreenLayout, stackLayout } from '@/navigation/layouts';
 import { navigation } from '@/navigation/navigation';
-import type { ComponentNode } from '@/navigation/navigationCore';
+import type { ComponentNode, StackNode } from '@/navigation/navigationCore';
 import { NavigationHost } from '@/navigation/NavigationHost';
 import '@/navigation/registry';
 import type { ScreenName, ScreenProps } from '@/navigation/screenTypes';
@@ -16,10 +16,69 @@ import { type ProviderOptions, providersFor } from '@/test/renderWithProviders';
 
 export type OpenedScreen = { name: string; props: ComponentNode['props'] };
 
+/** A screen as its opener left it, with the options it was opened with and any it set since. */
+export type OpenedScreenWithOptions = OpenedScreen & { options: ComponentNode['options'] };
+
+/** Moves the tap guard's clock past the guard, as if the user paused before the next tap. */
+export function pauseBeforeNextTap(): void {
+  advanceGuardClock(TAP_GUARD_MS + 1);
+}
+
+const withOptions = ({ name, props, options }: ComponentNode): OpenedScreenWithOptions => ({ name, props, options });
+
 /**
- * Draws the registered screen `name` as the only screen of a root stack, through the real
- * navigation core and host, inside the test providers. The screen's component id is `<name>1`.
- * `stack()` gives the root stack's screens, first to last, so a test asserts where a press led.
+ * Makes `name` (with the component id `componentId`) the only screen of a root stack, in the
+ * real navigation core, with the tap guard open. What it returns reads the navigation state:
+ * `stack()` gives the root stack's screens, first to last, so a test asserts where a press led;
+ * `modals()` and `overlays()` what is shown above it. `openedBy(press)` gives what one tap opened,
+ * with the options its opener gave, then closes it again, so the next tap starts from the screen
+ * alone. Nothing is drawn: a part that opens screens is drawn beside it with `componentId`.
+ */
+export async function startRootStack(name: ScreenName, props: object = {}, componentId = `${name}1`) {
+  pauseBeforeNextTap();
+  navigation.setDefaultOptions(defaultNavigationOptions);
+  await navigation.dismissAllOverlays();
+  await navigation.setRoot(stackLayout([{ name, props, id: componentId } as ScreenLayout]));
+  const rootScreens = (): readonly ComponentNode[] => {
+    const root = navigation.getState().root;
+    return root?.type === 'stack' ? root.children : [];
+  };
+  const stack = (): OpenedScreen[] => rootScreens().map((child) => ({ name: child.name, props: child.props }));
+  const modals = (): OpenedScreenWithOptions[][] =>
+    navigation.getState().modals.map((modal: StackNode) => modal.children.map(withOptions));
+  const overlays = (): OpenedScreenWithOptions[] =>
+    navigation.getState().overlays.map((overlay) => withOptions(overlay.component));
+  const optionsOf = () => navigation.findComponent(componentId)?.options;
+  const openedBy = async (press: () => unknown): Promise<OpenedScreenWithOptions[]> => {
+    // Each screen as its opener gave it, before it sets options of its own.
+    const shown = () => [...rootScreens(), ...navigation.getState().modals.flatMap((modal) => modal.children)];
+    const before = new Set(shown().map((node) => node.id));
+    const opened = new Map<string, ComponentNode>();
+    const unsubscribe = navigation.subscribe(() => {
+      for (const node of shown()) if (!before.has(node.id) && !opened.has(node.id)) opened.set(node.id, node);
+    });
+    pauseBeforeNextTap();
+    try {
+      await act(async () => {
+        await press();
+      });
+    } finally {
+      unsubscribe();
+    }
+    await act(async () => {
+      const pushed = rootScreens()[1];
+      if (pushed) await navigation.pop(pushed.id);
+      for (const modal of navigation.getState().modals) await navigation.dismissModal(modal.id);
+    });
+    return [...opened.values()].map(withOptions);
+  };
+  return { componentId, stack, modals, overlays, optionsOf, openedBy };
+}
+
+/**
+ * Draws the registered screen `name` as the only screen of a root stack (`startRootStack`),
+ * through the real navigation core and host, inside the test providers. The screen's component
+ * id is `<name>1`.
  */
 export async function renderScreen<N extends ScreenName>(
   name: N,
@@ -27,19 +86,9 @@ export async function renderScreen<N extends ScreenName>(
   options: Omit<ProviderOptions, 'i18n'> = {},
 ) {
   const providers = providersFor(options);
-  const componentId = `${name}1`;
-  advanceGuardClock(TAP_GUARD_MS + 1);
-  navigation.setDefaultOptions(defaultNavigationOptions);
-  await navigation.dismissAllOverlays();
-  await navigation.setRoot(stackLayout([{ name, props, id: componentId } as ScreenLayout]));
+  const recorder = await startRootStack(name, props);
   await navigation.load(name);
   const result = await render(<NavigationHost store={providers.store} client={providers.client} />);
   await act(async () => undefined);
-  const stack = (): OpenedScreen[] => {
-    const root = navigation.getState().root;
-    const children = root?.type === 'stack' ? root.children : [];
-    return children.map((child) => ({ name: child.name, props: child.props }));
-  };
-  const optionsOf = () => navigation.findComponent(componentId)?.options;
-  return { ...result, ...providers, componentId, stack, optionsOf };
+  return { ...result, ...providers, ...recorder };
 }
