@@ -38,6 +38,8 @@ export async function startRootStack(name: ScreenName, props: object = {}, compo
   pauseBeforeNextTap();
   navigation.setDefaultOptions(defaultNavigationOptions);
   await navigation.dismissAllOverlays();
+  // With its code loaded, the screen's events (a top-bar button's press) reach it undrawn.
+  await navigation.load(name);
   await navigation.setRoot(stackLayout([{ name, props, id: componentId } as ScreenLayout]));
   const rootScreens = (): readonly ComponentNode[] => {
     const root = navigation.getState().root;
@@ -87,7 +89,6 @@ export async function renderScreen<N extends ScreenName>(
 ) {
   const providers = providersFor(options);
   const recorder = await startRootStack(name, props);
-  await navigation.load(name);
   const result = await render(<NavigationHost store={providers.store} client={providers.client} />);
   await act(async () => undefined);
   return { ...result, ...providers, ...recorder };
