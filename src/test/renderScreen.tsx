@@ -8,7 +8,6 @@ import type { ComponentNode, StackNode } from '@/navigation/navigationCore';
 import { NavigationHost } from '@/navigation/NavigationHost';
 import '@/navigation/registry';
 import type { ScreenName, ScreenProps } from '@/navigation/screenTypes';
-import { TAP_GUARD_MS } from '@/navigation/tapGuard';
 import { type ProviderOptions, providersFor } from '@/test/renderWithProviders';
 
 // Jest resolves the guard clock to its e2e twin (jest.config.js), so each screen starts with the
@@ -19,9 +18,13 @@ export type OpenedScreen = { name: string; props: ComponentNode['props'] };
 /** A screen as its opener left it, with the options it was opened with and any it set since. */
 export type OpenedScreenWithOptions = OpenedScreen & { options: ComponentNode['options'] };
 
+// Far past the window: fake timers start `performance.now()` afresh, so the clock may read less
+// than at the last guarded call of an earlier test.
+const PAUSE_MS = 3_600_000;
+
 /** Moves the tap guard's clock past the guard, as if the user paused before the next tap. */
 export function pauseBeforeNextTap(): void {
-  advanceGuardClock(TAP_GUARD_MS + 1);
+  advanceGuardClock(PAUSE_MS);
 }
 
 const withOptions = ({ name, props, options }: ComponentNode): OpenedScreenWithOptions => ({ name, props, options });
