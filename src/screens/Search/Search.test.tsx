@@ -45,6 +45,7 @@ function answer(totalCount: number, nodes = totalCount > 0 ? 8 : 0) {
 }
 
 type SearchArgs = Record<string, unknown>;
+type Answer = ReturnType<typeof answer>;
 
 async function renderSearch({
   totalCount = 12,
@@ -53,7 +54,7 @@ async function renderSearch({
 }: { totalCount?: number; loggedIn?: boolean; flags?: appConfig.S3AppConfig | null } = {}) {
   jest.spyOn(appConfig, 'useS3AppConfig').mockReturnValue(flags);
   const navigation = await startRootStack('Search', {}, 'Search1');
-  const plimoxSearch = jest.fn((_root: unknown, _args: SearchArgs) => answer(totalCount));
+  const plimoxSearch = jest.fn((_root: unknown, _args: SearchArgs): Answer | Promise<Answer> => answer(totalCount));
   const rendered = await renderWithProviders(<Search componentId="Search1" />, {
     resolvers: { Query: { plimoxSearch } },
     initialState: { auth: { ...AUTH_DEFAULTS, loggedIn } },
@@ -136,9 +137,9 @@ describe('Search', () => {
     let release: () => void = () => undefined;
     plimoxSearch.mockImplementationOnce(
       () =>
-        new Promise((resolve) => {
+        new Promise<Answer>((resolve) => {
           release = () => resolve(answer(12));
-        }) as unknown as ReturnType<typeof answer>,
+        }),
     );
     await typeAndSearch('Ha');
     expect(plimoxSearch).toHaveBeenCalledTimes(1);

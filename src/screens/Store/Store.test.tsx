@@ -44,7 +44,7 @@ type Serve = {
   /** The category's `searchParameters` text; none answers no category. */
   parameters?: string | null;
   /** The answers of the searches in turn, the last one repeating; by default two rows of the root's kind. */
-  answers?: Answer[];
+  answers?: (Answer | Promise<Answer>)[];
   /** The category answers once this settles. */
   categoryHeld?: Promise<void>;
 };
@@ -218,7 +218,7 @@ describe('Store', () => {
       props: { seoCategoryType: 'PHYSICAL', name: 'Zelda' },
       region: 'spain',
       // The resolver answers when the promise does.
-      answers: [firstPage as unknown as Answer],
+      answers: [firstPage],
     });
     await act(async () => {
       store.dispatch.auth.setToken({ token: { accessToken: 'at-1', refreshToken: 'rt-1' } });
