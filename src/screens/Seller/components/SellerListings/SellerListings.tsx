@@ -4,10 +4,10 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import sadIcon from '@/assets/images/sad-icon.png';
 import { EmptyState } from '@/components/EmptyState/EmptyState';
-import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FlatList } from '@/components/FlatList/FlatList';
 import { Loader } from '@/components/Loader/Loader';
 import { ProductBox } from '@/components/ProductBox/ProductBox';
+import { PageRetry, QueryStateView } from '@/components/QueryStateView/QueryStateView';
 import { type SellerListingsDataQuery } from '@/graphql/__generated__/graphql';
 import { GET_SELLER_LISTINGS_DATA } from '@/graphql/sellerQueries';
 import { type SellerPage, useSellerPages } from '@/screens/Seller/hooks/useSellerPages';
@@ -56,40 +56,44 @@ export function SellerListings({ slug, onItemPress }: SellerListingsProps) {
     [onItemPress],
   );
 
-  if (failure === 'first') {
-    return <ErrorView onRetry={retry} retrying={loading} testID="seller.listings.error" />;
-  }
+  // The list draws its own loader and empty state.
+  const state = { failed: failure === 'first', loading: false, retrying: loading };
   return (
-    <FlatList
-      data={edges}
-      numColumns={2}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      ItemSeparatorComponent={Separator}
-      contentContainerStyle={styles.content}
-      onEndReachedThreshold={1}
-      onEndReached={loadNextPage}
-      ListEmptyComponent={
-        loading ? (
-          <Loader type="secondary" large style={styles.loader} testID="seller.listings.loader" />
-        ) : (
-          <EmptyState
-            icon={sadIcon}
-            // Fixed, the same in every language.
-            title="Empty"
-            description={t('Seller.listingsEmpty')}
-            style={styles.empty}
-            testID="seller.listings.empty"
+    <QueryStateView state={state} onRetry={retry} errorTestID="seller.listings.error">
+      <FlatList
+        data={edges}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.content}
+        onEndReachedThreshold={1}
+        onEndReached={loadNextPage}
+        ListEmptyComponent={
+          loading ? (
+            <Loader type="secondary" large style={styles.loader} testID="seller.listings.loader" />
+          ) : (
+            <EmptyState
+              icon={sadIcon}
+              // Fixed, the same in every language.
+              title="Empty"
+              description={t('Seller.listingsEmpty')}
+              style={styles.empty}
+              testID="seller.listings.empty"
+            />
+          )
+        }
+        ListFooterComponent={
+          <PageRetry
+            failed={failure === 'next'}
+            onRetry={retry}
+            retrying={loading}
+            testID="seller.listings.next_page_error"
           />
-        )
-      }
-      ListFooterComponent={
-        failure === 'next' ? (
-          <ErrorView compact onRetry={retry} retrying={loading} testID="seller.listings.next_page_error" />
-        ) : null
-      }
-      testID="seller.listings.list"
-    />
+        }
+        testID="seller.listings.list"
+      />
+    </QueryStateView>
   );
 }
 

@@ -6,9 +6,9 @@ import feedbackNegativeIcon from '@/assets/images/feedback-negative-icon.png';
 import feedbackPositiveIcon from '@/assets/images/feedback-positive-icon.png';
 import sadIcon from '@/assets/images/sad-icon.png';
 import { EmptyState } from '@/components/EmptyState/EmptyState';
-import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FlatList } from '@/components/FlatList/FlatList';
 import { Loader } from '@/components/Loader/Loader';
+import { PageRetry, QueryStateView } from '@/components/QueryStateView/QueryStateView';
 import { RichText } from '@/components/RichText/RichText';
 import { Typography } from '@/components/Typography/Typography';
 import { type SellerPageFilteredRatingsDataQuery } from '@/graphql/__generated__/graphql';
@@ -89,39 +89,43 @@ export function SellerReviews({ slug }: { slug: string }) {
     [t],
   );
 
-  if (failure === 'first') {
-    return <ErrorView onRetry={retry} retrying={loading} testID="seller.reviews.error" />;
-  }
+  // The list draws its own loader and empty state.
+  const state = { failed: failure === 'first', loading: false, retrying: loading };
   return (
-    <FlatList
-      data={edges}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      // Hidden while any page loads, so it gives way while a further page comes.
-      ListHeaderComponent={!loading && rating ? <ReviewsHeader rating={rating} /> : null}
-      onEndReachedThreshold={1}
-      onEndReached={loadNextPage}
-      ListEmptyComponent={
-        loading ? (
-          <Loader type="secondary" large style={styles.loader} testID="seller.reviews.loader" />
-        ) : (
-          <EmptyState
-            icon={sadIcon}
-            // Fixed, the same in every language.
-            title="Empty"
-            description={t('Seller.reviewsEmpty')}
-            style={styles.empty}
-            testID="seller.reviews.empty"
+    <QueryStateView state={state} onRetry={retry} errorTestID="seller.reviews.error">
+      <FlatList
+        data={edges}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        // Hidden while any page loads, so it gives way while a further page comes.
+        ListHeaderComponent={!loading && rating ? <ReviewsHeader rating={rating} /> : null}
+        onEndReachedThreshold={1}
+        onEndReached={loadNextPage}
+        ListEmptyComponent={
+          loading ? (
+            <Loader type="secondary" large style={styles.loader} testID="seller.reviews.loader" />
+          ) : (
+            <EmptyState
+              icon={sadIcon}
+              // Fixed, the same in every language.
+              title="Empty"
+              description={t('Seller.reviewsEmpty')}
+              style={styles.empty}
+              testID="seller.reviews.empty"
+            />
+          )
+        }
+        ListFooterComponent={
+          <PageRetry
+            failed={failure === 'next'}
+            onRetry={retry}
+            retrying={loading}
+            testID="seller.reviews.next_page_error"
           />
-        )
-      }
-      ListFooterComponent={
-        failure === 'next' ? (
-          <ErrorView compact onRetry={retry} retrying={loading} testID="seller.reviews.next_page_error" />
-        ) : null
-      }
-      testID="seller.reviews.list"
-    />
+        }
+        testID="seller.reviews.list"
+      />
+    </QueryStateView>
   );
 }
 
