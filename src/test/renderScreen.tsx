@@ -96,3 +96,35 @@ export async function renderScreen<N extends ScreenName>(
   await act(async () => undefined);
   return { ...result, ...providers, ...recorder };
 }
+
+/**
+ * Shows a sheet (`props` of the `BottomSheetOverlay` overlay) and writes into `steps`, as the
+ * navigation state shows them, every overlay asked for after it (`show <id> <label>`; one asked
+ * under the sheet's own id waits until the sheet hides) and the sheet's hide (`hide <id>`).
+ */
+export async function showWatchedSheet(props: object, label: (props: ComponentNode['props']) => string) {
+  await navigation.showOverlay({ name: 'BottomSheetOverlay', passProps: { ...props } });
+  const { overlays } = navigation.getState();
+  const sheet = overlays[overlays.length - 1];
+  const steps: string[] = [];
+  // A waiting overlay keeps its node when it comes up, under a showing of its own.
+  const seen = new WeakSet<ComponentNode>([sheet.component]);
+  const seenShowings = new Set([sheet.instance]);
+  const note = (asked: ComponentNode, showing?: string) => {
+    const known = seen.has(asked) || (showing !== undefined && seenShowings.has(showing));
+    seen.add(asked);
+    if (showing !== undefined) seenShowings.add(showing);
+    if (!known) steps.push(`show ${asked.id} ${label(asked.props)}`);
+  };
+  let hidden = false;
+  const stop = navigation.subscribe(() => {
+    const state = navigation.getState();
+    for (const overlay of state.overlays) note(overlay.component, overlay.instance);
+    for (const waiting of state.waitingOverlays) note(waiting);
+    if (!hidden && !state.overlays.some((overlay) => overlay.instance === sheet.instance)) {
+      hidden = true;
+      steps.push(`hide ${sheet.component.id}`);
+    }
+  });
+  return { steps, stop };
+}

@@ -4,13 +4,12 @@ import { Observable } from 'rxjs';
 
 import * as showAlert from '@/components/ErrorAlert/showAlert';
 import { PushNotificationsOverlayContent } from '@/components/PushNotificationsOverlayContent/PushNotificationsOverlayContent';
-import * as helpers from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import '@/navigation/registry';
 import { SavedSearchDefaultsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchDefaultsOverlayContent/SavedSearchDefaultsOverlayContent';
 import { SavedSearchSettingsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchSettingsOverlayContent/SavedSearchSettingsOverlayContent';
 import { pushMessaging } from '@/test/fakes/push';
-import { startRootStack } from '@/test/renderScreen';
+import { showWatchedSheet, startRootStack } from '@/test/renderScreen';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 type Settings = { emailNotificationsEnabled: boolean | null; pushNotificationsEnabled: boolean | null };
@@ -95,24 +94,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// Shows the sheet as the `BottomSheetOverlay` overlay and puts into `steps`, as the navigation
-// state shows them, the push offer asked for (it waits for the sheet's id) and the sheet's hide.
+const pushOrOther = (props: object) =>
+  'component' in props && props.component === PushNotificationsOverlayContent ? 'push' : 'other';
+
+// The sheet shown as the `BottomSheetOverlay` overlay; what follows a save goes into `steps`.
 async function showSheet(name: SheetName) {
   stopWatching();
   const { overlays } = await startRootStack('FollowedSearches');
-  await helpers.showOverlay('BottomSheetOverlay', SHEETS[name].props, undefined, false);
-  const sheet = navigation.getState().overlays[0].instance;
-  const seen = new Set<string>();
-  const step = (text: string) => {
-    if (!seen.has(text)) steps.push(text);
-    seen.add(text);
-  };
-  stopWatching = navigation.subscribe(() => {
-    const { overlays: shown, waitingOverlays } = navigation.getState();
-    const asked = [...shown.map((overlay) => overlay.component), ...waitingOverlays];
-    if (asked.some((component) => component.props.component === PushNotificationsOverlayContent)) step('push offer');
-    if (!shown.some((overlay) => overlay.instance === sheet)) step('hide BottomSheetOverlay');
-  });
+  const watched = await showWatchedSheet(SHEETS[name].props, pushOrOther);
+  steps = watched.steps;
+  stopWatching = watched.stop;
   return overlays;
 }
 
@@ -184,7 +175,7 @@ describe.each(Object.keys(SHEETS) as SheetName[])('the %s sheet', (name) => {
       'push switched on with device push off: the offer, then the hide',
       false,
       true,
-      ['push offer', 'hide BottomSheetOverlay'],
+      ['show BottomSheetOverlay push', 'hide BottomSheetOverlay'],
     ],
     ['device push already on: the hide only', true, true, ['hide BottomSheetOverlay']],
     ['no device push (the web): the hide only', false, false, ['hide BottomSheetOverlay']],
@@ -197,7 +188,7 @@ describe.each(Object.keys(SHEETS) as SheetName[])('the %s sheet', (name) => {
     await wait(SHEETS[name].wait);
     expect(steps).toEqual(expected);
     const offer = { name: 'BottomSheetOverlay', props: { component: PushNotificationsOverlayContent }, options: {} };
-    expect(overlays()).toEqual(expected.includes('push offer') ? [offer] : []);
+    expect(overlays()).toEqual(expected.includes('show BottomSheetOverlay push') ? [offer] : []);
   });
 });
 
