@@ -84,7 +84,12 @@ export function HomeView({ componentId, data, giftCardsShown }: HomeViewProps) {
       contentContainerStyle={{ paddingTop: top }}
       testID="home.scroll"
     >
-      <Pressable onPress={openBrowse} style={styles.browseHeader} testID="home.browse_header">
+      <Pressable
+        accessibilityRole="button"
+        onPress={openBrowse}
+        style={styles.browseHeader}
+        testID="home.browse_header"
+      >
         <View style={styles.browseTexts}>
           <Typography type="h3" color="white1">
             {t('Marketplace.browseProductsTitle')}
@@ -99,6 +104,7 @@ export function HomeView({ componentId, data, giftCardsShown }: HomeViewProps) {
       <CategoryList tags={data?.tags} onPress={openGenre} testID="home.genre" />
 
       <Pressable
+        accessibilityRole="button"
         onPress={openSearchTab}
         style={[styles.searchButton, { backgroundColor: colors.bg3 }]}
         testID="home.search_button"
