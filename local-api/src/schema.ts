@@ -17,6 +17,7 @@ import { menuResolvers } from './resolvers/menu';
 import { productDetailResolvers } from './resolvers/productDetails';
 import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
+import { sellResolvers } from './resolvers/sell';
 import { sellerResolvers } from './resolvers/seller';
 import type { ResolverModule } from './resolvers/types';
 import { createStore, type LocalStore } from './store';
@@ -34,6 +35,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   sellerResolvers,
   productDetailResolvers,
   accountResolvers,
+  sellResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');
