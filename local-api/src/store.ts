@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { GraphQLCall, RecordedRequest } from './recording';
 import { createSeedData, type LocalUser, type SeedData } from './seed';
+import { SocialStore } from './social';
 import { TokenStore } from './tokens';
 
 export const DEFAULT_IP_COUNTRY = 'LT';
@@ -77,8 +78,12 @@ export class LocalStore {
   /** Captcha tokens that the stand-in handed out and no service has spent yet. */
   captchaTokens = new Set<string>();
   readonly tokens = new TokenStore();
+  /** Social sign-in: credentials issued and provider accounts linked. */
+  readonly social = new SocialStore();
   /** The outside services' origin, as seeded HTML links to it; set once they listen. */
   outsideOrigin = 'http://127.0.0.1:4300';
+  /** The account site's origin, where Twitter's sign-in returns; set once it listens. */
+  accountOrigin = 'http://127.0.0.1:4200';
   private readonly initialIpCountry: string | null;
   private readonly resetHooks: (() => void)[] = [];
 
@@ -95,6 +100,7 @@ export class LocalStore {
     this.messages = [];
     this.captchaTokens = new Set();
     this.tokens.clear();
+    this.social.clear();
     for (const hook of this.resetHooks) hook();
   }
 
