@@ -33,6 +33,7 @@ export function Switch({ value, onPress, disabled = false, loading = false, ...r
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       {...rest}
       disabled={disabled}
       onPress={() => onPress?.(!value)}
