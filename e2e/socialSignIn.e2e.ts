@@ -4,14 +4,7 @@ import { apiRequests, expect, test } from './fixtures';
 import { AppScreen } from './screens/app';
 import { AuthWebViewScreen } from './screens/authWebView';
 import { EnterPasswordScreen } from './screens/enterPassword';
-import {
-  collectAlerts,
-  type LoginScreen,
-  openLogin,
-  rootScreens,
-  sentMessages,
-  unexpectedErrors,
-} from './screens/login';
+import { collectAlerts, type LoginScreen, openLogin, rootScreens, sentMessages, REFUSED_GRANT } from './screens/login';
 import type { ProviderAccount } from './screens/providerPage';
 import { SecurityTokenScreen } from './screens/securityToken';
 import { SocialEmailScreen } from './screens/socialEmail';
@@ -54,28 +47,27 @@ const homeTab = (page: Page) => new AppScreen(page).tab('home');
 
 test.describe('social sign-in', () => {
   for (const provider of ['twitch', 'discord', 'twitter', 'steam'] as const) {
-    test(`${provider} signs the buyer in through its page`, async ({ page, pageErrors }) => {
+    test(`${provider} signs the buyer in through its page`, async ({ page }) => {
       const login = await openLogin(page);
       await throughWebPage(login, provider, 'buyer');
       await expect(homeTab(page)).toBeVisible();
       await expect(new AuthWebViewScreen(page).screen).toHaveCount(0);
-      expect(unexpectedErrors(pageErrors)).toEqual([]);
     });
   }
 
   for (const provider of ['facebook', 'google', 'apple', 'vkontakte'] as const) {
-    test(`${provider} signs the buyer in through the SDK`, async ({ page, pageErrors }) => {
+    test(`${provider} signs the buyer in through the SDK`, async ({ page }) => {
       const login = await openLogin(page);
       await throughSdk(login, provider, 'buyer');
       await expect(homeTab(page)).toBeVisible();
-      expect(unexpectedErrors(pageErrors)).toEqual([]);
     });
   }
 
-  test('the social block and a provider page, as drawn', async ({ page }) => {
+  test('the social block and a provider page, as drawn', async ({ page, checkA11y }) => {
     const login = await openLogin(page);
     await expect(login.socialButton('apple')).toBeVisible();
     await page.screenshot({ path: 'test-results/social-login.png' });
+    await checkA11y(page);
     await login.social(login.socialIcon('discord'));
     await expect(new AuthWebViewScreen(page).provider.heading).toHaveText('Sign in to Discord');
     await page.screenshot({ path: 'test-results/social-auth-web-view.png' });
@@ -84,13 +76,16 @@ test.describe('social sign-in', () => {
   test('Facebook with a new account: SocialEmail, a new address, the mailed code, then the banner', async ({
     page,
     request,
-    pageErrors,
+    expectConsole,
+    checkA11y,
   }) => {
+    expectConsole(REFUSED_GRANT);
     const login = await openLogin(page);
     await throughSdk(login, 'facebook', 'new');
     const social = new SocialEmailScreen(page);
     await expect(social.screen).toBeVisible();
     await page.screenshot({ path: 'test-results/social-email.png' });
+    await checkA11y(page);
     await social.email.fill('newcomer@example.com');
     await login.laterTap();
     await social.confirmButton.click();
@@ -103,13 +98,14 @@ test.describe('social sign-in', () => {
     await verify.confirmButton.click();
     await expect.poll(() => rootScreens(page)).toEqual(SIGN_UP_DONE);
     await expect(login.successMessage).toBeVisible();
-    expect(unexpectedErrors(pageErrors)).toEqual([]);
   });
 
   test("Discord with a new account and the buyer's address: EnterPassword, then Discord signs in", async ({
     page,
-    pageErrors,
+    expectConsole,
+    checkA11y,
   }) => {
+    expectConsole(REFUSED_GRANT);
     const login = await openLogin(page);
     await throughWebPage(login, 'discord', 'new');
     const social = new SocialEmailScreen(page);
@@ -119,6 +115,7 @@ test.describe('social sign-in', () => {
 
     const password = new EnterPasswordScreen(page);
     await expect(password.screen).toBeVisible();
+    await checkA11y(page);
     await password.confirmButton.click();
     await expect(password.error).toHaveText('Password cannot be empty');
     await password.password.fill('Wrong-pass-1');
@@ -132,13 +129,13 @@ test.describe('social sign-in', () => {
 
     await throughWebPage(login, 'discord', 'new');
     await expect(homeTab(page)).toBeVisible();
-    expect(unexpectedErrors(pageErrors)).toEqual([]);
   });
 
   test('Google with a new account registers after the captcha; Apple with a new account signs in at once', async ({
     page,
-    pageErrors,
+    expectConsole,
   }) => {
+    expectConsole(REFUSED_GRANT);
     const login = await openLogin(page);
     await throughSdk(login, 'google', 'new');
     await expect(login.successMessage).toBeVisible();
@@ -151,13 +148,13 @@ test.describe('social sign-in', () => {
     const again = await openLogin(page);
     await throughSdk(again, 'apple', 'new');
     await expect(homeTab(page)).toBeVisible();
-    expect(unexpectedErrors(pageErrors)).toEqual([]);
   });
 
   test('Twitch: a denial shows the refusal, and the second-factor account gets SecurityToken', async ({
     page,
-    pageErrors,
+    expectConsole,
   }) => {
+    expectConsole(REFUSED_GRANT);
     const alerts = collectAlerts(page);
     const login = await openLogin(page);
     await throughWebPage(login, 'twitch', 'deny');
@@ -169,28 +166,23 @@ test.describe('social sign-in', () => {
     await token.code.fill('123456');
     await token.confirmButton.click();
     await expect(homeTab(page)).toBeVisible();
-    expect(unexpectedErrors(pageErrors)).toEqual([]);
   });
 
-  test('Twitch back with another state: the modal closes, and no grant is asked for', async ({
-    page,
-    request,
-    pageErrors,
-  }) => {
+  test('Twitch back with another state: the modal closes, and no grant is asked for', async ({ page, request }) => {
     const login = await openLogin(page);
     await throughWebPage(login, 'twitch', 'other-state');
     await expect(new AuthWebViewScreen(page).screen).toHaveCount(0);
     await expect(login.screen).toBeVisible();
     await expect(login.loginButton).toBeEnabled();
     expect((await apiRequests(request)).filter((entry) => entry.path === '/oauth/token')).toEqual([]);
-    expect(unexpectedErrors(pageErrors)).toEqual([]);
   });
 
   test('an address at identity.example.com: VerifyEmail in the identity flow, and its code', async ({
     page,
     request,
-    pageErrors,
+    expectConsole,
   }) => {
+    expectConsole(REFUSED_GRANT);
     const login = await openLogin(page);
     await throughSdk(login, 'vkontakte', 'new');
     const social = new SocialEmailScreen(page);
@@ -205,6 +197,5 @@ test.describe('social sign-in', () => {
     await verify.code.fill(mail.code ?? '');
     await verify.confirmButton.click();
     await expect.poll(() => rootScreens(page)).toEqual(SIGN_UP_DONE);
-    expect(unexpectedErrors(pageErrors)).toEqual([]);
   });
 });

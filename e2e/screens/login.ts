@@ -143,8 +143,5 @@ export async function rootScreens(page: Page): Promise<[string, unknown][]> {
   return (state.root?.children ?? []).map((child) => [child.name, child.props]);
 }
 
-// The token service refuses a grant with HTTP 401, which the browser logs for each refusal.
-const REFUSED_GRANT = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
-
-/** The page's errors but the refused grants' logs. */
-export const unexpectedErrors = (errors: string[]) => errors.filter((error) => error !== REFUSED_GRANT);
+/** What the browser logs for each grant the token service refuses, with HTTP 401. */
+export const REFUSED_GRANT = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
