@@ -311,7 +311,7 @@ function createApiHandler(store: LocalStore) {
           pathname === '/oauth/token'
             ? tokenEndpoint(store, form)
             : pathname === '/oauth/request-token'
-              ? requestTokenEndpoint(form)
+              ? requestTokenEndpoint(store, form)
               : revokeEndpoint(store, form);
         sendJson(res, answer.status, answer.body, cors);
         return;
@@ -414,7 +414,7 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
   const servers = [
     serve(createApiHandler(store)),
     serve(createSiteHandler('Zarvo store', STORE_PAGES, store)),
-    serve(createSiteHandler('Zarvo account', ACCOUNT_PAGES)),
+    serve(createSiteHandler('Zarvo account', ACCOUNT_PAGES, undefined, { socialCallback: true })),
     serve(createOutsideHandler(store, OUTSIDE_SERVICES)),
   ];
   const close = async () => {
@@ -428,6 +428,7 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
       listen(servers[3], options.outsidePort ?? 0),
     ]);
     store.outsideOrigin = `http://${HOST}:${outsidePort}`;
+    store.accountOrigin = `http://${HOST}:${accountPort}`;
     return {
       urls: {
         api: `http://${HOST}:${apiPort}`,
