@@ -16,6 +16,7 @@ import {
   sendJson,
   sendText,
 } from './http';
+import { avatarName, avatarPng } from './avatar';
 import { requestTokenEndpoint, revokeEndpoint, tokenEndpoint } from './oauth';
 import { createOutsideHandler, OUTSIDE_SERVICES } from './outside';
 import {
@@ -269,8 +270,15 @@ function createApiHandler(store: LocalStore) {
       case 'POST /analytics':
         sendJson(res, 200, {}, cors);
         return;
-      default:
+      default: {
+        const avatar = req.method === 'GET' ? avatarName(pathname) : null;
+        if (avatar !== null) {
+          res.writeHead(200, { ...cors, 'content-type': 'image/png', 'cache-control': 'no-store' });
+          res.end(avatarPng(avatar));
+          return;
+        }
         sendText(res, 404, 'Not Found', cors);
+      }
     }
   };
 }
@@ -347,7 +355,7 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
   const servers = [
     serve(createApiHandler(store)),
     serve(createSiteHandler('Zarvo store', STORE_PAGES, store)),
-    serve(createSiteHandler('Zarvo account', ACCOUNT_PAGES)),
+    serve(createSiteHandler('Zarvo account', ACCOUNT_PAGES, store)),
     serve(createOutsideHandler(store, OUTSIDE_SERVICES)),
   ];
   const close = async () => {
@@ -361,6 +369,7 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
       listen(servers[3], options.outsidePort ?? 0),
     ]);
     store.outsideOrigin = `http://${HOST}:${outsidePort}`;
+    store.apiOrigin = `http://${HOST}:${apiPort}`;
     return {
       urls: {
         api: `http://${HOST}:${apiPort}`,

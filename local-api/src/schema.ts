@@ -19,6 +19,7 @@ import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
 import { sellerResolvers } from './resolvers/seller';
 import type { ResolverModule } from './resolvers/types';
+import { walletResolvers } from './resolvers/wallet';
 import { createStore, type LocalStore } from './store';
 
 // Every file of resolvers over the store, one entry per file. A field no entry serves is mocked.
@@ -34,6 +35,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   sellerResolvers,
   productDetailResolvers,
   accountResolvers,
+  walletResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');

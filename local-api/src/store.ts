@@ -79,6 +79,8 @@ export class LocalStore {
   readonly tokens = new TokenStore();
   /** The outside services' origin, as seeded HTML links to it; set once they listen. */
   outsideOrigin = 'http://127.0.0.1:4300';
+  /** The API's own origin, where the avatars are drawn; set once it listens. */
+  apiOrigin = 'http://127.0.0.1:4000';
   private readonly initialIpCountry: string | null;
   private readonly resetHooks: (() => void)[] = [];
 
