@@ -998,18 +998,25 @@ describe('cart over HTTP', () => {
     const login = await passwordGrant('buyer@example.com', 'Buyer-pass-1');
     const { access_token } = login.body as { access_token: string };
     const bearer = `Bearer ${access_token}`;
-    const TOTALS = 'query walletScreen { Bank_wallet(currency: EUR) { zarvoMoney { amount } } Bank_totalMoney { amount } }';
+    const TOTALS =
+      'query walletScreen { Bank_wallet(currency: EUR) { zarvoMoney { amount } } Bank_totalMoney { amount } }';
     const totals = async () => ((await graphql(TOTALS, { authorization: bearer })).body as { data: unknown }).data;
     const addFunds = (cookie: string, method: string) =>
       fetch(`${api.urls.account}/en/add-funds`, { method, headers: { cookie } }).then((answer) => answer.text());
 
-    expect(await totals()).toEqual({ Bank_wallet: { zarvoMoney: { amount: 2500 } }, Bank_totalMoney: { amount: 4050 } });
+    expect(await totals()).toEqual({
+      Bank_wallet: { zarvoMoney: { amount: 2500 } },
+      Bank_totalMoney: { amount: 4050 },
+    });
     const page = await addFunds(authCookie(access_token), 'GET');
     expect(page).toContain('id="add-funds-button"');
     expect(clickInPageLoad(page)).toEqual([]);
     const added = await addFunds(authCookie(access_token), 'POST');
     expect(clickInPageLoad(added)).toEqual([['{"type":"ADD_FUNDS"}']]);
-    expect(await totals()).toEqual({ Bank_wallet: { zarvoMoney: { amount: 3500 } }, Bank_totalMoney: { amount: 5050 } });
+    expect(await totals()).toEqual({
+      Bank_wallet: { zarvoMoney: { amount: 3500 } },
+      Bank_totalMoney: { amount: 5050 },
+    });
     expect(await addFunds('auth=nope', 'POST')).toContain('No user is signed in.');
 
     await send('/__test/reset', { method: 'POST' });

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createYoga } from 'graphql-yoga';
 
+import { avatarName, avatarPng } from './avatar';
 import {
   BodyTooLargeError,
   corsHeaders,
@@ -16,7 +17,6 @@ import {
   sendJson,
   sendText,
 } from './http';
-import { avatarName, avatarPng } from './avatar';
 import { requestTokenEndpoint, revokeEndpoint, tokenEndpoint } from './oauth';
 import { createOutsideHandler, OUTSIDE_SERVICES } from './outside';
 import {

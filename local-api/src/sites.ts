@@ -214,8 +214,7 @@ export function createSiteHandler(siteName: string, pages: SitePages = {}, store
     const match = matchPage(pages, rawPath);
     const isPage = (path: string) => !!store && !!match && !!matchPage({ [path]: match.title }, rawPath);
     const section = isPage(CHECKOUT_PAGE) ? checkoutSection : isPage(ADD_FUNDS_PAGE) ? addFundsSection : undefined;
-    const checkout =
-      store && section ? section(store, req.method ?? 'GET', req.headers.cookie, escapeHtml) : undefined;
+    const checkout = store && section ? section(store, req.method ?? 'GET', req.headers.cookie, escapeHtml) : undefined;
     const page: SitePage = {
       title: match?.title,
       value: match?.value,

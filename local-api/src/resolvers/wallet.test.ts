@@ -57,7 +57,11 @@ describe('wallet resolvers', () => {
     });
     expect(await run(BALANCES, 'wallet@example.com')).toEqual({
       Bank_totalMoney: { amount: 750, currency: 'EUR' },
-      Bank_wallet: { zarvoMoney: null, payoutMoney: null, affiliateMoney: { amount: expect.any(Number), currency: 'USD' } },
+      Bank_wallet: {
+        zarvoMoney: null,
+        payoutMoney: null,
+        affiliateMoney: { amount: expect.any(Number), currency: 'USD' },
+      },
     });
     expect(await run(BALANCES, null)).toEqual({ Bank_totalMoney: null, Bank_wallet: null });
   });

@@ -10,7 +10,8 @@ export function avatarPath(apiOrigin: string, user: LocalUser): string {
 const totalCents = (user: LocalUser) =>
   (user.profile?.prePaidCents ?? 0) + (user.profile?.salesCents ?? 0) + (user.profile?.affiliateCents ?? 0);
 
-const balance = (cents: number | undefined, currency: string) => (cents === undefined ? null : moneyIn(cents, currency));
+const balance = (cents: number | undefined, currency: string) =>
+  cents === undefined ? null : moneyIn(cents, currency);
 
 // The signed-in user's own profile, balances and payee state; a guest gets null everywhere.
 export const walletResolvers: ResolverModule = (store) => ({

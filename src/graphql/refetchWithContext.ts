@@ -1,0 +1,18 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { contextVariables } from '@/graphql/hooks';
+import type { ContextState } from '@/store/models/context';
+
+/**
+ * Fetches every query a screen holds again, standby ones too, with the context variables of
+ * `context` over the ones it was last sent with: those were read when its screen last rendered,
+ * before the context changed.
+ */
+export function refetchWithContext(client: ApolloClient, context: ContextState): void {
+  const fresh = contextVariables(context);
+  for (const query of client.getObservableQueries('all')) {
+    if (query.options.fetchPolicy === 'cache-only') continue;
+    // Each screen shows its own query's failure.
+    query.refetch({ ...query.variables, ...fresh }).catch(() => undefined);
+  }
+}
