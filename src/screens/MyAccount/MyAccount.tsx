@@ -71,6 +71,8 @@ export function MyAccount({ componentId }: ScreenComponentProps<MyAccountProps>)
 
   const load = useCallback(() => {
     runAccount({
+      // A closed modal both disappears and shows the tab again: each trigger sends its own query.
+      context: { queryDeduplication: false },
       update: ({ data }) => {
         if (!data) return;
         setAccount(data);
