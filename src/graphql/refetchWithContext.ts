@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { contextVariables } from '@/graphql/hooks';
+import { captureException } from '@/services/crashReporter';
 import type { ContextState } from '@/store/models/context';
 
 /**
@@ -12,7 +13,11 @@ export function refetchWithContext(client: ApolloClient, context: ContextState):
   const fresh = contextVariables(context);
   for (const query of client.getObservableQueries('all')) {
     if (query.options.fetchPolicy === 'cache-only') continue;
-    // Each screen shows its own query's failure.
-    query.refetch({ ...query.variables, ...fresh }).catch(() => undefined);
+    // Each screen shows its own query's failure; one query that can't be fetched stops no other.
+    try {
+      query.refetch({ ...query.variables, ...fresh }).catch(() => undefined);
+    } catch (error) {
+      captureException(error);
+    }
   }
 }

@@ -154,8 +154,15 @@ export function MyAccount({ componentId }: ScreenComponentProps<MyAccountProps>)
     });
 
   if (!account) {
-    if (error) return <ErrorView onRetry={load} retrying={accountResult.loading} testID="my_account.error_view" />;
-    return <FullScreenLoader />;
+    return (
+      <View style={styles.screen} testID="my_account.screen">
+        {error ? (
+          <ErrorView onRetry={load} retrying={accountResult.loading} testID="my_account.error_view" />
+        ) : (
+          <FullScreenLoader />
+        )}
+      </View>
+    );
   }
 
   const sections = visibleMenu({
