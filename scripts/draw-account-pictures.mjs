@@ -90,7 +90,7 @@ function word(text, x0, y0, scale) {
 writePicture('logo-with-text-icon', 134, 41, [
   { color: ACCENT, shapes: [rect(0, 2, 37, 39, 8)] },
   { color: [34, 12, 83, 1], shapes: word('Z', 9, 10, 0.8) },
-  { color: WHITE, shapes: word('ZARVO', 46, 10, 0.8) },
+  { color: WHITE, shapes: word('ZARVO', 46, 12.5, 0.62) },
 ]);
 
 // Welcome's background: soft accent and deep violet discs over the screen's violet, 180 x 200.
