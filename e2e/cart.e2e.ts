@@ -92,7 +92,9 @@ test.describe('Cart, signed in with a filled cart', () => {
 
   test('a failed reload on a return to the tab shows the error view; its retry brings the cart back', async ({
     request,
+    expectConsole,
   }) => {
+    expectConsole('the server responded with a status of 500');
     await cart.open();
     await expect(cart.rows).toHaveCount(3);
     await app.tab('home').click();

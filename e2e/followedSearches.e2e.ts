@@ -60,7 +60,7 @@ test.describe('followed searches of a signed-in buyer in Lithuania', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test("the account's followed searches change a search's notices", async ({ page }) => {
+  test("the account's followed searches change a search's notices", async ({ page, checkA11y }) => {
     await app.tab('my_account').click();
     await laterTap();
     await page.getByTestId('my_account.followed_searches').click();
@@ -68,10 +68,13 @@ test.describe('followed searches of a signed-in buyer in Lithuania', () => {
     await expect(followed.screen).toBeVisible();
     await expect(followed.emailIcon('ps5games', 'on')).toBeVisible();
     await expect(followed.pushIcon('ps5games', 'off')).toBeVisible();
+    await checkA11y(page);
 
     await laterTap();
     await followed.actions('ps5games').click();
     await expect(followed.settingsContent).toBeVisible();
+    await expect(followed.settingsSwitch('push')).toBeVisible();
+    await checkA11y(page);
     await followed.settingsSwitch('push').click();
     await followed.settingsSwitch('email').click();
     await followed.settingsSaveButton.click();
@@ -80,6 +83,12 @@ test.describe('followed searches of a signed-in buyer in Lithuania', () => {
     await expect(followed.emailIcon('ps5games', 'off')).toBeVisible();
     // The other search keeps its own.
     await expect(followed.pushIcon('retroracer', 'on')).toBeVisible();
+
+    // The bell opens the defaults of searches followed later.
+    await laterTap();
+    await app.topBarButton('search-bell-button').click();
+    await expect(followed.defaultsSwitch('push')).toBeVisible();
+    await checkA11y(page);
   });
 
   const openFollowedSearches = async () => {
@@ -137,7 +146,12 @@ test.describe('followed searches of a signed-in buyer in Lithuania', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a failed load of the followed searches shows a retry, which draws the list', async ({ page, request }) => {
+  test('a failed load of the followed searches shows a retry, which draws the list', async ({
+    page,
+    request,
+    expectConsole,
+  }) => {
+    expectConsole('the server responded with a status of 500');
     // The Search tab loads its own list once the tabs are up; the failure is for the screen's.
     await expect
       .poll(async () => (await graphqlCalls(request)).some((call) => call.operationName === 'savedSearches'))

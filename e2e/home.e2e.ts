@@ -33,6 +33,7 @@ test.describe('Home as a guest', () => {
     page,
     request,
     pageErrors,
+    checkA11y,
   }) => {
     await request.post(`${API_URL}/__test/state`, { data: { flags: { IS_GIFT_CARD_CATEGORIES_ENABLED: false } } });
     await app.open();
@@ -53,6 +54,7 @@ test.describe('Home as a guest', () => {
     await expect(home.section('gift_cards')).toHaveCount(0);
     await expect(home.section('best_selling_gift_cards')).toHaveCount(0);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/home.png`, fullPage: true });
+    await checkA11y(page);
 
     // The collection slide opens its collection page.
     await home.slide(2).click();
@@ -60,6 +62,7 @@ test.describe('Home as a guest', () => {
     await expect(collection.screen).toBeVisible();
     await expect(collection.rows.first()).toBeVisible();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/collection.png`, fullPage: true });
+    await checkA11y(page);
     await app.backButton.click();
 
     // The "/sale" slide opens the sale page.
@@ -69,6 +72,7 @@ test.describe('Home as a guest', () => {
     await expect(sale.screen).toBeVisible();
     await expect(app.title).toHaveText('Sale');
     await expect(sale.rows.first()).toBeVisible();
+    await checkA11y(page);
     await app.backButton.click();
 
     // A genre tile lists its tag; the end of the list brings the second page.
@@ -80,6 +84,7 @@ test.describe('Home as a guest', () => {
     await expect(category.row(0)).toBeVisible();
     await expect(category.row(20)).toHaveCount(0);
     await category.scrollToEnd(23);
+    await checkA11y(page);
     await expect(category.row(24)).toHaveCount(0);
     const pages = (await graphqlCalls(request)).filter((call) => call.variables.tags?.includes('rpg-games'));
     expect(pages.map((call) => call.variables.after ?? null)).toEqual([null, expect.any(String)]);
@@ -90,6 +95,7 @@ test.describe('Home as a guest', () => {
     page,
     request,
     pageErrors,
+    checkA11y,
   }) => {
     await app.open();
     await home.browseHeader.click();
@@ -99,6 +105,7 @@ test.describe('Home as a guest', () => {
     // The gift-card store is an iOS entry and the bare marketplace is never listed.
     await expect(browse.items).toHaveText(['All products', 'Games', 'Hardware', 'Consoles']);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/browse.png`, fullPage: true });
+    await checkA11y(page);
 
     await laterTap();
     await browse.item('Games').click();
@@ -106,6 +113,7 @@ test.describe('Home as a guest', () => {
     await expect(section.screen).toBeVisible();
     await expect(app.title).toHaveText('Games');
     await expect(section.headers).toHaveText(['Genres', 'Featured']);
+    await checkA11y(page);
 
     await laterTap();
     await section.row('Strategy').click();

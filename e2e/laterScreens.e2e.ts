@@ -77,7 +77,9 @@ test.describe('a later screen shown before its code is there', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('offers a retry when its chunk fails once, and the retry draws it', async ({ page, pageErrors }) => {
+  test('offers a retry when its chunk fails once, and the retry draws it', async ({ page, expectConsole }) => {
+    // The browser's line for the aborted fetch of the chunk.
+    expectConsole('net::ERR_FAILED');
     // A first start asks for the chunk once, when idle after the first root.
     let fetches = 0;
     await page.route(LATER_CHUNK, async (route) => {
@@ -95,7 +97,5 @@ test.describe('a later screen shown before its code is there', () => {
     await expect(store.screen).toBeVisible();
     await expect(store.row(0)).toBeVisible();
     expect(fetches).toBe(2);
-    // The browser's own line for the failed fetch, and the report of the screen that waited for it.
-    expect(pageErrors.every((error) => /Failed to load resource|did not load/.test(error))).toBe(true);
   });
 });

@@ -260,8 +260,9 @@ test.describe('the product page as a guest', () => {
 
   test('a failed first load shows the error view, whose retry loads the page; an unknown slug is unavailable', async ({
     request,
-    pageErrors,
+    expectConsole,
   }) => {
+    expectConsole(/status of 500/);
     await request.post(`${API_URL}/__test/state`, {
       data: { failNext: { operationName: 'productPagePlimox', status: 500 } },
     });
@@ -272,7 +273,6 @@ test.describe('the product page as a guest', () => {
 
     await app.push('Product', { slug: 'no-such-product' });
     await expect(product.unavailable).toContainText('This item is not available.');
-    expect(pageErrors.filter((error) => !error.includes('500'))).toEqual([]);
   });
 });
 

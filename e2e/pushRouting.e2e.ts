@@ -26,7 +26,7 @@ test.describe('opened push notifications', () => {
     app.command('routePushPayload', { data, notification: { title } });
   const closeModal = async () => app.command('hideModal', await app.frontComponentId());
 
-  test('the sale types open their pages, and a discount its sheet', async ({ page, pageErrors }) => {
+  test('the sale types open their pages, and a discount its sheet', async ({ page, pageErrors, checkA11y }) => {
     await open({ type: 'SALE', urlPath: '/sale' }, 'Weekend sale');
     const sale = new SaleScreen(page);
     await expect(sale.rows.first()).toBeVisible();
@@ -51,6 +51,7 @@ test.describe('opened push notifications', () => {
     await open({ type: 'FLASH_SALE', urlPath: '/flash-sale-deals' }, 'Flash sale');
     await expect(new FlashSaleScreen(page).screen).toBeVisible();
     await expect(app.title).toHaveText('Flash sale');
+    await checkA11y(page);
     await closeModal();
 
     await open({ type: 'COLLECTION', urlPath: '/collection/summer-essentials' });

@@ -119,8 +119,10 @@ test.describe('the seller page', () => {
 
   test('a failed first page of listings shows the error view, not the empty state, and its retry loads the grid', async ({
     request,
-    pageErrors,
+    expectConsole,
   }) => {
+    // The browser's own report of the failed answer.
+    expectConsole('the server responded with a status of 500');
     await request.post(`${API_URL}/__test/state`, {
       data: { failNext: { operationName: 'SellerListingsData', status: 500 } },
     });
@@ -130,7 +132,5 @@ test.describe('the seller page', () => {
     await seller.listingsRetryButton.click();
     await expect(seller.listing(0)).toBeVisible();
     await expect(seller.listingsError).toHaveCount(0);
-    // The failed answer's console line is the browser's own report of the 500.
-    expect(pageErrors.filter((error) => !error.includes('500'))).toEqual([]);
   });
 });

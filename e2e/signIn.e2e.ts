@@ -18,9 +18,9 @@ async function openLogin(page: Page): Promise<LoginScreen> {
   return login;
 }
 
-// The token service refuses a grant with HTTP 401, which the browser logs for each refusal.
+// The token service refuses a grant with HTTP 401, which the browser logs for each refusal: a test
+// that brings one declares it.
 const REFUSED_GRANT = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
-const unexpected = (errors: string[]) => errors.filter((error) => error !== REFUSED_GRANT);
 
 // The names and props of the root stack's screens, bottom first.
 async function rootScreens(page: Page): Promise<[string, unknown][]> {
@@ -51,10 +51,15 @@ test.describe('e-mail sign-in', () => {
     await page.screenshot({ path: 'test-results/sign-in-consent.png' });
     await login.continueButton.click();
     await expect(new AppScreen(page).tab('home')).toBeVisible();
-    expect(unexpected(pageErrors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
-  test('a wrong password shows the refusal, and Skip reaches the tabs as a guest', async ({ page, pageErrors }) => {
+  test('a wrong password shows the refusal, and Skip reaches the tabs as a guest', async ({
+    page,
+    pageErrors,
+    expectConsole,
+  }) => {
+    expectConsole(REFUSED_GRANT);
     const alerts = collectAlerts(page);
     const login = await openLogin(page);
     await login.signIn('buyer@example.com', 'Wrong-pass-1');
@@ -65,14 +70,16 @@ test.describe('e-mail sign-in', () => {
     await login.skipButton.click();
     await login.continueButton.click();
     await expect(new AppScreen(page).tab('home')).toBeVisible();
-    expect(unexpected(pageErrors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('the second factor: the authenticator text and 123456; the SMS text and the texted code', async ({
     page,
     request,
     pageErrors,
+    expectConsole,
   }) => {
+    expectConsole(REFUSED_GRANT);
     const login = await openLogin(page);
     await login.signIn('twofactor@example.com', 'Twofactor-pass-1');
     const token = new SecurityTokenScreen(page);
@@ -94,14 +101,16 @@ test.describe('e-mail sign-in', () => {
     await token.code.fill(text.code ?? '');
     await token.confirmButton.click();
     await expect(new AppScreen(page).tab('home')).toBeVisible();
-    expect(unexpected(pageErrors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('an unconfirmed account: VerifyEmail, Resend after 30 s, the code, the banner, then the sign-in', async ({
     page,
     request,
     pageErrors,
+    expectConsole,
   }) => {
+    expectConsole(REFUSED_GRANT);
     await page.clock.install();
     const login = await openLogin(page);
     await login.signIn('unconfirmed@example.com', 'Unconfirmed-pass-1');
@@ -133,14 +142,16 @@ test.describe('e-mail sign-in', () => {
     const again = await openLogin(page);
     await again.signIn('unconfirmed@example.com', 'Unconfirmed-pass-1');
     await expect(new AppScreen(page).tab('home')).toBeVisible();
-    expect(unexpected(pageErrors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('an unknown address opens Register; a new address is confirmed with the mailed code', async ({
     page,
     request,
     pageErrors,
+    expectConsole,
   }) => {
+    expectConsole(REFUSED_GRANT);
     const alerts = collectAlerts(page);
     const login = await openLogin(page);
     await login.signIn('newcomer@example.com', 'Newcomer-pass-1');
@@ -174,7 +185,7 @@ test.describe('e-mail sign-in', () => {
         ['Welcome', {}],
         ['Login', { isSocialSuccess: true }],
       ]);
-    expect(unexpected(pageErrors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('ForgotPassword opens EmailSent; only a known address gets the reset mail', async ({
@@ -198,7 +209,7 @@ test.describe('e-mail sign-in', () => {
     expect(await sentMessages(request)).toEqual([
       { channel: 'email', to: 'buyer@example.com', purpose: 'password-reset', code: null },
     ]);
-    expect(unexpected(pageErrors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('a challenge: Close shows the cancel alert, Escape ends the attempt silently', async ({
@@ -227,14 +238,16 @@ test.describe('e-mail sign-in', () => {
     await login.submit();
     await login.challengeButton('Solve').click();
     await expect(new AppScreen(page).tab('home')).toBeVisible();
-    expect(unexpected(pageErrors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 
   test('a refused captcha token shows nothing; the next press runs a new sheet and captcha', async ({
     page,
     request,
     pageErrors,
+    expectConsole,
   }) => {
+    expectConsole(REFUSED_GRANT);
     const alerts = collectAlerts(page);
     await setCaptchaMode(request, 'refuse');
     const login = await openLogin(page);
@@ -246,6 +259,6 @@ test.describe('e-mail sign-in', () => {
     await setCaptchaMode(request, 'solve');
     await login.submit();
     await expect(new AppScreen(page).tab('home')).toBeVisible();
-    expect(unexpected(pageErrors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 });

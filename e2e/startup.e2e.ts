@@ -14,12 +14,14 @@ test.describe('start-up', () => {
   test('a first start in a marketplace country shows Onboarding, and Skip goes to Login', async ({
     page,
     pageErrors,
+    checkA11y,
   }) => {
     const app = new AppScreen(page);
     const onboarding = new OnboardingScreen(page);
     await page.goto('/');
     await expect(onboarding.screen).toBeVisible();
     await page.screenshot({ path: 'test-results/startup-onboarding.png' });
+    await checkA11y(page);
     // The dots follow the scroll position; the web sends no momentum events.
     expect(await onboarding.litDot()).toBe(1);
     await onboarding.scrollTo(2);
@@ -30,6 +32,38 @@ test.describe('start-up', () => {
     await expect(app.screen('login')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
+
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`the onboarding at ${size.width}x${size.height}: the dots below the art, the art clear of Continue`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      const onboarding = new OnboardingScreen(page);
+      await page.goto('/');
+      await expect(onboarding.screen).toBeVisible();
+      await onboarding.scrollTo(2);
+      await expect.poll(() => onboarding.litDot()).toBe(3);
+      const continueButton = page.getByTestId('onboarding.step3.continue_button');
+      await expect(continueButton).toBeInViewport();
+      await page.screenshot({ path: `test-results/onboarding-${size.width}x${size.height}.png` });
+
+      // The art is the pictures' band from 54 % to 94 % of their height.
+      const dots = (await onboarding.indicator.boundingBox())!;
+      const button = (await continueButton.boundingBox())!;
+      for (const step of [1, 2, 3]) {
+        const picture = (await page.getByTestId(`onboarding.step${step}.picture`).boundingBox())!;
+        const artBottom = picture.y + picture.height * 0.94;
+        expect(artBottom).toBeLessThan(dots.y);
+        expect(artBottom).toBeLessThan(button.y);
+        expect(picture.width).toBeLessThanOrEqual(size.width);
+      }
+      expect(dots.y + dots.height).toBeLessThan(button.y);
+      expect(button.y + button.height).toBeLessThanOrEqual(size.height);
+    });
+  }
 
   test('a first start outside the marketplace countries shows Login', async ({ page, request }) => {
     await request.post(`${API_URL}/__test/state`, { data: { ipCountry: 'DE' } });
@@ -60,7 +94,14 @@ test.describe('start-up', () => {
     await expect(sheet.updateButton).toBeInViewport();
   });
 
-  test('going offline covers the app, and coming back uncovers it', async ({ page, context }) => {
+  test('going offline covers the app, and coming back uncovers it', async ({
+    page,
+    context,
+    checkA11y,
+    expectConsole,
+  }) => {
+    // The requests the app makes while the browser is offline.
+    expectConsole('net::ERR_INTERNET_DISCONNECTED');
     await asGuest(page);
     const app = new AppScreen(page);
     const cover = new NoInternetOverlayScreen(page);
@@ -72,6 +113,7 @@ test.describe('start-up', () => {
     await context.setOffline(true);
     await expect(cover.screen).toBeVisible();
     await page.screenshot({ path: 'test-results/startup-offline.png' });
+    await checkA11y(page);
     await cover.tryButton.click();
     await expect(cover.screen).toBeVisible();
 
@@ -119,7 +161,9 @@ test.describe('start-up', () => {
   test('a signed-in start while the token service answers 503 keeps the session: tabs now, signed in next time', async ({
     page,
     request,
+    expectConsole,
   }) => {
+    expectConsole('the server responded with a status of 503');
     await signIn(page, 'buyer@example.com', 'Buyer-pass-1');
     await request.post(`${API_URL}/__test/state`, {
       data: { failNext: { path: '/oauth/token', status: 503, times: 1 } },

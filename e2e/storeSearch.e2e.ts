@@ -41,7 +41,7 @@ test.describe('searching the store as a guest', () => {
   // A user's next tap comes after the tap guard's window.
   const laterTap = () => app.command('advanceGuardClock', 0);
 
-  test('the suggestions of each type open their own screen', async ({ page, request, pageErrors }) => {
+  test('the suggestions of each type open their own screen', async ({ page, request, pageErrors, checkA11y }) => {
     await search.type('Ha');
     await expect(search.suggestions).toHaveCount(5);
     await expect(search.suggestion(0)).toHaveText('Harbor Knights Steam Key');
@@ -53,6 +53,7 @@ test.describe('searching the store as a guest', () => {
     await expect(search.results.first()).toBeVisible();
     await expect(search.showAllButton).toHaveText('Show all 5 results');
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/search-suggestions.png`, fullPage: true });
+    await checkA11y(page);
 
     // A product: the marketplace search for its name.
     await search.suggestion(0).click();
@@ -88,7 +89,11 @@ test.describe('searching the store as a guest', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('all results page on, and the filter narrows them by price and a checkbox', async ({ page, request }) => {
+  test('all results page on, and the filter narrows them by price and a checkbox', async ({
+    page,
+    request,
+    checkA11y,
+  }) => {
     await search.type('Key');
     await expect(search.showAllButton).toHaveText('Show all 55 results');
     await search.showAllButton.click();
@@ -96,6 +101,7 @@ test.describe('searching the store as a guest', () => {
     await expect(store.row(0)).toBeVisible();
     await expect(store.row(20)).toHaveCount(0);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/store.png`, fullPage: true });
+    await checkA11y(page);
 
     // The end of the list asks for the page after the first twenty.
     await store.scrollToEnd(20);
@@ -114,6 +120,7 @@ test.describe('searching the store as a guest', () => {
     await filter.priceBound('to').fill('30');
     await expect(filter.resultsButton).toHaveText('Results: 22');
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/products-filter.png`, fullPage: true });
+    await checkA11y(page);
     await filter.resultsButton.click();
     await expect(filter.screen).toHaveCount(0);
     await expect(store.row(0)).toBeVisible();
@@ -144,7 +151,11 @@ test.describe('searching the store as a guest', () => {
     await expect(store.row(0)).toContainText('Steam');
   });
 
-  test('a failed first page shows the error view, and its retry brings the results', async ({ request }) => {
+  test('a failed first page shows the error view, and its retry brings the results', async ({
+    request,
+    expectConsole,
+  }) => {
+    expectConsole('the server responded with a status of 500');
     await request.post(`${API_URL}/__test/state`, {
       data: { failNext: { operationName: 'plimoxSearch', status: 500 } },
     });

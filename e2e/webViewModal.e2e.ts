@@ -24,6 +24,7 @@ test.describe('WebViewModal', () => {
   test("the checkout page pushed on a tab sees the user's cookie, and its purchase returns to the tab", async ({
     page,
     pageErrors,
+    checkA11y,
   }) => {
     await app.push('WebViewModal', { uri: `${STORE}/checkout/payment`, title: 'Checkout' });
     await expect(web.screen).toBeVisible();
@@ -35,6 +36,7 @@ test.describe('WebViewModal', () => {
     await expect(web.pageTitle).toHaveText('Checkout');
     await expect(web.authCookieLine).toHaveText('auth cookie: present');
     await page.screenshot({ path: 'test-results/web-view-checkout.png' });
+    await checkA11y(page);
 
     await web.messageButton('PURCHASE').click();
     await expect(web.screen).toHaveCount(0);
@@ -64,7 +66,9 @@ test.describe('WebViewModal', () => {
     await expect(app.title).toHaveText('Elsewhere');
   });
 
-  test("an outside page cannot move the app's own tab", async ({ page }) => {
+  test("an outside page cannot move the app's own tab", async ({ page, expectConsole }) => {
+    // The browser's report of the refused navigation.
+    expectConsole('Unsafe attempt to initiate navigation');
     await app.push('WebViewModal', { uri: ELSEWHERE, title: 'Elsewhere' });
     await expect(web.pageTitle).toHaveText('Checkout');
     await expect(web.frameElement).toHaveAttribute(

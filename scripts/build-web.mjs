@@ -1,18 +1,16 @@
 // Web export. `--e2e` builds the test build (EXPO_PUBLIC_E2E=1, development pages under /__dev/)
 // into dist-e2e/; the normal build goes to dist/ and leaves those pages out of its bundle.
 import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 
 import { E2E_BUILD_KEYS } from './e2ePorts.mjs';
+import { copyLottieWasm } from './lottieWasm.mjs';
 
 const e2e = process.argv.includes('--e2e');
 // `--source-maps` adds a map beside each script, for `npm run bench:bundle`.
 const sourceMaps = process.argv.includes('--source-maps');
 const outDir = e2e ? 'dist-e2e' : 'dist';
 
-// The web lottie player loads its wasm from the site root.
-fs.mkdirSync('public', { recursive: true });
-fs.copyFileSync('node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'public/dotlottie-player.wasm');
+copyLottieWasm();
 
 // Tree shaking drops the unused exports of the libraries from the production bundle.
 const env = {

@@ -2,6 +2,10 @@
 // http://127.0.0.1:8081, the host of the local API's sites. Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 
+import { copyLottieWasm } from './lottieWasm.mjs';
+
+copyLottieWasm();
+
 const children = [
   spawn('npx', ['tsx', 'local-api/src/server.ts'], { stdio: 'inherit' }),
   spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', '8081', ...process.argv.slice(2)], {

@@ -52,6 +52,10 @@ export class FollowedSearchesScreen {
     return this.page.getByTestId(`saved_search_settings.${kind}_switch`);
   }
 
+  defaultsSwitch(kind: 'email' | 'push') {
+    return this.page.getByTestId(`saved_search_defaults.${kind}_switch`);
+  }
+
   get settingsSaveButton() {
     return this.page.getByTestId('saved_search_settings.save_button');
   }

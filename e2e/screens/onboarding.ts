@@ -12,6 +12,10 @@ export class OnboardingScreen {
     return this.page.getByTestId('onboarding.skip_button');
   }
 
+  get indicator() {
+    return this.page.getByTestId('onboarding.indicator');
+  }
+
   get pager() {
     return this.page.getByTestId('onboarding.pager');
   }

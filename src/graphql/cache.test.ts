@@ -326,6 +326,43 @@ describe('identities', () => {
   });
 });
 
+describe('regions', () => {
+  const withSubregions = gql`
+    query WithSubregions {
+      regions(current: true) {
+        name
+        code
+        subregions {
+          code
+        }
+      }
+    }
+  `;
+  const withoutSubregions = gql`
+    query WithoutSubregions {
+      regions(current: true) {
+        name
+        code
+      }
+    }
+  `;
+
+  it('keeps the subregions of a region that a later answer writes without them', () => {
+    const cache = createCache();
+    const subregions = [{ __typename: 'Subregion', code: 'LT-VL' }];
+    cache.writeQuery({
+      query: withSubregions,
+      data: { regions: [{ __typename: 'Region', name: 'Lithuania', code: 'LT', subregions }] },
+    });
+    cache.writeQuery({
+      query: withoutSubregions,
+      data: { regions: [{ __typename: 'Region', name: 'Lithuania', code: 'LT' }] },
+    });
+    const read = cache.readQuery<{ regions: { subregions: unknown }[] }>({ query: withSubregions });
+    expect(read?.regions[0].subregions).toEqual(subregions);
+  });
+});
+
 describe('fragment matching', () => {
   const cache = createCache();
   const fragmentOn = (type: string) =>

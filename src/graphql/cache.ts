@@ -156,6 +156,8 @@ export const typePolicies: TypePolicies = {
   ProductTypeEnumValue: { keyFields: ['value'] },
   Plimox_Bundle: { keyFields: ['slug'] },
   Country: { keyFields: ['isoCodeAlpha2'] },
+  // One entity per region, so that an answer without its subregions keeps those another wrote.
+  Region: { keyFields: ['code'] },
   Review: { keyFields: ['shortId'] },
   Merchant: { keyFields: ['slug'] },
   Query: {

@@ -118,6 +118,7 @@ const IDENTITY_FIELDS: Record<string, string[][]> = {
   ProductTypeEnumValue: [['value']],
   Plimox_Bundle: [['slug']],
   Country: [['isoCodeAlpha2']],
+  Region: [['code']],
   Review: [['shortId']],
   Merchant: [['slug']],
 };

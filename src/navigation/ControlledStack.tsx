@@ -59,10 +59,13 @@ function StackSync({
       asked.current = wanted;
     } else if (sameKeys(actual, asked.current)) {
       asked.current = wanted;
+      // A route that stays keeps its own state: a navigator inside it (the tabs under the root)
+      // would otherwise start again, and every screen in it would be built anew.
+      const kept = new Map<string, { key: string; name: string }>(state.routes.map((route) => [route.key, route]));
       navigation.dispatch({
         ...CommonActions.reset({
           index: routes.length - 1,
-          routes: routes.map(({ key, name }) => ({ key, name })),
+          routes: routes.map(({ key, name }) => kept.get(key) ?? { key, name }),
         }),
         target: state.key,
       });

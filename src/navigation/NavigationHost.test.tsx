@@ -107,6 +107,27 @@ describe('NavigationHost', () => {
     await renderHost();
 
     expect(screen.getByTestId('overlay.NoInternetOverlay')).toBeOnTheScreen();
+    // The root stays drawn under the overlay, hidden from assistive technology.
+    expect(screen.getByTestId('login.screen', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('login.screen')).toBeNull();
+  });
+
+  it('keeps the screens of the tabs through a modal shown over them and closed', async () => {
+    await renderHost();
+    const home = screen.getByTestId(/^home\.(screen|loading)$/);
+    const modal = await act(() => navigation.showModal({ children: [{ name: 'NoInternetOverlay' }] }));
+    await act(() => navigation.dismissModal(modal));
+    expect(screen.getByTestId(/^home\.(screen|loading)$/)).toBe(home);
+  });
+
+  it('hides the root from assistive technology while a modal covers it, and shows it again', async () => {
+    await navigation.setRoot({ stack: { children: [{ name: 'Login' }] } });
+    await renderHost();
+    expect(screen.getByTestId('login.screen')).toBeOnTheScreen();
+
+    const modal = await act(() => navigation.showModal({ children: [{ name: 'NoInternetOverlay' }] }));
+    expect(screen.queryByTestId('login.screen')).toBeNull();
+    await act(() => navigation.dismissModal(modal));
     expect(screen.getByTestId('login.screen')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppProviders, type ProvidedServices } from '@/navigation/AppProviders';
 import { ControlledStack, type StackScreenConfig } from '@/navigation/ControlledStack';
+import { CoveredView } from '@/navigation/CoveredView';
 import { navigation } from '@/navigation/navigation';
 import type { NavigationState } from '@/navigation/navigationCore';
 import { OverlayLayer } from '@/navigation/OverlayLayer';
@@ -33,15 +34,24 @@ const navigationTheme: Theme = {
 };
 
 function RootRoute() {
-  const { root } = useNavigationState();
+  const { root, modals } = useNavigationState();
   if (!root) return null;
-  return root.type === 'bottomTabs' ? <TabsHost key={root.id} root={root} /> : <StackHost key={root.id} stack={root} />;
+  return (
+    <CoveredView covered={modals.length > 0} style={styles.fill}>
+      {root.type === 'bottomTabs' ? <TabsHost key={root.id} root={root} /> : <StackHost key={root.id} stack={root} />}
+    </CoveredView>
+  );
 }
 
 function ModalRoute({ route }: { route: { key: string } }) {
   const { modals } = useNavigationState();
-  const modal = modals.find((m) => m.id === route.key);
-  return modal ? <StackHost stack={modal} /> : null;
+  const index = modals.findIndex((m) => m.id === route.key);
+  const modal = modals[index];
+  return modal ? (
+    <CoveredView covered={index < modals.length - 1} style={styles.fill}>
+      <StackHost stack={modal} />
+    </CoveredView>
+  ) : null;
 }
 
 const ROOT_SCREENS: StackScreenConfig[] = [
@@ -90,14 +100,16 @@ export function NavigationHost({ store, client }: ProvidedServices = {}) {
   return (
     <AppProviders store={store} client={client}>
       <View style={styles.fill} testID="app.root">
-        <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
-          <ControlledStack
-            routes={routes}
-            screens={ROOT_SCREENS}
-            onRemovedOutside={onRemovedOutside}
-            screenOptions={{ contentStyle: { backgroundColor: layoutBackground } }}
-          />
-        </NavigationContainer>
+        <CoveredView covered={state.overlays.length > 0} style={styles.fill}>
+          <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+            <ControlledStack
+              routes={routes}
+              screens={ROOT_SCREENS}
+              onRemovedOutside={onRemovedOutside}
+              screenOptions={{ contentStyle: { backgroundColor: layoutBackground } }}
+            />
+          </NavigationContainer>
+        </CoveredView>
         <OverlayLayer overlays={state.overlays} />
       </View>
     </AppProviders>

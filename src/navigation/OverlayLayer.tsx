@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
 
+import { CoveredView } from '@/navigation/CoveredView';
 import { navigation } from '@/navigation/navigation';
 import type { OverlayNode } from '@/navigation/navigationCore';
 import { RegisteredView } from '@/navigation/RegisteredView';
@@ -9,7 +10,7 @@ import { ScreenContext } from '@/navigation/ScreenContext';
 import { colors } from '@/theme/theme';
 import { IS_IOS } from '@/utils/platform';
 
-function OverlayFrame({ overlay }: { overlay: OverlayNode }) {
+function OverlayFrame({ overlay, covered }: { overlay: OverlayNode; covered: boolean }) {
   const { component, instance } = overlay;
   const context = useMemo(() => ({ componentId: component.id, instance }), [component.id, instance]);
   const options = navigation.resolveOptions(component.id);
@@ -24,7 +25,9 @@ function OverlayFrame({ overlay }: { overlay: OverlayNode }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
         testID={`overlay.${component.id}`}
       >
-        <RegisteredView name={component.name} componentId={component.id} props={component.props} />
+        <CoveredView covered={covered} pointerEvents="box-none" style={styles.fill}>
+          <RegisteredView name={component.name} componentId={component.id} props={component.props} />
+        </CoveredView>
       </View>
     </ScreenContext.Provider>
   );
@@ -36,10 +39,12 @@ export function OverlayLayer({ overlays }: { overlays: readonly OverlayNode[] })
   if (overlays.length === 0) return null;
   const layer = (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {overlays.map((overlay) => (
-        <OverlayFrame key={overlay.instance} overlay={overlay} />
+      {overlays.map((overlay, index) => (
+        <OverlayFrame key={overlay.instance} overlay={overlay} covered={index < overlays.length - 1} />
       ))}
     </View>
   );
   return IS_IOS ? <FullWindowOverlay>{layer}</FullWindowOverlay> : layer;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

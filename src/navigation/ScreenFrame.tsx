@@ -36,7 +36,8 @@ export function ScreenFrame({ componentId }: { componentId: string }) {
         ) : (
           !drawBehind && <View style={{ height: insets.top, backgroundColor: options.statusBar?.backgroundColor }} />
         )}
-        <View style={styles.fill}>
+        {/* The screen's content is the page's main landmark on the web. */}
+        <View role="main" style={styles.fill}>
           <RegisteredView name={node.name} componentId={componentId} props={node.props} />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   type NavigationHelpers,
   type ParamListBase,
@@ -6,7 +6,7 @@ import {
   TabActions,
 } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
 import type { BottomTabsNode } from '@/navigation/navigationCore';
@@ -101,6 +101,12 @@ export function TabsHost({ root }: { root: BottomTabsNode }) {
     <Tab.Navigator
       initialRouteName={root.children[selected]?.id}
       backBehavior="none"
+      // The tab bar is the page's navigation landmark on the web.
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       layout={({ state, navigation: tabs, children }) => (
         <TabSync state={state} navigation={tabs} selectedIndex={selected}>
           {children}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
@@ -29,6 +30,7 @@ function ButtonView({
   button: TopBarButton;
   color: string | undefined;
 }) {
+  const { t } = useTranslation('components');
   const custom = button.component;
   if (custom) {
     const id = custom.id ?? `${componentId}.${button.id}`;
@@ -42,7 +44,8 @@ function ButtonView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={button.text ?? button.id}
+      // An icon's name is the text of its id, such as "Close" for `close`.
+      accessibilityLabel={button.text ?? t(`TopBar.${button.id}`, { defaultValue: button.id })}
       disabled={button.enabled === false}
       hitSlop={8}
       onPress={() => navigation.pressButton(componentId, button.id)}
@@ -65,6 +68,7 @@ function textStyle(text: TextOptions | undefined) {
 }
 
 export function TopBar({ componentId, options, showBackButton, topInset }: Props) {
+  const { t } = useTranslation('components');
   const topBar = options.topBar ?? {};
   const leftButtons = topBar.leftButtons ?? [];
   const rightButtons = topBar.rightButtons ?? [];
@@ -92,6 +96,7 @@ export function TopBar({ componentId, options, showBackButton, topInset }: Props
               backButton?.visible !== false && (
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={t('TopBar.back')}
                   hitSlop={8}
                   onPress={() => void navigation.pop(componentId)}
                   style={({ pressed }) => [styles.button, pressed && styles.pressed]}

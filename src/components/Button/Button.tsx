@@ -19,6 +19,8 @@ export function Button({ type = 'primary', children, disabled = false, loading =
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      // The spinner takes the title's place, not its name.
+      accessibilityLabel={loading && typeof children === 'string' ? children : undefined}
       {...rest}
       disabled={inactive}
       style={[

@@ -26,6 +26,7 @@ function AnimatedCheckBox({ value, onPress, disabled = false, style, ...rest }: 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       {...rest}
       disabled={disabled}
       onPress={() => onPress?.(!value)}
@@ -38,12 +39,14 @@ function AnimatedCheckBox({ value, onPress, disabled = false, style, ...rest }: 
   );
 }
 
-function StaticCheckBox({ value, onPress, disabled = false, testID }: CheckBoxProps) {
+function StaticCheckBox({ value, onPress, disabled = false, accessibilityLabel, testID }: CheckBoxProps) {
   const { colors } = useTheme();
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={() => onPress?.(!value)}
       testID={testID}

@@ -74,6 +74,8 @@ export function HorizontalTabPager({
       </View>
       {ListHeaderComponent}
       <Animated.ScrollView
+        // A keyboard reaches the pages even when they hold nothing focusable.
+        focusable
         ref={pager}
         horizontal
         pagingEnabled

@@ -57,6 +57,10 @@ export function ListItem({
   const partId = (part: string) => (testID ? `${testID}.${part}` : undefined);
   return (
     <TouchableOpacity
+      // A row with a check box is named by it: the box is the control, the row a larger target.
+      accessibilityRole={checkbox ? undefined : 'button'}
+      // The spinner takes the title's place, not its name.
+      accessibilityLabel={loading && typeof title === 'string' ? title : undefined}
       onPress={onPress}
       style={[styles.row, selected && { backgroundColor: colors.bg3 }, style]}
       testID={testID}
@@ -84,7 +88,13 @@ export function ListItem({
       {!caret && rightIcon === undefined && rightComponent}
       {caret && <Image source={caretRightIcon} style={styles.caret} testID={partId('caret')} />}
       {checkbox && (
-        <CheckBox value={checkboxSelected} animated={animated} onPress={onPress} testID={partId('checkbox')} />
+        <CheckBox
+          value={checkboxSelected}
+          animated={animated}
+          onPress={onPress}
+          accessibilityLabel={typeof title === 'string' ? title : undefined}
+          testID={partId('checkbox')}
+        />
       )}
     </TouchableOpacity>
   );

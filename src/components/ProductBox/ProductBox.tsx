@@ -89,6 +89,8 @@ export function ProductBox<N extends ProductBoxNode>({
   const boxId = `product_box.${product.node.slug}`;
   return (
     <Pressable
+      // Named by its texts, the product's name first.
+      accessibilityRole="button"
       onPress={() => onPress?.(product, lastItem)}
       disabled={!values.inStock}
       testID={boxId}
@@ -104,6 +106,7 @@ export function ProductBox<N extends ProductBoxNode>({
         {values.cover ? (
           <Image
             source={{ uri: values.cover }}
+            accessibilityLabel={values.name ?? ''}
             style={[StyleSheet.absoluteFill, { opacity: values.inStock ? 1 : 0.7 }]}
             contentFit="cover"
             testID={`${boxId}.cover`}
@@ -123,7 +126,7 @@ export function ProductBox<N extends ProductBoxNode>({
           </View>
         ) : (
           <View style={styles.soldOut} testID={`${boxId}.sold_out`}>
-            <NativeImage source={sadIcon} style={styles.sadIcon} />
+            <NativeImage source={sadIcon} style={styles.sadIcon} accessibilityElementsHidden aria-hidden />
             {/* Fixed, the same in every language. */}
             <Typography type="body4" color="white1">
               Sold out

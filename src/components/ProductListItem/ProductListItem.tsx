@@ -102,6 +102,8 @@ export const ProductListItem = memo(function ProductListItem({
   const rowId = testID ?? `product_list_item.${'slug' in auction ? auction.slug : auction.__typename}`;
   return (
     <Pressable
+      // Named by its texts, the product's name first.
+      accessibilityRole="button"
       onPress={onPress}
       disabled={greyed || !onPress}
       style={[
@@ -112,7 +114,13 @@ export const ProductListItem = memo(function ProductListItem({
       testID={rowId}
     >
       {values.picture ? (
-        <Image source={{ uri: values.picture }} style={styles.picture} contentFit="cover" testID={`${rowId}.picture`} />
+        <Image
+          source={{ uri: values.picture }}
+          accessibilityLabel={values.name ?? ''}
+          style={styles.picture}
+          contentFit="cover"
+          testID={`${rowId}.picture`}
+        />
       ) : (
         <View
           style={[styles.picture, styles.placeholder, { backgroundColor: colors.bg2 }]}

@@ -1,4 +1,4 @@
-import { Pressable, type PressableProps, StyleSheet, View } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ColorName } from '@/theme/theme';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -12,6 +12,26 @@ export type RadioButtonProps = Omit<PressableProps, 'children'> & {
   color?: ColorName;
 };
 
+/** The ring and its dot alone, for a row that is the radio itself. */
+export function RadioRing({
+  selected = false,
+  color = 'cta',
+  style,
+  testID,
+}: {
+  selected?: boolean;
+  color?: ColorName;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.ring, { borderColor: selected ? colors[color] : colors.white1 }, style]} testID={testID}>
+      {selected ? <View style={[styles.dot, { backgroundColor: colors[color] }]} /> : null}
+    </View>
+  );
+}
+
 /** A round selector: a 20 px ring, with an 8 px dot when selected. */
 export function RadioButton({
   selected = false,
@@ -21,19 +41,18 @@ export function RadioButton({
   style,
   ...rest
 }: RadioButtonProps) {
-  const { colors } = useTheme();
-  const ringColor = selected ? colors[color] : colors.white1;
   const inactive = disabled || loading;
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled: inactive }}
+      aria-checked={selected}
       hitSlop={14}
       {...rest}
       disabled={inactive}
-      style={(state) => [styles.ring, { borderColor: ringColor }, typeof style === 'function' ? style(state) : style]}
+      style={(state) => (typeof style === 'function' ? style(state) : style)}
     >
-      {selected ? <View style={[styles.dot, { backgroundColor: colors[color] }]} /> : null}
+      <RadioRing selected={selected} color={color} />
     </Pressable>
   );
 }

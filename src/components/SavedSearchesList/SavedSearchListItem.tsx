@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import followEmailActiveIcon from '@/assets/images/follow-email-active-icon.png';
@@ -28,37 +29,37 @@ export const SavedSearchListItem = memo(function SavedSearchListItem({
   onActionPress,
 }: SavedSearchListItemProps) {
   const { colors } = useTheme();
+  const { t } = useTranslation('components');
   const testID = `saved_searches_list.item.${search.shortId}`;
   const newItems = search.newItemsCount ?? 0;
   const tags = search.tags ?? [];
+  // The row's press area and its notice icons are siblings: a button never holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(search)}
-      style={[styles.row, { backgroundColor: colors.bg3 }]}
-      testID={testID}
-    >
-      <Image source={searchFollowActiveIcon} style={styles.icon} />
-      <View style={styles.texts}>
-        <View style={styles.firstLine}>
-          <Typography type="label1" color="white1" numberOfLines={1} style={styles.name}>
-            {search.name}
-          </Typography>
-          {newItems > 0 && (
-            <View style={[styles.badge, { backgroundColor: colors.bg4 }]} testID={`${testID}.badge`}>
-              <Typography type="body3" color="accent">{`+${newItems}`}</Typography>
-            </View>
+    <View style={[styles.row, { backgroundColor: colors.bg3 }]}>
+      <Pressable accessibilityRole="button" onPress={() => onPress(search)} style={styles.main} testID={testID}>
+        <Image source={searchFollowActiveIcon} style={styles.icon} accessibilityElementsHidden aria-hidden />
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Typography type="label1" color="white1" numberOfLines={1} style={styles.name}>
+              {search.name}
+            </Typography>
+            {newItems > 0 && (
+              <View style={[styles.badge, { backgroundColor: colors.bg4 }]} testID={`${testID}.badge`}>
+                <Typography type="body3" color="accent">{`+${newItems}`}</Typography>
+              </View>
+            )}
+          </View>
+          {tags.length > 0 && (
+            <Typography type="body5" color="white3" numberOfLines={1} testID={`${testID}.tags`}>
+              {tags.join(', ')}
+            </Typography>
           )}
         </View>
-        {tags.length > 0 && (
-          <Typography type="body5" color="white3" numberOfLines={1} testID={`${testID}.tags`}>
-            {tags.join(', ')}
-          </Typography>
-        )}
-      </View>
+      </Pressable>
       {onActionPress && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('FollowedSearches.notificationSettings')}
           hitSlop={8}
           onPress={() => onActionPress(search.shortId)}
           style={styles.actions}
@@ -76,7 +77,7 @@ export const SavedSearchListItem = memo(function SavedSearchListItem({
           />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 });
 
@@ -85,12 +86,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 14,
     marginHorizontal: 16,
     marginBottom: 8,
     borderRadius: 8,
     gap: 12,
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 },
   icon: { width: 24, height: 24 },
   texts: { flex: 1, gap: 4 },
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -21,7 +21,7 @@ export type SelectRowProps = Pick<TouchableOpacityProps, 'onPress' | 'style' | '
 // A row that shows the current choice and opens a picker; the whole row is the touch target.
 export function SelectRow({ label, text, icon, loading = false, onPress, style, testID }: SelectRowProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.row, style]} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.row, style]} testID={testID}>
       <View style={styles.texts}>
         {label !== undefined && (
           <Typography type="body3" color="white3">

@@ -33,7 +33,6 @@ export function Switch({ value, onPress, disabled = false, loading = false, ...r
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
-      // The web's switch role needs its state as an attribute of its own.
       aria-checked={value}
       {...rest}
       disabled={disabled}

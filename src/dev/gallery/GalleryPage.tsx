@@ -119,7 +119,7 @@ export function GalleryPage() {
               Icon
             </Typography>
           </IconButton>
-          <IconButton loading testID="gallery.icon_button.loading">
+          <IconButton loading accessibilityLabel="Icon" testID="gallery.icon_button.loading">
             <Typography type="label2" color="cta">
               Icon
             </Typography>
@@ -134,14 +134,20 @@ export function GalleryPage() {
           </View>
           <Loader type="secondary" large />
           <Loader type="secondary" />
-          <CheckBox value={checked} onPress={setChecked} testID="gallery.checkbox" />
-          <CheckBox value={false} animated={false} />
-          <CheckBox value disabled />
-          <Switch value={switchedOn} onPress={setSwitchedOn} testID="gallery.switch" />
-          <Switch value loading disabled />
-          <RadioButton selected={radioOn} onPress={() => setRadioOn(!radioOn)} color="cta" testID="gallery.radio" />
-          <RadioButton selected color="accent" disabled />
-          <RadioButton loading />
+          <CheckBox value={checked} onPress={setChecked} accessibilityLabel="Check box" testID="gallery.checkbox" />
+          <CheckBox value={false} animated={false} accessibilityLabel="Static check box" />
+          <CheckBox value disabled accessibilityLabel="Disabled check box" />
+          <Switch value={switchedOn} onPress={setSwitchedOn} accessibilityLabel="Switch" testID="gallery.switch" />
+          <Switch value loading disabled accessibilityLabel="Loading switch" />
+          <RadioButton
+            selected={radioOn}
+            onPress={() => setRadioOn(!radioOn)}
+            color="cta"
+            accessibilityLabel="Radio button"
+            testID="gallery.radio"
+          />
+          <RadioButton selected color="accent" disabled accessibilityLabel="Disabled radio button" />
+          <RadioButton loading accessibilityLabel="Loading radio button" />
         </View>
       </Section>
 

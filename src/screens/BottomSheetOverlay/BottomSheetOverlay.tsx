@@ -1,4 +1,9 @@
-import BottomSheet, { type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  type BottomSheetBackdropProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -88,14 +93,32 @@ export function BottomSheetOverlay({
         enableContentPanningGesture={closable}
         backdropComponent={renderBackdrop}
         backgroundComponent={CustomBackground}
-        handleIndicatorStyle={styles.handleIndicator}
+        handleComponent={SheetHandle}
         onChange={onChange}
+        // The sheet is no single control: its content's controls are reached one by one.
+        accessible={false}
+        accessibilityRole="none"
+        accessibilityLabel=""
       >
         <BottomSheetView style={{ paddingBottom: insets.bottom }} testID="bottom_sheet_overlay.content">
           <Content {...contentProps} componentId={componentId} />
         </BottomSheetView>
       </BottomSheet>
     </View>
+  );
+}
+
+// The handle is for dragging only; the sheet's own controls close it for assistive technology.
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
+      accessibilityHint=""
+      indicatorStyle={styles.handleIndicator}
+    />
   );
 }
 

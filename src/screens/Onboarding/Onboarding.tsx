@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import onboarding1 from '@/assets/images/onboarding1.png';
 import onboarding2 from '@/assets/images/onboarding2.png';
@@ -17,6 +17,7 @@ import onboarding3 from '@/assets/images/onboarding3.png';
 import { Typography } from '@/components/Typography/Typography';
 import { navigateTo } from '@/navigation/helpers';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
+import { dotsBottom } from '@/screens/Onboarding/components/OnboardingStep/onboardingLayout';
 import { OnboardingStep } from '@/screens/Onboarding/components/OnboardingStep/OnboardingStep';
 import { useTheme } from '@/theme/ThemeProvider';
 import { IS_IOS } from '@/utils/platform';
@@ -47,7 +48,7 @@ export const onboardingSteps = [
   },
 ] as const;
 
-const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
+const { width: WINDOW_WIDTH } = Dimensions.get('window');
 const INACTIVE_DOT = '#FFFFFF1F';
 // A status bar taller than this means a notch (or an island) above the screen.
 const PLAIN_STATUS_BAR_HEIGHT = 24;
@@ -59,6 +60,7 @@ export function Onboarding({ componentId }: ScreenComponentProps<OnboardingProps
   const { t } = useTranslation('screens');
   const { colors } = useTheme();
   const [index, setIndex] = useState(0);
+  const insets = useSafeAreaInsets();
 
   const openLogin = () => {
     navigateTo(componentId, 'Login');
@@ -97,7 +99,11 @@ export function Onboarding({ componentId }: ScreenComponentProps<OnboardingProps
           />
         ))}
       </ScrollView>
-      <View style={styles.indicator} pointerEvents="none" testID="onboarding.indicator">
+      <View
+        style={[styles.indicator, { bottom: dotsBottom(insets.bottom) }]}
+        pointerEvents="none"
+        testID="onboarding.indicator"
+      >
         {onboardingSteps.map((step, stepIndex) => (
           <View
             key={step.title}
@@ -120,7 +126,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   indicator: {
     position: 'absolute',
-    bottom: WINDOW_HEIGHT * 0.12,
     left: 0,
     right: 0,
     flexDirection: 'row',

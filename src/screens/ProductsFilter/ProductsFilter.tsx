@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -63,6 +63,8 @@ const MARKETPLACE_SORTS: Sort[] = [
   { value: 'RELEVANCE_DESC', textKey: 'ProductsFilter.relevanceDesc' },
 ];
 
+const CHIPS_INSET = 24;
+
 const itemKey = (item: FacetItem) => `${item.name ?? ''}_${item.value ?? ''}`;
 
 // The filters as the count query's variables: the whole object, read once by the screen and
@@ -77,11 +79,28 @@ const SortChips = memo(function SortChips({ sorts }: { sorts: Sort[] }) {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const sortBy = useAppSelector((state) => state.filters.sortBy);
+  // When the screen opens, the selected chip is scrolled into view, once both are measured.
+  const scroll = useRef<ScrollView>(null);
+  const measured = useRef<{ view?: number; chip?: { x: number; width: number }; placed: boolean }>({
+    placed: false,
+  });
+  const place = () => {
+    const { view, chip, placed } = measured.current;
+    if (placed || view === undefined || chip === undefined) return;
+    measured.current.placed = true;
+    const overflow = chip.x + chip.width + CHIPS_INSET - view;
+    if (overflow > 0) scroll.current?.scrollTo({ x: overflow, animated: false });
+  };
   return (
     <ScrollView
+      ref={scroll}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.chips}
+      onLayout={(event) => {
+        measured.current.view = event.nativeEvent.layout.width;
+        place();
+      }}
       testID="products_filter.sort"
     >
       {sorts.map((sort) => {
@@ -92,6 +111,15 @@ const SortChips = memo(function SortChips({ sorts }: { sorts: Sort[] }) {
             accessibilityRole="button"
             accessibilityState={{ selected: active }}
             onPress={() => dispatch.filters.setSortFilter(sort.value)}
+            onLayout={
+              active
+                ? (event) => {
+                    const { x, width } = event.nativeEvent.layout;
+                    measured.current.chip = { x, width };
+                    place();
+                  }
+                : undefined
+            }
             style={[styles.chip, { backgroundColor: active ? colors.bg1 : colors.bg3 }]}
             testID={`products_filter.sort.${sort.value}`}
           >
@@ -272,6 +300,6 @@ export function ProductsFilter({
 }
 
 const styles = StyleSheet.create({
-  chips: { gap: 8, paddingHorizontal: 24, paddingBottom: 16 },
+  chips: { gap: 8, paddingHorizontal: CHIPS_INSET, paddingBottom: 16 },
   chip: { borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
 });

@@ -45,7 +45,13 @@ export const CartListItem = memo(function CartListItem({
   return (
     <View style={styles.row} testID={testID}>
       {row.cover ? (
-        <Image source={{ uri: row.cover }} style={styles.cover} contentFit="cover" testID={`${testID}.cover`} />
+        <Image
+          source={{ uri: row.cover }}
+          accessibilityLabel={row.name ?? ''}
+          style={styles.cover}
+          contentFit="cover"
+          testID={`${testID}.cover`}
+        />
       ) : (
         <View style={[styles.cover, { backgroundColor: colors.bg2 }]} />
       )}

@@ -132,7 +132,7 @@ export function Header(props: HeaderProps) {
           <View style={styles.titleColumn}>
             {props.promotion ? (
               <View style={[styles.pill, { backgroundColor: colors.pink }]} testID="product.header.promo_badge">
-                <Typography type="label4" color="white1">
+                <Typography type="label4" color="black1">
                   {t('Product.components.Header.promoLabel')}
                 </Typography>
               </View>

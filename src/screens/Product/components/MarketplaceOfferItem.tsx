@@ -125,8 +125,11 @@ function MarketplaceOfferItemView({
       <View style={styles.row}>
         {cover ? (
           <TouchableOpacity
-            accessibilityRole="imagebutton"
-            accessibilityLabel={text(item.name) ?? ''}
+            // A button on the web too, where an image button has no role to carry the name.
+            accessibilityRole="button"
+            accessibilityLabel={
+              text(item.name) || text(game?.name) || text(item.inventoryName) || text(item.simpleDescription)
+            }
             disabled={pictures.length === 0}
             onPress={() => setLightboxShown(true)}
             testID={`${testID}.cover`}
@@ -163,7 +166,7 @@ function MarketplaceOfferItemView({
         {text(item.simpleDescription) ?? ''}
       </Typography>
       {bundle ? null : (
-        <Typography type="body5" color="white4" testID={`${testID}.age`}>
+        <Typography type="body5" color="white3" testID={`${testID}.age`}>
           {listingAge(seconds)}
         </Typography>
       )}

@@ -1,8 +1,9 @@
+import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import { PriceInfo } from '@/components/PriceInfo/PriceInfo';
-import { RadioButton } from '@/components/RadioButton/RadioButton';
+import { RadioRing } from '@/components/RadioButton/RadioButton';
 import { RichText } from '@/components/RichText/RichText';
 import { showModal } from '@/navigation/helpers';
 import { type Money } from '@/screens/Product/deriveProductPage';
@@ -43,24 +44,30 @@ export function PriceInfoPromo({
   const loginTags = {
     button: { type: 'label3', color: 'cta', onPress: () => void showModal('Login', { hideSkipButton: true }) },
   } as const;
+  // Each row is one radio, named by its price; the ring inside only draws its state.
   const radio = (selected: boolean, id: string) => (
-    <RadioButton
-      selected={selected}
-      color="cta"
+    <RadioRing selected={selected} color="cta" testID={`${testID}.${id}.radio`} />
+  );
+  const row = (selected: boolean, id: 'promotional' | 'regular', price: ReactNode) => (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPromotionSelected(id === 'promotional')}
-      testID={`${testID}.${id}.radio`}
-    />
+      style={rowStyle}
+      testID={`${testID}.${id}`}
+    >
+      {small ? radio(selected, id) : null}
+      {price}
+      {small ? null : radio(selected, id)}
+    </TouchableOpacity>
   );
   return (
-    <View style={[styles.column, style]} testID={testID} {...rest}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => onPromotionSelected(true)}
-        style={rowStyle}
-        testID={`${testID}.promotional`}
-      >
-        {small ? radio(promotionSelected, 'promotional') : null}
-        <View style={small ? styles.startColumn : styles.endColumn}>
+    <View accessibilityRole="radiogroup" style={[styles.column, style]} testID={testID} {...rest}>
+      <View style={small ? styles.startColumn : styles.endColumn}>
+        {row(
+          promotionSelected,
+          'promotional',
           <PriceInfo
             currentPrice={promotionalPrice}
             discountPrice={currentPrice}
@@ -70,24 +77,21 @@ export function PriceInfoPromo({
             from={from}
             small={small}
             style={small ? styles.startColumn : undefined}
-          />
-          <RichText
-            type="body5"
-            color="white3"
-            text={t('Product.components.PriceInfoPromo.availableLabel')}
-            tags={loginTags}
-            testID={`${testID}.login_text`}
-          />
-        </View>
-        {small ? null : radio(promotionSelected, 'promotional')}
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        onPress={() => onPromotionSelected(false)}
-        style={rowStyle}
-        testID={`${testID}.regular`}
-      >
-        {small ? radio(!promotionSelected, 'regular') : null}
+          />,
+        )}
+        {/* Beside the row, not in it: its link is a control of its own. */}
+        <RichText
+          type="body5"
+          color="white3"
+          text={t('Product.components.PriceInfoPromo.availableLabel')}
+          tags={loginTags}
+          style={small ? styles.underStartRadio : styles.underEndRadio}
+          testID={`${testID}.login_text`}
+        />
+      </View>
+      {row(
+        !promotionSelected,
+        'regular',
         <PriceInfo
           currentPrice={currentPrice}
           discountPrice={discountPrice}
@@ -97,9 +101,8 @@ export function PriceInfoPromo({
           from={from}
           small={small}
           style={small ? styles.startColumn : undefined}
-        />
-        {small ? null : radio(!promotionSelected, 'regular')}
-      </TouchableOpacity>
+        />,
+      )}
     </View>
   );
 }
@@ -111,4 +114,7 @@ const styles = StyleSheet.create({
   end: { justifyContent: 'flex-end' },
   startColumn: { alignItems: 'flex-start' },
   endColumn: { alignItems: 'flex-end' },
+  // The ring's width and the row's gap.
+  underStartRadio: { marginLeft: 32 },
+  underEndRadio: { marginRight: 32 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { RadioButton } from '@/components/RadioButton/RadioButton';
@@ -199,10 +199,33 @@ describe('MarketplaceOfferItem', () => {
     const onAddToCart = jest.fn();
     await show(card(offer, { showPromotionPrice: true, isBuyDisabled: true, onAddToCart }));
     expect(disabled('product.offers.card.0.cart_button')).toBe(true);
+    const checked = (id: string) => screen.getByTestId(`product.offers.card.0.price.${id}`).props.accessibilityState;
+    expect([checked('promotional'), checked('regular')]).toEqual([{ checked: true }, { checked: false }]);
     await fireEvent.press(screen.getByTestId('product.offers.card.0.price.regular'));
+    expect([checked('promotional'), checked('regular')]).toEqual([{ checked: false }, { checked: true }]);
     expect(disabled('product.offers.card.0.cart_button')).toBe(false);
     await fireEvent.press(screen.getByTestId('product.offers.card.0.cart_button'));
     expect(onAddToCart).toHaveBeenCalledWith('key-hub', 'game', undefined, 0);
+  });
+
+  it('each price row is one radio: its ring takes no press of its own, and the login link lies beside the row', async () => {
+    const offer: ApiNode = { __typename: 'Auction', price: money(2999), promotionalPrice: money(1999) };
+    await show(card(offer, { showPromotionPrice: true }));
+    const row = screen.getByTestId('product.offers.card.0.price.promotional');
+    expect(row.props.accessibilityRole).toBe('radio');
+    expect(within(row).getByTestId('product.offers.card.0.price.promotional.radio').props.onPress).toBeUndefined();
+    expect(within(row).queryByTestId('product.offers.card.0.price.login_text')).toBeNull();
+    expect(screen.getByTestId('product.offers.card.0.price.login_text')).toBeTruthy();
+  });
+
+  it.each([
+    [{ name: 'SNES Classic Mini', simpleDescription: 'Boxed' }, 'SNES Classic Mini'],
+    [{ inventoryName: 'Disc only', simpleDescription: 'Boxed' }, 'Disc only'],
+    [{ simpleDescription: 'Boxed' }, 'Boxed'],
+  ])('the cover of %j is a button named %s', async (fields, name) => {
+    await show(card({ ...physical, ...fields }));
+    const cover = screen.getByTestId('product.offers.card.0.cover');
+    expect([cover.props.accessibilityRole, cover.props.accessibilityLabel]).toEqual(['button', name]);
   });
 });
 

@@ -2,6 +2,7 @@ import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { i18n } from '@/locales/i18n';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type CustomBackdropProps = BottomSheetBackdropProps & { onPress: () => void };
@@ -19,6 +20,7 @@ export function CustomBackdrop({ animatedIndex, style, onPress }: CustomBackdrop
     >
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('TopBar.close', { ns: 'components' })}
         onPress={onPress}
         style={StyleSheet.absoluteFill}
         testID="bottom_sheet_overlay.backdrop.touch_area"

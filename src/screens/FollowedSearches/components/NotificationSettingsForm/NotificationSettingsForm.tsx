@@ -51,7 +51,7 @@ function SettingRow({
       <Typography type="body2" color="white1" style={styles.label}>
         {label}
       </Typography>
-      <Switch value={value} onPress={onPress} testID={testID} />
+      <Switch value={value} onPress={onPress} accessibilityLabel={label} testID={testID} />
     </View>
   );
 }

@@ -64,7 +64,12 @@ export type CategoryBoxProps = {
 export function CategoryBox({ name, productCount, slug, onPress, testID }: CategoryBoxProps) {
   const { colors } = useTheme();
   return (
-    <Pressable onPress={onPress} style={[styles.box, { backgroundColor: colors.bg3 }]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.box, { backgroundColor: colors.bg3 }]}
+      testID={testID}
+    >
       <Image source={genreIcon(slug)} testID={testID ? `${testID}.icon` : undefined} />
       <Typography type="label2" color="white1" style={styles.name}>
         {name}

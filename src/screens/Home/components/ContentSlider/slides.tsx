@@ -75,12 +75,19 @@ export function Slide({
   const { colors } = useTheme();
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={node.text ?? undefined}
       onPress={() => openSlide(componentId, node, t('Marketplace.sale'))}
       style={[styles.slide, { backgroundColor: colors.bg3 }]}
       testID={`${testID}.${index}`}
     >
       {node.imageUrl ? (
-        <Image source={{ uri: node.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: node.imageUrl }}
+          accessibilityLabel={node.text ?? ''}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : null}
     </Pressable>
   );

@@ -27,7 +27,12 @@ const ICON_CIRCLE = 'rgba(255, 255, 255, 0.1)';
 // A gift-card shortcut: a coloured tile with the card's icon in a circle and its title.
 export function GiftCardBox({ color, title, icon, style, onPress, testID }: GiftCardBoxProps) {
   return (
-    <Pressable onPress={onPress} style={[styles.box, { backgroundColor: color }, style]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.box, { backgroundColor: color }, style]}
+      testID={testID}
+    >
       <View style={styles.circle}>
         <Image source={icon} style={styles.icon} resizeMode="contain" />
       </View>

@@ -78,7 +78,12 @@ export function HomeView({ componentId, data, giftCardsShown }: HomeViewProps) {
       contentContainerStyle={{ paddingTop: top }}
       testID="home.scroll"
     >
-      <Pressable onPress={openBrowse} style={styles.browseHeader} testID="home.browse_header">
+      <Pressable
+        accessibilityRole="button"
+        onPress={openBrowse}
+        style={styles.browseHeader}
+        testID="home.browse_header"
+      >
         <View style={styles.browseTexts}>
           <Typography type="h3" color="white1">
             {t('Marketplace.browseProductsTitle')}
@@ -93,6 +98,7 @@ export function HomeView({ componentId, data, giftCardsShown }: HomeViewProps) {
       <CategoryList tags={data?.tags} onPress={openGenre} testID="home.genre" />
 
       <Pressable
+        accessibilityRole="button"
         onPress={openSearchTab}
         style={[styles.searchButton, { backgroundColor: colors.bg3 }]}
         testID="home.search_button"

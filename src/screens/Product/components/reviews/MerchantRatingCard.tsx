@@ -40,7 +40,7 @@ export function MerchantRatingCard({ item, full = false, testID = 'merchant_rati
           {item.ratingNote || t('Product.components.emptyRatingNote')}
         </Typography>
       </View>
-      <Typography type="body5" color="white4" testID={`${testID}.date`}>
+      <Typography type="body5" color="white3" testID={`${testID}.date`}>
         {formatDate(typeof item.createdAt === 'string' ? item.createdAt : undefined)}
       </Typography>
     </View>

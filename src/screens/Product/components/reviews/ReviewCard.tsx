@@ -23,20 +23,30 @@ export type ProductReview = VotedReview & {
   translation?: { language?: string | null; translation?: string | null } | null;
 };
 
-export type ReviewCardProps = { componentId?: string; item: ProductReview; full?: boolean; testID?: string };
+export type ReviewCardProps = {
+  componentId?: string;
+  item: ProductReview;
+  full?: boolean;
+  /** Touches outside its buttons reach what lies under the card. */
+  pressThrough?: boolean;
+  testID?: string;
+};
 
 /** One buyer's review: the stars, the votes on it, its author and its text. */
-export function ReviewCard({ item, full = false, testID = 'review_card' }: ReviewCardProps) {
+export function ReviewCard({ item, full = false, pressThrough = false, testID = 'review_card' }: ReviewCardProps) {
   const { t } = useTranslation('screens');
   const { colors } = useTheme();
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   const { vote, sending, failure } = useReviewVote(item);
   const current = item.helpfulness?.helpfulness;
   const count = helpfulCount(item.helpfulTotalCount);
+  const passive = pressThrough ? 'none' : 'auto';
   return (
-    <View style={styles.card} testID={testID}>
-      <View style={styles.top}>
-        <RatingIndicator rating={item.avgRating} style={styles.stars} />
+    <View style={styles.card} pointerEvents={pressThrough ? 'box-none' : 'auto'} testID={testID}>
+      <View style={styles.top} pointerEvents={pressThrough ? 'box-none' : 'auto'}>
+        <View style={styles.stars} pointerEvents={passive}>
+          <RatingIndicator rating={item.avgRating} />
+        </View>
         {item.translation ? (
           <IconButton accessibilityLabel={t('Product.components.translateButton')} testID={`${testID}.translate`}>
             <Image source={translateIcon} style={styles.icon} />
@@ -68,16 +78,18 @@ export function ReviewCard({ item, full = false, testID = 'review_card' }: Revie
             </IconButton>
           </>
         ) : null}
-        <Typography type="label2" color={count.color} testID={`${testID}.count`}>
+        <Typography type="label2" color={count.color} pointerEvents={passive} testID={`${testID}.count`}>
           {count.text}
         </Typography>
       </View>
-      <Typography type="label3" color="white1">
-        {item.userAlias ?? ''}
-      </Typography>
-      <Typography type="body3" color="white3" numberOfLines={full ? undefined : 4} testID={`${testID}.text`}>
-        {item.review ?? ''}
-      </Typography>
+      <View style={styles.card} pointerEvents={passive}>
+        <Typography type="label3" color="white1">
+          {item.userAlias ?? ''}
+        </Typography>
+        <Typography type="body3" color="white3" numberOfLines={full ? undefined : 4} testID={`${testID}.text`}>
+          {item.review ?? ''}
+        </Typography>
+      </View>
       <MutationFailure failure={failure} testID={`${testID}.failure`} />
     </View>
   );

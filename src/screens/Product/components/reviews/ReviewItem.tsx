@@ -1,6 +1,6 @@
 import { useFragment } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { REVIEW_VOTE_FIELDS } from '@/graphql/productReviews';
 import { showOverlay, updateProps } from '@/navigation/helpers';
@@ -41,15 +41,18 @@ export function ReviewItem({ item, style, testID = 'review_item' }: ReviewItemPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [helpfulTotalCount, vote, item]);
 
+  // The press area lies under the card's content, beside its vote buttons rather than around them.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={() => open()}
-      style={[styles.card, { backgroundColor: colors.bg3 }, style]}
-      testID={testID}
-    >
-      <ReviewCard item={review} testID={`${testID}.card`} />
-    </TouchableOpacity>
+    <View style={[styles.card, { backgroundColor: colors.bg3 }, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={review.review || review.userAlias || undefined}
+        onPress={() => open()}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+      />
+      <ReviewCard item={review} pressThrough testID={`${testID}.card`} />
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink } from '@apollo/client';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { type ReviewVoteFieldsFragment } from '@/graphql/__generated__/graphql';
@@ -178,6 +178,8 @@ describe('the review sheet', () => {
     const props = show.mock.calls[0][1] as { onClose: () => void; full: boolean };
     expect(props.full).toBe(true);
 
+    // The vote buttons lie beside the card's press area, not in it.
+    expect(within(screen.getByTestId('review_item')).queryByTestId('review_item.card.upvote')).toBeNull();
     await fireEvent.press(screen.getByTestId('review_item.card.upvote'));
     await act(async () => jest.advanceTimersByTime(10));
     expect(update).toHaveBeenLastCalledWith(

@@ -70,7 +70,15 @@ function BoundField({
   const testID = `products_filter.price_${bound}`;
   return (
     <View style={styles.field}>
-      <TextInput value={text} onChangeText={onChangeText} keyboardType="number-pad" testID={testID} />
+      <TextInput
+        accessibilityLabel={t(bound === 'from' ? 'ProductsFilter.priceFrom' : 'ProductsFilter.priceTo', {
+          currency: shownIn,
+        })}
+        value={text}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        testID={testID}
+      />
       {refused && (
         <Typography type="body5" color="error" style={styles.error} testID={`${testID}.error`}>
           {t(REFUSAL_TEXT[refused])}

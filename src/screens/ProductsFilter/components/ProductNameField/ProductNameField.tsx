@@ -35,6 +35,7 @@ export function ProductNameField({ initialText, storeComponentId, storeTitle }: 
       <SectionHeader title={t('ProductsFilter.productName')} />
       <View style={styles.field}>
         <TextInput
+          accessibilityLabel={t('ProductsFilter.productName')}
           value={text}
           onChangeText={(next) => {
             setText(next);

@@ -10,7 +10,7 @@ export type SearchSuggestionItemProps = Omit<TouchableOpacityProps, 'children'> 
 /** A suggested category or collection: its name, and below it what kind of page it opens. */
 export function SearchSuggestionItem({ title, subtitle, style, ...rest }: SearchSuggestionItemProps) {
   return (
-    <TouchableOpacity {...rest} style={[styles.block, style]}>
+    <TouchableOpacity accessibilityRole="button" {...rest} style={[styles.block, style]}>
       <Typography type="body1" color="cta">
         {title}
       </Typography>

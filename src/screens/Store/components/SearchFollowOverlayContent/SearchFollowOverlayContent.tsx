@@ -240,7 +240,7 @@ function SettingRow({ icon, label, value, onPress, disabled = false, dimStyle, t
       <Typography type="body2" color="white1" style={[styles.label, dimStyle]}>
         {label}
       </Typography>
-      <Switch value={value} onPress={onPress} disabled={disabled} testID={testID} />
+      <Switch value={value} onPress={onPress} disabled={disabled} accessibilityLabel={label} testID={testID} />
     </View>
   );
 }

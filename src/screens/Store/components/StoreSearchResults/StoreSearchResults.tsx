@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { FlatList } from '@/components/FlatList/FlatList';
 import { ListEmptyComponent } from '@/components/ListEmptyComponent/ListEmptyComponent';
@@ -66,6 +67,9 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
   const [loading, setLoading] = useState(true);
   // A failed fresh load stands in place of the rows; a failed later page keeps them.
   const [failure, setFailure] = useState<'fresh' | 'next' | null>(null);
+  // The list keeps its offset through whatever covers it; new results start a new list, at the top.
+  const [generation, setGeneration] = useState(0);
+  const shownFilters = useRef<typeof filters | null>(null);
 
   const loadPage = (cursor?: string, fresh = true) => {
     if (cursor !== undefined && pageInfo?.hasNextPage === false) return;
@@ -73,8 +77,8 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
     setLoading(true);
     runSearch({
       variables: { ...sent, first: PAGE_SIZE, after: cursor, savedSearchShortId },
-      update: ({ data }) =>
-        startTransition(() => {
+      update: ({ data }) => {
+        const apply = () => {
           const digital = data?.search?.results;
           const physical = data?.plimoxSearch?.results;
           const pageNodes: ResultNode[] = [];
@@ -98,11 +102,22 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
               products: pageNodes.map((node) => productNormalizer(node).slug),
             });
           }
+          if (fresh) {
+            if (shownFilters.current !== null && !shallowEqual(shownFilters.current, sent)) {
+              setGeneration((current) => current + 1);
+            }
+            shownFilters.current = sent;
+          }
           setFailure(null);
           setLoading(false);
           // The caller's latest callback: its top bar may have changed while the page loaded.
           if (fresh) latestCompleted.current();
-        }),
+        };
+        // Only a fresh page waits behind the filter in front. A next page is drawn at once: as a
+        // transition cut short, it left the list's cells counting rows the data did not hold yet.
+        if (fresh) startTransition(apply);
+        else apply();
+      },
       error: () => {
         setLoading(false);
         if (fresh) {
@@ -162,6 +177,7 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
       emptyView={<ListEmptyComponent />}
     >
       <FlatList
+        key={generation}
         data={rows}
         keyExtractor={resultKey}
         renderItem={renderItem}
@@ -183,5 +199,5 @@ export function StoreSearchResults({ type, savedSearchShortId, componentId, onCo
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
 });
