@@ -13,6 +13,8 @@ export function refetchWithContext(client: ApolloClient, context: ContextState):
   const fresh = contextVariables(context);
   for (const query of client.getObservableQueries('all')) {
     if (query.options.fetchPolicy === 'cache-only') continue;
+    // A lazy query never run has no variables of its own yet: there is nothing to fetch again.
+    if (query.options.fetchPolicy === 'standby' && query.getCurrentResult().dataState === 'empty') continue;
     // Each screen shows its own query's failure; one query that can't be fetched stops no other.
     try {
       query.refetch({ ...query.variables, ...fresh }).catch(() => undefined);

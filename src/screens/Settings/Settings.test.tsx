@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { useQuery } from '@/graphql/hooks';
-import { GET_MERCHANT_DATA } from '@/graphql/sellerQueries';
+import { useLazyQuery, useQuery } from '@/graphql/hooks';
+import { GET_MERCHANT_DATA, GET_SELLER_LISTINGS_DATA } from '@/graphql/sellerQueries';
 import * as i18nModule from '@/locales/i18n';
 import { i18n } from '@/locales/i18n';
 import * as helpers from '@/navigation/helpers';
@@ -36,6 +36,8 @@ function capturePickers() {
 // A screen beneath the modal, holding a query of its own variables.
 function Beneath(): ReactElement | null {
   useQuery(GET_MERCHANT_DATA, { variables: { slug: 'retro-vilnius' } });
+  // Never run: it has no slug to be sent with.
+  useLazyQuery(GET_SELLER_LISTINGS_DATA);
   return null;
 }
 
