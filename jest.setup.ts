@@ -113,6 +113,7 @@ jest.mock('@/platform/video', () => require('@/test/fakes/video'));
 jest.mock('@/platform/trackingPermission', () => require('@/test/fakes/trackingPermission'));
 jest.mock('@/platform/webView', () => require('@/test/fakes/webView'));
 jest.mock('@/platform/mailApps', () => require('@/test/fakes/mailApps'));
+jest.mock('@/platform/imagePicker', () => require('@/test/fakes/imagePicker'));
 
 // Node 20 has no global `navigator`; Apollo Client's dev-tools hint reads its userAgent.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {

@@ -45,6 +45,8 @@ export const PALETTE_CONTRAST_PAIRS: { fg: string; bg: string; where: string }[]
   { fg: '#766894', bg: '#220c53', where: "the counts in the product page's section titles" },
   // accent on bg1: 4.09:1.
   { fg: '#00cf9f', bg: '#5825cc', where: "the product type sheet's bonus line" },
+  // error on bg2: 3.2:1.
+  { fg: '#ff0000', bg: '#4618ac', where: "the sell forms' field messages and save failures" },
 ];
 
 type ConsoleLine = string | RegExp;

@@ -42,19 +42,6 @@ const ICONS = {
       STROKE,
     ),
   ],
-  'edit-icon': [
-    line(
-      [
-        [5, 19],
-        [6, 15],
-        [16, 5],
-        [19, 8],
-        [9, 18],
-        [5, 19],
-      ],
-      STROKE,
-    ),
-  ],
   'my-library-icon': [
     frame(4, 4, 8, 20, 1, STROKE),
     frame(10, 4, 14, 20, 1, STROKE),
@@ -336,44 +323,6 @@ const ICONS = {
       STROKE,
     ),
     ring(12, 19, 2.2, STROKE, 0, 180),
-  ],
-  // The top-up sheet's rows.
-  'add-game-icon': [
-    frame(3, 7, 21, 17, 5, STROKE),
-    line(
-      [
-        [8, 10],
-        [8, 14],
-      ],
-      STROKE,
-    ),
-    line(
-      [
-        [6, 12],
-        [10, 12],
-      ],
-      STROKE,
-    ),
-    disc(15, 11, 1.2),
-    disc(17.5, 13.5, 1.2),
-  ],
-  'add-console-icon': [
-    frame(3, 9, 21, 17, 2, STROKE),
-    line(
-      [
-        [7, 13],
-        [11, 13],
-      ],
-      STROKE,
-    ),
-    disc(17, 13, 1.5),
-    line(
-      [
-        [12, 9],
-        [12, 5],
-      ],
-      STROKE,
-    ),
   ],
   'back-button-icon': [
     line(

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
 import { avatarName, avatarPng } from './avatar';
+import { errorXml, judgeUpload, MAX_PHOTO_BYTES, PHOTO_PATH } from './bucket';
 import {
   BodyTooLargeError,
   corsHeaders,
@@ -82,8 +83,11 @@ interface ParsedBody {
   graphql: GraphQLCall | null;
 }
 
+// The bucket takes what its policy allows, beyond the API's own limit.
+const UPLOAD_BODY_BYTES = MAX_PHOTO_BYTES + 64 * 1024;
+
 async function parseRequestBody(req: IncomingMessage, pathname: string): Promise<ParsedBody> {
-  const raw = await readBody(req);
+  const raw = await readBody(req, pathname === PHOTO_PATH ? UPLOAD_BODY_BYTES : undefined);
   const contentType = req.headers['content-type'];
   const parsed: ParsedBody = { raw, form: null, formError: false, json: undefined, graphql: null };
   if (isFormContentType(contentType)) {
@@ -109,7 +113,12 @@ function recordRequest(req: IncomingMessage, pathname: string, body: ParsedBody 
     path: pathname,
     headers: flattenHeaders(req.headers),
   };
-  if (body?.form) record.form = body.form;
+  // A file is recorded by its name, type and size, never its bytes.
+  if (body?.form) {
+    record.form = body.form.map(({ file, ...field }) =>
+      file ? { ...field, file: { type: file.type, size: file.size } } : field,
+    );
+  }
   if (body?.graphql) record.graphql = body.graphql;
   if (pathname === '/analytics' && body) {
     record.body = body.json !== undefined ? body.json : body.raw.toString('utf8');
@@ -162,6 +171,7 @@ function createApiHandler(store: LocalStore) {
       {
         user: auth.kind === 'user' ? auth.user : null,
         deviceId: req.headers['mobile-device-id']?.toString() || null,
+        host: req.headers.host ?? null,
       },
     );
     res.writeHead(answer.status, {
@@ -203,6 +213,44 @@ function createApiHandler(store: LocalStore) {
     }
   }
 
+  function servePhotoUpload(res: ServerResponse, body: ParsedBody, cors: http.OutgoingHttpHeaders): void {
+    if (!body.form || body.formError) {
+      sendXml(res, 400, errorXml({ status: 400, code: 'InvalidArgument', message: 'The body is no form.' }), cors);
+      return;
+    }
+    const bucket = store.data.bucket;
+    const judged = judgeUpload(store.signer, body.form, (key) => Object.hasOwn(bucket, key));
+    if ('status' in judged) {
+      sendXml(res, judged.status, errorXml(judged), cors);
+      return;
+    }
+    const slot = store.slots.get(judged.key);
+    bucket[judged.key] = {
+      bytes: judged.file.bytes ?? Buffer.alloc(0),
+      type: judged.file.type,
+      size: judged.file.size,
+      ownerId: slot?.ownerId ?? '',
+    };
+    res.writeHead(204, cors);
+    res.end();
+  }
+
+  function servePhoto(res: ServerResponse, key: string, cors: http.OutgoingHttpHeaders): void {
+    const photo = Object.hasOwn(store.data.bucket, key) ? store.data.bucket[key] : undefined;
+    if (!photo) {
+      sendXml(res, 404, errorXml({ status: 403, code: 'AccessDenied', message: 'No such key.' }), cors);
+      return;
+    }
+    res.writeHead(200, {
+      ...cors,
+      'content-type': photo.type,
+      'content-length': String(photo.size),
+      'x-content-type-options': 'nosniff',
+      'cache-control': 'no-store',
+    });
+    res.end(photo.bytes);
+  }
+
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const pathname = new URL(req.url ?? '/', `http://${HOST}`).pathname;
     const origin = req.headers.origin;
@@ -216,7 +264,15 @@ function createApiHandler(store: LocalStore) {
     }
 
     const cors = corsHeaders(origin, false);
-    const body = req.method === 'POST' ? await parseRequestBody(req, pathname) : null;
+    let body: ParsedBody | null;
+    try {
+      body = req.method === 'POST' ? await parseRequestBody(req, pathname) : null;
+    } catch (error) {
+      if (!(error instanceof BodyTooLargeError) || pathname !== PHOTO_PATH) throw error;
+      store.requests.push(recordRequest(req, pathname, null));
+      sendXml(res, 400, errorXml({ status: 400, code: 'EntityTooLarge', message: 'The upload is too large.' }), cors);
+      return;
+    }
     store.requests.push(recordRequest(req, pathname, body));
 
     const failure = store.takeFailure(pathname, body?.graphql ?? null);
@@ -270,7 +326,13 @@ function createApiHandler(store: LocalStore) {
       case 'POST /analytics':
         sendJson(res, 200, {}, cors);
         return;
+      case `POST ${PHOTO_PATH}`:
+        return servePhotoUpload(res, body as ParsedBody, cors);
       default: {
+        if (req.method === 'GET' && pathname.startsWith(`${PHOTO_PATH}/`)) {
+          servePhoto(res, decodeURIComponent(pathname.slice(PHOTO_PATH.length + 1)), cors);
+          return;
+        }
         const avatar = req.method === 'GET' ? avatarName(pathname) : null;
         if (avatar !== null) {
           res.writeHead(200, { ...cors, 'content-type': 'image/png', 'cache-control': 'no-store' });
@@ -281,6 +343,11 @@ function createApiHandler(store: LocalStore) {
       }
     }
   };
+}
+
+function sendXml(res: ServerResponse, status: number, xml: string, headers: http.OutgoingHttpHeaders): void {
+  res.writeHead(status, { ...headers, 'content-type': 'application/xml' });
+  res.end(xml);
 }
 
 function listen(server: Server, port: number): Promise<number> {

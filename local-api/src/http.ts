@@ -38,13 +38,13 @@ export function corsHeaders(origin: string | undefined, preflight: boolean): Out
   return headers;
 }
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
+export async function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     const buffer = Buffer.isBuffer(chunk) ? chunk : Buffer.from(chunk as string);
     size += buffer.length;
-    if (size > MAX_BODY_BYTES) throw new BodyTooLargeError();
+    if (size > limit) throw new BodyTooLargeError();
     chunks.push(buffer);
   }
   return Buffer.concat(chunks);
@@ -68,8 +68,15 @@ function mediaType(contentType: string | undefined): string {
   return (contentType ?? '').split(';')[0].trim().toLowerCase();
 }
 
+interface NodeFile {
+  name: string;
+  type: string;
+  size: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
 interface NodeFormData {
-  forEach(callback: (value: string | { name: string }, name: string) => void): void;
+  forEach(callback: (value: string | NodeFile, name: string) => void): void;
 }
 
 const FORM_TYPES = new Set(['multipart/form-data', 'application/x-www-form-urlencoded']);
@@ -80,7 +87,8 @@ export function isFormContentType(contentType: string | undefined): boolean {
 
 /**
  * The fields of a multipart or urlencoded body in their order, duplicates kept. A file part is
- * given by its file name. Throws on a body that doesn't parse as its content type says.
+ * given by its file name, with its type, size and bytes. Throws on a body that doesn't parse as
+ * its content type says.
  */
 export async function parseForm(contentType: string, body: Buffer): Promise<FormField[]> {
   const request = new Request('http://127.0.0.1/', {
@@ -90,11 +98,17 @@ export async function parseForm(contentType: string, body: Buffer): Promise<Form
   });
   // The app's React Native globals declare a FormData of their own; this is Node's.
   const data = (await request.formData()) as unknown as NodeFormData;
-  const fields: FormField[] = [];
+  const entries: [string, string | NodeFile][] = [];
   data.forEach((value, name) => {
-    fields.push({ name, value: typeof value === 'string' ? value : value.name });
+    entries.push([name, value]);
   });
-  return fields;
+  return Promise.all(
+    entries.map(async ([name, value]): Promise<FormField> => {
+      if (typeof value === 'string') return { name, value };
+      const bytes = Buffer.from(await value.arrayBuffer());
+      return { name, value: value.name, file: { type: value.type, size: value.size, bytes } };
+    }),
+  );
 }
 
 export function parseJson(body: Buffer): unknown {

@@ -11,7 +11,10 @@ import {
 
 export interface FormField {
   name: string;
+  /** A file part gives its file name here. */
   value: string;
+  /** A file part's type and size; its bytes are read by the bucket and never recorded. */
+  file?: { type: string; size: number; bytes?: Buffer };
 }
 
 export interface GraphQLCall {

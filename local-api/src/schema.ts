@@ -17,6 +17,7 @@ import { menuResolvers } from './resolvers/menu';
 import { productDetailResolvers } from './resolvers/productDetails';
 import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
+import { sellResolvers } from './resolvers/sell';
 import { sellerResolvers } from './resolvers/seller';
 import type { ResolverModule } from './resolvers/types';
 import { walletResolvers } from './resolvers/wallet';
@@ -36,6 +37,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   productDetailResolvers,
   accountResolvers,
   walletResolvers,
+  sellResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');

@@ -1,6 +1,8 @@
 // The seeded data every instance starts from and /__test/reset goes back to. The passwords are
 // local test data, documented for developers; nothing here is a real account.
+import type { BucketObject } from './bucket';
 import { createCatalogueSeed, type SeedCatalogue } from './seedCatalogue';
+import { createSellSeed, type SeedReturnAddress } from './seedSell';
 
 export interface LocalUser {
   id: string;
@@ -17,6 +19,10 @@ export interface LocalUser {
   /** The e-mail address is not confirmed yet: the password grant is refused until it is. */
   unconfirmed?: boolean;
   isSeller: boolean;
+  /** The language the account's pages speak; English when absent. */
+  language?: string;
+  /** The first-sale bonus is used. */
+  saleBonusUsed?: boolean;
   /** What the account's profile holds beyond the sign-in; absent parts are empty. */
   profile?: SeedProfile;
 }
@@ -84,6 +90,9 @@ export interface SeedData {
   catalogue: SeedCatalogue;
   carts: SeedCart[];
   orders: SeedOrder[];
+  /** The listing photos, by key. */
+  bucket: Record<string, BucketObject>;
+  returnAddresses: SeedReturnAddress[];
 }
 
 /** The code the otp grant accepts for every second-factor user. */
@@ -105,6 +114,7 @@ export function regionCodeForCountry(isoCodeAlpha2: string | null | undefined): 
 // A fresh copy on every call, so that changes made by resolvers never leak into the next reset.
 export function createSeedData(): SeedData {
   const catalogue = createCatalogueSeed();
+  const sell = createSellSeed(catalogue);
   const offerId = (productSlug: string, merchantSlug: string) =>
     catalogue.offers.find((offer) => offer.productSlug === productSlug && offer.merchantSlug === merchantSlug)?.id ??
     '';
@@ -189,6 +199,19 @@ export function createSeedData(): SeedData {
       },
       {
         id: '11111111-1111-4111-8111-000000000007',
+        email: 'seller.es@example.com',
+        password: 'Seller-es-pass-1',
+        nickname: 'seller-es',
+        country: 'ES',
+        region: 'spain',
+        currency: 'EUR',
+        otpRequired: false,
+        isSeller: true,
+        language: 'es',
+        saleBonusUsed: true,
+      },
+      {
+        id: '11111111-1111-4111-8111-000000000008',
         email: 'wallet@example.com',
         password: 'Wallet-pass-1',
         nickname: 'walletuser',
@@ -245,5 +268,7 @@ export function createSeedData(): SeedData {
       },
     ],
     orders: [],
+    bucket: sell.bucket,
+    returnAddresses: sell.returnAddresses,
   };
 }

@@ -197,7 +197,12 @@ const DAY = 86_400;
 const SEED_NOW = Date.parse('2024-06-01T12:00:00.000Z');
 const isoDaysAgo = (days: number) => new Date(SEED_NOW - days * DAY * 1000).toISOString();
 
-function merchant(slug: string, displayname: string, country: string | null, soldItemsCount: number): SeedMerchant {
+export function merchant(
+  slug: string,
+  displayname: string,
+  country: string | null,
+  soldItemsCount: number,
+): SeedMerchant {
   return {
     slug,
     name: displayname,
@@ -1272,7 +1277,7 @@ const TRACKABLE_TYPES: Partial<Record<ListingTypename, string>> = {
 
 const CONDITIONS = ['GOOD', 'LIKE_NEW', 'NEW', 'GOOD', 'FAIR'];
 
-function buildListing(listing: ListingSpec, index: number): SeedListing {
+export function buildListing(listing: ListingSpec, index: number): SeedListing {
   const sellers = SELLERS_BY_COUNTRY[listing.country];
   const isBundle = listing.typename === 'Plimox_Bundle';
   const condition = isBundle

@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { BucketSigner } from './bucket';
 import type { GraphQLCall, RecordedRequest } from './recording';
 import { createSeedData, type LocalUser, type SeedData } from './seed';
 import { TokenStore } from './tokens';
@@ -77,6 +78,10 @@ export class LocalStore {
   /** Captcha tokens that the stand-in handed out and no service has spent yet. */
   captchaTokens = new Set<string>();
   readonly tokens = new TokenStore();
+  /** Signs the photo upload slots; its secret lives as long as the server. */
+  readonly signer = new BucketSigner();
+  /** The upload slots handed out, by key, with the user they were handed to. */
+  slots = new Map<string, { ownerId: string }>();
   /** The outside services' origin, as seeded HTML links to it; set once they listen. */
   outsideOrigin = 'http://127.0.0.1:4300';
   /** The API's own origin, where the avatars are drawn; set once it listens. */
@@ -96,6 +101,7 @@ export class LocalStore {
     this.requests = [];
     this.messages = [];
     this.captchaTokens = new Set();
+    this.slots = new Map();
     this.tokens.clear();
     for (const hook of this.resetHooks) hook();
   }

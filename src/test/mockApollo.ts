@@ -28,6 +28,11 @@ export type SentOperation = { operationName: string; variables: Record<string, u
 export interface MockClientControl {
   /** The next this many requests fail with a network error. */
   failures: number;
+  /**
+   * Requests that fail once with a network error for each time they are listed: by operation
+   * name, or `name@cursor` for the page after `cursor`.
+   */
+  failOnce: string[];
   /** Operations answered with a GraphQL error, by name. */
   refused: string[];
   /** Operations held, by name, until the promise settles. */
@@ -56,12 +61,15 @@ export function createRecordingClient(options: MockClientOptions = {}): MockClie
   const localStore = options.localStore ?? createLocalStore();
   const user = options.user ? (localStore.findUserByEmail(options.user) ?? null) : null;
   const sent: SentOperation[] = [];
-  const control: MockClientControl = { failures: 0, refused: [], held: {} };
+  const control: MockClientControl = { failures: 0, failOnce: [], refused: [], held: {} };
   const recorder = new ApolloLink((operation, forward) => {
     const operationName = operation.operationName ?? '';
     sent.push({ operationName, variables: operation.variables });
-    if (control.failures > 0) {
-      control.failures -= 1;
+    const after = operation.variables.after;
+    const once = control.failOnce.indexOf(after ? `${operationName}@${String(after)}` : operationName);
+    if (control.failures > 0 || once >= 0) {
+      if (once >= 0) control.failOnce.splice(once, 1);
+      else control.failures -= 1;
       return throwError(() => new Error('Network request failed'));
     }
     if (control.refused.includes(operationName)) {

@@ -1,7 +1,9 @@
 import { graphql } from 'graphql';
 
 import { createMockSchema } from '../schema';
+import { createSeedData } from '../seed';
 import { createCatalogueSeed, LISTING_TYPENAMES } from '../seedCatalogue';
+import { SELLER_GAME_LISTING_ID, SELLER_PHOTO_KEYS } from '../seedSell';
 import { moneyIn } from './catalogue';
 
 async function run(source: string, variableValues?: Record<string, unknown>) {
@@ -121,17 +123,28 @@ describe('catalogue answers', () => {
     expect(data.soldOut.cheapestAuction).toBeNull();
   });
 
-  it('answer a listing by id, and its photos with their shortId', async () => {
-    const seed = createCatalogueSeed();
-    const id = seed.listings[0].id;
-    const data = await run(
-      `query ($id: Uuid!) {
-      plimoxCurrentlySelling(id: $id) { __typename ... on PC_CPUAuction { slug cover(size: 300) { shortId src } } }
-    }`,
-      { id },
+  it('answer a listing by id to its own seller only, with its photos and their shortId', async () => {
+    const seed = createSeedData();
+    const seller = seed.users.find((user) => user.email === 'seller@example.com');
+    const source = `query ($id: Uuid!) {
+      plimoxCurrentlySelling(id: $id) { __typename ... on Plimox_GameAuction { slug images { shortId src } } }
+    }`;
+    const ask = async (id: string, user: unknown) => {
+      const answer = await graphql({
+        schema: createMockSchema(),
+        source,
+        variableValues: { id },
+        contextValue: { user, host: '127.0.0.1:4000' },
+      });
+      expect(answer.errors).toBeUndefined();
+      return (answer.data as Record<string, any>).plimoxCurrentlySelling; // eslint-disable-line @typescript-eslint/no-explicit-any -- read loosely
+    };
+    const own = await ask(SELLER_GAME_LISTING_ID, seller);
+    expect(own).toMatchObject({ __typename: 'Plimox_GameAuction', slug: 'forest-quest-switch-seller' });
+    expect(own.images).toEqual(
+      SELLER_PHOTO_KEYS.map((key) => ({ shortId: key, src: `http://127.0.0.1:4000/bucket/listing-photos/${key}` })),
     );
-    expect(data.plimoxCurrentlySelling).toMatchObject({ __typename: 'PC_CPUAuction', slug: seed.listings[0].slug });
-    expect(data.plimoxCurrentlySelling.cover.shortId).toEqual(expect.any(String));
-    expect(data.plimoxCurrentlySelling.cover.src).toMatch(/^data:image\/svg\+xml,/);
+    expect(await ask(SELLER_GAME_LISTING_ID, null)).toBeNull();
+    expect(await ask(seed.catalogue.listings[0].id, seller)).toBeNull();
   });
 });

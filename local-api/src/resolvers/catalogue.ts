@@ -1,3 +1,4 @@
+import { PHOTO_PATH } from '../bucket';
 import { callerOwner, cartOf } from '../carts';
 import { availableCurrencyScalar } from '../currency';
 import {
@@ -10,6 +11,7 @@ import {
   type SeedProduct,
 } from '../seedCatalogue';
 import { PRODUCT_DETAILS } from '../seedProductDetails';
+import { SELLER_MERCHANTS_BY_USER } from '../seedSell';
 import type { LocalStore } from '../store';
 import type { LocalContext, LocalResolvers, ResolverModule } from './types';
 
@@ -178,6 +180,26 @@ export function cheapestGameListing(catalogue: SeedCatalogue, game: SeedGame): S
   return inStock.reduce((a, b) => ((b.priceCents ?? 0) < (a.priceCents ?? 0) ? b : a));
 }
 
+export function dearestGameListing(catalogue: SeedCatalogue, game: SeedGame): SeedListing | null {
+  const inStock = gameListings(catalogue, game).filter((listing) => listing.isInStock && listing.priceCents !== null);
+  if (inStock.length === 0) return null;
+  return inStock.reduce((a, b) => ((b.priceCents ?? 0) > (a.priceCents ?? 0) ? b : a));
+}
+
+/** A photo in the bucket, served from the host the request came to. */
+export function bucketImage(key: string, context: LocalContext | undefined): ImageAnswer {
+  const src = `http://${context?.host ?? '127.0.0.1'}${PHOTO_PATH}/${encodeURIComponent(key)}`;
+  return {
+    __typename: 'Plimox_MultiSizeAuctionImage',
+    src,
+    src2x: src,
+    src3x: src,
+    srcTiny: src,
+    processing: false,
+    shortId: key,
+  };
+}
+
 export function searchNodes(catalogue: SeedCatalogue): SearchNode[] {
   // Game listings are found through their catalogue game; a bundle's bundled-only copies not at all.
   const listings = catalogue.listings.filter((listing) => listing.__typename !== 'Plimox_GameAuction');
@@ -255,8 +277,10 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
       moneyIn(listing.actualMinShippingCents, args.currency),
     cover: (listing: SeedListing, args: SizeArgs) =>
       image(listing.picture, args.size, listing.__typename !== 'Plimox_Bundle'),
-    images: (listing: SeedListing, args: SizeArgs) =>
-      listing.pictures.map((picture, n) => image(picture, args.size, true, n)),
+    images: (listing: SeedListing, args: SizeArgs, context: LocalContext | undefined) =>
+      Array.isArray(listing.uploads)
+        ? (listing.uploads as string[]).map((key) => bucketImage(key, context))
+        : listing.pictures.map((picture, n) => image(picture, args.size, true, n)),
     merchant: (listing: SeedListing) => merchantBySlug(listing.merchantSlug),
     countries: (listing: SeedListing) => countriesOf(listing.countryCodes),
   };
@@ -267,7 +291,12 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
       plimoxProduct: (_root: unknown, args: PageItemArgs) => pageItem(args),
       plimoxProductNoCache: (_root: unknown, args: PageItemArgs) => pageItem(args),
       product: (_root: unknown, args: { slug: string }) => productBySlug(args.slug),
-      plimoxCurrentlySelling: (_root: unknown, args: { id: string }) => listingById(args.id),
+      // A seller reads only their own listings.
+      plimoxCurrentlySelling: (_root: unknown, args: { id: string }, context: LocalContext | undefined) => {
+        const listing = listingById(args.id);
+        const merchantSlug = context?.user ? SELLER_MERCHANTS_BY_USER[context.user.id] : undefined;
+        return listing && merchantSlug !== undefined && listing.merchantSlug === merchantSlug ? listing : null;
+      },
     },
     Product: {
       cover: (product: SeedProduct, args: SizeArgs) => image(product.picture, args.size, false),
@@ -316,6 +345,7 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
     Plimox_Game: {
       cover: (game: SeedGame, args: SizeArgs) => image(game.picture, args.size, false),
       images: (game: SeedGame, args: SizeArgs) => [image(game.picture, args.size, false)],
+      expensiveAuction: (game: SeedGame) => dearestGameListing(catalogue(), game),
       cheapestAuction: (game: Preferring<SeedGame>) =>
         (game.preferredMerchantSlug &&
           gameListings(catalogue(), game).find((listing) => listing.merchantSlug === game.preferredMerchantSlug)) ||

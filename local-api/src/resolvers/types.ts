@@ -8,6 +8,8 @@ export interface LocalContext {
   user: LocalUser | null;
   /** The `Mobile-Device-Id` header, when one came. */
   deviceId?: string | null;
+  /** The `Host` the request came to, for addresses on the server's own host and port. */
+  host?: string | null;
 }
 
 // Apollo's SchemaLink may run the schema without any context, so resolvers accept none.

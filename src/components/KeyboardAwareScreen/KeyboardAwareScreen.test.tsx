@@ -1,17 +1,27 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { KeyboardEvents } from 'react-native-keyboard-controller';
+import { type KeyboardEventData, KeyboardEvents } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen/KeyboardAwareScreen';
 
 type KeyboardListener = (event: { height: number }) => void;
 
+// The rest of a keyboard event, which the screen does not read.
+const EVENT: Omit<KeyboardEventData, 'height'> = {
+  duration: 250,
+  timestamp: 0,
+  target: 1,
+  type: 'default',
+  appearance: 'light',
+};
+
 function keyboardListener(name: string): KeyboardListener {
-  const calls = jest.mocked(KeyboardEvents.addListener).mock.calls as unknown as [string, KeyboardListener][];
+  const calls = jest.mocked(KeyboardEvents.addListener).mock.calls;
   const call = calls.filter(([event]) => event === name).at(-1);
   if (!call) throw new Error(`no ${name} listener`);
-  return call[1];
+  const listener = call[1];
+  return ({ height }) => listener({ ...EVENT, height });
 }
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -23,7 +23,8 @@ function loadPlayer(): Promise<Player> {
   return loading;
 }
 
-function LazyLottiePlayer(props: ComponentPropsWithRef<Player>) {
+// A ref is a prop of its own (React 19), so it reaches the player's instance once it is drawn.
+export function LottiePlayer(props: ComponentPropsWithRef<Player>) {
   const [loaded, setLoaded] = useState<Player | null>(() => player);
   useEffect(() => {
     if (loaded) return undefined;
@@ -42,5 +43,3 @@ function LazyLottiePlayer(props: ComponentPropsWithRef<Player>) {
   }, [loaded]);
   return loaded ? createElement(loaded, props) : null;
 }
-
-export const LottiePlayer = LazyLottiePlayer as unknown as Player;

@@ -8,11 +8,11 @@ import { PLATFORM_ICONS, PlatformIcon, platformIconSource } from '@/components/P
 const ROOT = path.resolve(__dirname, '../../..');
 
 // Jest's asset stand-in carries the picture's path.
-const fileOf = (slug: string) =>
-  (platformIconSource(slug) as unknown as { testUri: string } | undefined)?.testUri.replace(
-    /^.*?(?=src\/assets\/)/,
-    '',
-  );
+const fileOf = (slug: string) => {
+  const source: unknown = platformIconSource(slug);
+  if (typeof source !== 'object' || source === null || !('testUri' in source)) return undefined;
+  return typeof source.testUri === 'string' ? source.testUri.replace(/^.*?(?=src\/assets\/)/, '') : undefined;
+};
 
 const RENAMED: Record<string, string> = {
   ROCKSTAR_SOCIAL_CLUB: 'rockstar-games',

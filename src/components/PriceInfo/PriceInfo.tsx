@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { FreeShippingLabel } from '@/components/FreeShippingLabel/FreeShippingLabel';
 import { MoneyText, type MoneyTextProps } from '@/components/MoneyText/MoneyText';
-import { richTextPieces } from '@/components/RichText/RichText';
+import { RichText } from '@/components/RichText/RichText';
 import { Typography } from '@/components/Typography/Typography';
 
 type Money = MoneyTextProps['value'];
@@ -71,12 +71,14 @@ export function PriceInfo({
         freeShipping ? (
           <FreeShippingLabel style={styles.freeShipping} testID="price_info.free_shipping" />
         ) : (
-          <Typography type="body5" color="white3" testID="price_info.delivery">
-            {richTextPieces(t(DELIVERY_KEY)).map((piece, index) =>
-              // The amount tag holds the delivery price; the rest is the text around it.
-              piece.tag === 'amount' ? <MoneyText key={index} value={shippingPrice} /> : piece.text,
-            )}
-          </Typography>
+          <RichText
+            type="body5"
+            color="white3"
+            testID="price_info.delivery"
+            text={t(DELIVERY_KEY)}
+            // The amount tag holds the delivery price; the rest is the text around it.
+            tags={{ amount: { value: <MoneyText value={shippingPrice} /> } }}
+          />
         )
       ) : null}
       {hasDiscountLabel ? (

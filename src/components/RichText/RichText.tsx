@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { type TextStyle } from 'react-native';
 
 import { Typography, type TypographyProps } from '@/components/Typography/Typography';
@@ -10,6 +10,8 @@ export type RichTextTag = {
   style?: TextStyle;
   onPress?: () => void;
   testID?: string;
+  /** Drawn in place of the pair's content, such as an amount for `<bonus></bonus>`. */
+  value?: ReactNode;
 };
 
 export type RichTextProps = Omit<TypographyProps, 'children'> & {
@@ -33,7 +35,9 @@ const PLACEHOLDER = /\{\{\s*([\w.]+)\s*\}\}/g;
 export function richTextPieces(text: string, values?: RichTextProps['values']): RichTextPiece[] {
   const fill = (piece: string) =>
     values
-      ? piece.replace(PLACEHOLDER, (whole, name: string) => (name in values ? String(values[name]) : whole))
+      ? piece.replace(PLACEHOLDER, (whole, name: string) =>
+          Object.hasOwn(values, name) ? String(values[name]) : whole,
+        )
       : piece;
   const pieces: RichTextPiece[] = [];
   let at = 0;
@@ -47,24 +51,60 @@ export function richTextPieces(text: string, values?: RichTextProps['values']): 
   return pieces;
 }
 
-/** A translated text whose tagged parts are drawn in their own style. */
-export function RichText({ text, tags = {}, values, ...rest }: RichTextProps) {
-  const children: ReactNode[] = richTextPieces(text, values).map((piece, index) => {
-    const look = piece.tag !== null && Object.hasOwn(tags, piece.tag) ? tags[piece.tag] : undefined;
-    if (!look) return piece.text;
+type RichTextNode = { tag: string | null; text: string; children: RichTextNode[] };
+
+// Pairs are read from the raw text at every depth, so an inner pair is never a value's.
+function parseNodes(text: string): RichTextNode[] {
+  const nodes: RichTextNode[] = [];
+  let at = 0;
+  for (const match of text.matchAll(TAG)) {
+    const start = match.index ?? 0;
+    if (start > at) nodes.push({ tag: null, text: text.slice(at, start), children: [] });
+    nodes.push({ tag: match[1], text: match[2], children: parseNodes(match[2]) });
+    at = start + match[0].length;
+  }
+  if (at < text.length) nodes.push({ tag: null, text: text.slice(at), children: [] });
+  return nodes;
+}
+
+function drawNodes(
+  nodes: RichTextNode[],
+  tags: Readonly<Record<string, RichTextTag>>,
+  fill: (piece: string) => string,
+  path: string,
+): ReactNode[] {
+  return nodes.map((node, index) => {
+    // Pieces never move, so their position is their identity.
+    const key = `${path}${index}`;
+    if (node.tag === null) return fill(node.text);
+    const look = Object.hasOwn(tags, node.tag) ? tags[node.tag] : undefined;
+    const inner = look?.value !== undefined ? look.value : drawNodes(node.children, tags, fill, `${key}.`);
+    // A bare slot draws its element in the text's own style.
+    const bare =
+      !look || (look.value !== undefined && !look.type && !look.color && !look.style && !look.onPress && !look.testID);
+    if (bare) return <Fragment key={key}>{inner}</Fragment>;
     return (
       <Typography
-        // Pieces never move, so their position is their identity.
-        key={index}
+        key={key}
         type={look.type}
         color={look.color}
         style={look.style}
         onPress={look.onPress}
         testID={look.testID}
       >
-        {piece.text}
+        {inner}
       </Typography>
     );
   });
-  return <Typography {...rest}>{children}</Typography>;
+}
+
+/** A translated text whose tagged parts are drawn in their own style, pairs inside pairs too. */
+export function RichText({ text, tags = {}, values, ...rest }: RichTextProps) {
+  const fill = (piece: string) =>
+    values
+      ? piece.replace(PLACEHOLDER, (whole, name: string) =>
+          Object.hasOwn(values, name) ? String(values[name]) : whole,
+        )
+      : piece;
+  return <Typography {...rest}>{drawNodes(parseNodes(text), tags, fill, '')}</Typography>;
 }

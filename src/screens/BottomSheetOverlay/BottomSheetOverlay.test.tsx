@@ -22,9 +22,10 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { View } = require('react-native');
   const control = {
-    props: null as unknown as MockSheetProps,
+    props: null as MockSheetProps | null,
     forceClose: jest.fn(),
     settle(index: number) {
+      if (!control.props) throw new Error('No sheet is drawn');
       control.props.animatedIndex.value = index;
       control.props.onChange?.(index);
     },

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as helpers from '@/navigation/helpers';
+import { withTopBarTitle } from '@/navigation/helpers';
 import { Browse } from '@/screens/Browse/Browse';
 import * as appConfig from '@/services/appConfig';
 import { createMockClient } from '@/test/mockApollo';
+import { renderScreen } from '@/test/renderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 let mockOS = 'ios';
@@ -39,10 +40,9 @@ const clientServing = (menu: unknown) => createMockClient({ resolvers: { Query: 
 
 async function renderBrowse(flags: appConfig.S3AppConfig | null = null, menu: unknown = MENU) {
   jest.spyOn(appConfig, 'useS3AppConfig').mockReturnValue(flags);
-  const navigateTo = jest.spyOn(helpers, 'navigateTo').mockReturnValue(undefined);
-  await renderWithProviders(<Browse componentId="Browse1" />, { client: clientServing(menu) });
+  const rendered = await renderScreen('Browse', {}, { client: clientServing(menu) });
   await screen.findByTestId('browse.item.0');
-  return navigateTo;
+  return rendered;
 }
 
 const rows = () => screen.getAllByTestId(/^browse\.item\.\d+$/);
@@ -73,18 +73,19 @@ describe('Browse', () => {
   });
 
   it('opens Store for the whole store and for a marketplace entry without children, else the sub-menu', async () => {
-    const navigateTo = await renderBrowse({ IS_GIFT_CARD_CATEGORIES_ENABLED: true });
+    const { openedBy } = await renderBrowse({ IS_GIFT_CARD_CATEGORIES_ENABLED: true });
+    const opened = [];
     for (let index = 0; index < 5; index += 1) {
-      await fireEvent.press(screen.getByTestId(`browse.item.${index}`));
+      opened.push(...(await openedBy(() => fireEvent.press(screen.getByTestId(`browse.item.${index}`)))));
     }
-    const title = (text: string) => helpers.withTopBarTitle(text);
+    const options = (text: string) => withTopBarTitle(text);
     const sections = SECTIONS.map((section) => expect.objectContaining({ title: section.title }));
-    expect(navigateTo.mock.calls).toEqual([
-      ['Browse1', 'Store', { name: 'All products', urlPath: '/store/all' }, title('All products')],
-      ['Browse1', 'BrowseSection', { items: sections }, title('Gift cards')],
-      ['Browse1', 'BrowseSection', { items: sections }, title('Games')],
-      ['Browse1', 'Store', { name: 'Consoles', urlPath: '/marketplace/consoles' }, title('Consoles')],
-      ['Browse1', 'BrowseSection', { items: null }, title('Deals')],
+    expect(opened).toEqual([
+      { name: 'Store', props: { name: 'All products', urlPath: '/store/all' }, options: options('All products') },
+      { name: 'BrowseSection', props: { items: sections }, options: options('Gift cards') },
+      { name: 'BrowseSection', props: { items: sections }, options: options('Games') },
+      { name: 'Store', props: { name: 'Consoles', urlPath: '/marketplace/consoles' }, options: options('Consoles') },
+      { name: 'BrowseSection', props: { items: null }, options: options('Deals') },
     ]);
   });
 

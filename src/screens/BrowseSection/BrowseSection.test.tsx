@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as helpers from '@/navigation/helpers';
+import { withTopBarTitle } from '@/navigation/helpers';
 import { BrowseSection, type MenuEntry } from '@/screens/BrowseSection/BrowseSection';
+import { renderScreen } from '@/test/renderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const row = (title: string, urlPath: string | null): MenuEntry => ({ title, urlPath, urlQuery: '' });
@@ -34,18 +35,25 @@ describe('BrowseSection', () => {
   });
 
   it('opens Category before Collection, Store for any other path, and nothing without a path', async () => {
-    const navigateTo = jest.spyOn(helpers, 'navigateTo').mockReturnValue(undefined);
-    await renderWithProviders(<BrowseSection componentId="Section1" items={ITEMS} />);
+    const { openedBy } = await renderScreen('BrowseSection', { items: ITEMS });
+    const opened = [];
     for (let index = 0; index < 6; index += 1) {
-      await fireEvent.press(screen.getByTestId(`browse_section.row.0.${index}`));
+      opened.push(await openedBy(() => fireEvent.press(screen.getByTestId(`browse_section.row.0.${index}`))));
     }
-    const title = (text: string) => helpers.withTopBarTitle(text);
-    expect(navigateTo.mock.calls).toEqual([
-      ['Section1', 'Category', { urlPath: '/category/action-games' }, title('Action')],
-      ['Section1', 'Collection', { urlPath: '/collection/summer-essentials' }, title('Summer')],
-      ['Section1', 'Category', { urlPath: '/collection/x/category/y' }, title('Both')],
-      ['Section1', 'Store', { urlPath: '/marketplace/games', name: 'Used games' }, title('Used games')],
-      ['Section1', 'Store', { urlPath: '/store/psn-gift-cards', name: 'Gift cards' }, title('Gift cards')],
+    const options = (text: string) => withTopBarTitle(text);
+    expect(opened).toEqual([
+      [{ name: 'Category', props: { urlPath: '/category/action-games' }, options: options('Action') }],
+      [{ name: 'Collection', props: { urlPath: '/collection/summer-essentials' }, options: options('Summer') }],
+      [{ name: 'Category', props: { urlPath: '/collection/x/category/y' }, options: options('Both') }],
+      [{ name: 'Store', props: { urlPath: '/marketplace/games', name: 'Used games' }, options: options('Used games') }],
+      [
+        {
+          name: 'Store',
+          props: { urlPath: '/store/psn-gift-cards', name: 'Gift cards' },
+          options: options('Gift cards'),
+        },
+      ],
+      [],
     ]);
   });
 

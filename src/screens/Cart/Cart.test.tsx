@@ -12,6 +12,7 @@ import { Cart, cartBadge, cartScreenState } from '@/screens/Cart/Cart';
 import * as appConfig from '@/services/appConfig';
 import { AUTH_DEFAULTS } from '@/store/models/auth';
 import { createRecordingClient, type SentOperation } from '@/test/mockApollo';
+import { pauseBeforeNextTap, startRootStack } from '@/test/renderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 type Fake<T> = T & { events: { name: string; params: Record<string, unknown> }[]; failure: unknown; reset(): void };
@@ -26,8 +27,6 @@ beforeEach(async () => {
   await navigation.setRoot({ stack: { id: 'OtherStack', children: [{ id: 'Elsewhere', name: 'Cart' }] } });
   jest.spyOn(appConfig, 'useS3AppConfig').mockReturnValue(null);
   jest.spyOn(helpers, 'updateOptions').mockImplementation(() => undefined);
-  jest.spyOn(helpers, 'navigateTo').mockImplementation(async () => 'pushed');
-  jest.spyOn(helpers, 'showOverlay').mockImplementation(async () => 'BottomSheetOverlay');
   jest.spyOn(helpers, 'showModal').mockImplementation(async () => 'Login1');
   jest.spyOn(helpers, 'hideAllOverlays').mockImplementation(async () => undefined);
   fakeAnalytics.reset();
@@ -233,15 +232,22 @@ describe('Checkout now', () => {
   afterEach(() => jest.useRealTimers());
 
   it('signed in, opens the checkout page on the cart stack with the cart cookie, then reports it', async () => {
+    const { stack } = await startRootStack('Cart', {}, 'Cart');
     await open();
     await screen.findByTestId('cart.row.0');
     const cartId = '77777777-7777-4000-8000-000000000001';
     await pressCheckout();
-    expect(helpers.navigateTo).toHaveBeenCalledWith('Cart', 'WebViewModal', {
-      uri: `${config.ENV_LINKS_STORE}/checkout/payment`,
-      title: 'Checkout',
-      cookies: [{ name: 'crt', value: cartId }],
-    });
+    expect(stack()).toEqual([
+      { name: 'Cart', props: {} },
+      {
+        name: 'WebViewModal',
+        props: {
+          uri: `${config.ENV_LINKS_STORE}/checkout/payment`,
+          title: 'Checkout',
+          cookies: [{ name: 'crt', value: cartId }],
+        },
+      },
+    ]);
     await waitFor(() => expect(fakeAnalytics.events.map((event) => event.name)).toContain('begin_checkout'));
     expect(fakeAnalytics.events.find((event) => event.name === 'begin_checkout')?.params).toEqual(
       expect.objectContaining({ currency: 'EUR', value: 204.48 }),
@@ -249,25 +255,27 @@ describe('Checkout now', () => {
   });
 
   it('two presses within 200 ms open one page', async () => {
+    const { stack } = await startRootStack('Cart', {}, 'Cart');
     await open();
     await screen.findByTestId('cart.row.0');
     await fireEvent.press(checkoutButton());
     await act(async () => {
       jest.advanceTimersByTime(150);
     });
+    // The tap guard would let the second press through: only the cart's own wait holds it.
+    pauseBeforeNextTap();
     await pressCheckout();
-    expect(helpers.navigateTo).toHaveBeenCalledTimes(1);
+    expect(stack().map(({ name }) => name)).toEqual(['Cart', 'WebViewModal']);
   });
 
   it('signed out, shows the sign-in sheet and no event; its press hides all overlays before Login opens', async () => {
+    const { stack, overlays } = await startRootStack('Cart', {}, 'Cart');
     await open({ loggedIn: false });
     await screen.findByTestId('cart.row.0');
     await pressCheckout();
-    expect(helpers.navigateTo).not.toHaveBeenCalled();
-    const [name, props] = jest.mocked(helpers.showOverlay).mock.calls[0] as [
-      string,
-      { component: unknown; onPress: () => Promise<void> },
-    ];
+    expect(stack().map(({ name }) => name)).toEqual(['Cart']);
+    const [{ name, props: sheetProps }] = overlays();
+    const props = sheetProps as { component: unknown; onPress: () => Promise<void> };
     expect([name, props.component]).toEqual(['BottomSheetOverlay', UnauthenticatedOverlayContent]);
 
     const order: string[] = [];

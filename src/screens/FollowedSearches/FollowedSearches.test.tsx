@@ -2,11 +2,12 @@ import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
-import * as helpers from '@/navigation/helpers';
+import { withTopBarTitle } from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import { SavedSearchDefaultsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchDefaultsOverlayContent/SavedSearchDefaultsOverlayContent';
 import { SavedSearchSettingsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchSettingsOverlayContent/SavedSearchSettingsOverlayContent';
 import { FollowedSearches } from '@/screens/FollowedSearches/FollowedSearches';
+import { pauseBeforeNextTap, startRootStack } from '@/test/renderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const search = {
@@ -43,63 +44,58 @@ function clientWith(searches: object[]) {
   return new ApolloClient({ link, cache: new InMemoryCache() });
 }
 
-async function renderScreen(searches: object[]) {
+async function renderFollowedSearches(searches: object[]) {
+  const navigationState = await startRootStack('FollowedSearches', {}, 'FollowedSearches');
   const view = await renderWithProviders(<FollowedSearches componentId="FollowedSearches" />, {
     client: clientWith(searches),
   });
   await act(async () => undefined);
-  return view;
+  return { ...view, ...navigationState };
 }
 
-let navigateTo: jest.SpyInstance;
-let showOverlay: jest.SpyInstance;
+const pressBell = async () => {
+  pauseBeforeNextTap();
+  await act(async () => navigation.pressButton('FollowedSearches', 'search-bell-button'));
+};
 
-beforeEach(() => {
-  navigateTo = jest.spyOn(helpers, 'navigateTo').mockResolvedValue('Store');
-  showOverlay = jest.spyOn(helpers, 'showOverlay').mockResolvedValue('BottomSheetOverlay');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const sheet = (props: object) => ({ name: 'BottomSheetOverlay', props, options: {} });
 
 describe('FollowedSearches', () => {
   it('opens a row in Store with its saved filters, titled with its name', async () => {
-    const { store } = await renderScreen([search]);
-    await fireEvent.press(screen.getByTestId('saved_searches_list.item.ss-cpu'));
+    const { store, openedBy } = await renderFollowedSearches([search]);
+    const opened = await openedBy(() => fireEvent.press(screen.getByTestId('saved_searches_list.item.ss-cpu')));
     expect(store.getState().filters).toMatchObject({
       searchType: 'PC_CPU_AUCTIONS',
       text: 'ryzen',
       sortBy: 'DATE_DESC',
     });
-    expect(navigateTo).toHaveBeenCalledWith(
-      'FollowedSearches',
-      'Store',
+    expect(opened).toEqual([
       {
-        name: 'Cheap CPUs',
-        savedSearchId: 'ss-cpu',
-        persistActiveFilters: true,
-        urlPath: '/marketplace/pc-processors-cpu',
+        name: 'Store',
+        props: {
+          name: 'Cheap CPUs',
+          savedSearchId: 'ss-cpu',
+          persistActiveFilters: true,
+          urlPath: '/marketplace/pc-processors-cpu',
+        },
+        options: withTopBarTitle('Cheap CPUs'),
       },
-      { topBar: { title: { text: 'Cheap CPUs' } } },
-    );
+    ]);
   });
 
   it("opens a row's notice sheet from its icons, and the defaults sheet from the bell", async () => {
-    await renderScreen([search]);
+    const { overlays } = await renderFollowedSearches([search]);
     await fireEvent.press(screen.getByTestId('saved_searches_list.item.ss-cpu.actions'));
-    expect(showOverlay).toHaveBeenLastCalledWith('BottomSheetOverlay', {
-      component: SavedSearchSettingsOverlayContent,
-      shortId: 'ss-cpu',
-    });
-    await act(async () => navigation.pressButton('FollowedSearches', 'search-bell-button'));
-    expect(showOverlay).toHaveBeenLastCalledWith('BottomSheetOverlay', {
-      component: SavedSearchDefaultsOverlayContent,
-    });
+    expect(overlays()).toEqual([sheet({ component: SavedSearchSettingsOverlayContent, shortId: 'ss-cpu' })]);
+    await act(() => navigation.dismissAllOverlays());
+    await pressBell();
+    expect(overlays()).toEqual([sheet({ component: SavedSearchDefaultsOverlayContent })]);
   });
 
   it('shows the empty view to a user without followed searches, and the bell still works', async () => {
-    await renderScreen([]);
+    const { overlays } = await renderFollowedSearches([]);
     expect(screen.getByTestId('saved_searches_list.empty')).toBeOnTheScreen();
-    await act(async () => navigation.pressButton('FollowedSearches', 'search-bell-button'));
-    expect(showOverlay).toHaveBeenCalledWith('BottomSheetOverlay', { component: SavedSearchDefaultsOverlayContent });
+    await pressBell();
+    expect(overlays()).toEqual([sheet({ component: SavedSearchDefaultsOverlayContent })]);
   });
 });

@@ -13,6 +13,7 @@ import { stubFlagFile } from '@/test/fakes/flagFile';
 import { productAnalytics } from '@/test/fakes/productAnalytics';
 import { trackingPermission } from '@/test/fakes/trackingPermission';
 import { createRecordingClient } from '@/test/mockApollo';
+import { startRootStack } from '@/test/renderScreen';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 import { createStore as createLocalStore, type LocalStore } from '@local-api/src/store';
 
@@ -61,10 +62,11 @@ async function renderHome({
     auth: { ...AUTH_DEFAULTS, loggedIn: signedIn, ...auth },
     notifications: { ...NOTIFICATIONS_DEFAULTS, ...notifications },
   });
+  const navigation = await startRootStack('Home', {}, 'Home');
   const result = await renderWithProviders(<Home componentId="Home" />, { store, client });
   await screen.findByTestId('home.scroll');
   const sentNamed = (name: string) => sent.filter((call) => call.operationName === name);
-  return { ...result, sent, sentNamed, local };
+  return { ...result, ...navigation, sent, sentNamed, local };
 }
 
 beforeEach(async () => {
@@ -127,30 +129,34 @@ describe('Home sections', () => {
   });
 
   it('opens each destination from its press on Home own stack', async () => {
-    const navigateTo = jest.spyOn(helpers, 'navigateTo').mockReturnValue(undefined);
     const updateOptions = jest.spyOn(helpers, 'updateOptions').mockReturnValue(undefined);
-    await renderHome({ flags: { IS_GIFT_CARD_CATEGORIES_ENABLED: true } });
-    await fireEvent.press(screen.getByTestId('home.browse_header'));
-    await fireEvent.press(await screen.findByTestId('home.genre.rpg-games'));
-    await fireEvent.press(await screen.findByTestId('home.gift.xbox'));
-    await fireEvent.press(screen.getByTestId('home.search_button'));
-    expect(navigateTo.mock.calls).toEqual([
-      ['Home', 'Browse', {}, { topBar: { title: { text: 'Explore thousands of products' } } }],
-      ['Home', 'Category', { tag: 'rpg-games' }, { topBar: { title: { text: expect.any(String) } } }],
-      [
-        'Home',
-        'Store',
-        { name: 'XBOX Live', urlPath: '/store/xbox-gift-cards' },
-        { topBar: { title: { text: 'XBOX Live' } } },
-      ],
+    const { openedBy } = await renderHome({ flags: { IS_GIFT_CARD_CATEGORIES_ENABLED: true } });
+    const genre = await screen.findByTestId('home.genre.rpg-games');
+    const gift = await screen.findByTestId('home.gift.xbox');
+    const opened = [];
+    for (const pressed of [
+      screen.getByTestId('home.browse_header'),
+      genre,
+      gift,
+      screen.getByTestId('home.search_button'),
+    ]) {
+      opened.push(...(await openedBy(() => fireEvent.press(pressed))));
+    }
+    expect(opened).toEqual([
+      { name: 'Browse', props: {}, options: { topBar: { title: { text: 'Explore thousands of products' } } } },
+      { name: 'Category', props: { tag: 'rpg-games' }, options: { topBar: { title: { text: expect.any(String) } } } },
+      {
+        name: 'Store',
+        props: { name: 'XBOX Live', urlPath: '/store/xbox-gift-cards' },
+        options: { topBar: { title: { text: 'XBOX Live' } } },
+      },
     ]);
     expect(updateOptions).toHaveBeenCalledWith('Home', { bottomTabs: { currentTabId: 'Search' } });
   });
 
   it('opens a product from a card, and Browse from the last card of a carousel', async () => {
-    const navigateTo = jest.spyOn(helpers, 'navigateTo').mockReturnValue(undefined);
     const inStock = ['cyber-drift-2077-steam-key', 'zarvo-gift-card-25-eur', 'speed-legends-nintendo-eshop'];
-    await renderHome({
+    const { openedBy } = await renderHome({
       seed: (local) => {
         local.data.catalogue.products = inStock.map((slug) =>
           local.data.catalogue.products.find((product) => product.slug === slug)!,
@@ -158,16 +164,18 @@ describe('Home sections', () => {
       },
     });
     const topGames = await screen.findByTestId('home.section.top_games.list');
-    await fireEvent.press(within(topGames).getByTestId('home.section.top_games.list.cyber-drift-2077-steam-key'));
-    await fireEvent.press(within(topGames).getByTestId('home.section.top_games.list.speed-legends-nintendo-eshop'));
-    expect(navigateTo.mock.calls).toEqual([
-      [
-        'Home',
-        'Product',
-        { slug: 'cyber-drift-2077-steam-key' },
-        { topBar: { title: { text: expect.stringMatching(/Cyber Drift/) } } },
-      ],
-      ['Home', 'Browse', {}, { topBar: { title: { text: 'Explore thousands of products' } } }],
+    const card = within(topGames).getByTestId('home.section.top_games.list.cyber-drift-2077-steam-key');
+    const last = within(topGames).getByTestId('home.section.top_games.list.speed-legends-nintendo-eshop');
+    expect([
+      ...(await openedBy(() => fireEvent.press(card))),
+      ...(await openedBy(() => fireEvent.press(last))),
+    ]).toEqual([
+      {
+        name: 'Product',
+        props: { slug: 'cyber-drift-2077-steam-key' },
+        options: { topBar: { title: { text: expect.stringMatching(/Cyber Drift/) } } },
+      },
+      { name: 'Browse', props: {}, options: { topBar: { title: { text: 'Explore thousands of products' } } } },
     ]);
   });
 
@@ -270,14 +278,15 @@ describe('Home sign-in steps', () => {
     ['the web', 'web', 'LT', eligible, false],
   ] as const)('push offer with %s, on %s', async (_case, os, ipCountry, notifications, offered) => {
     jest.replaceProperty(Platform, 'OS', os);
-    const showOverlay = jest.spyOn(helpers, 'showOverlay').mockReturnValue(undefined);
-    const { store } = await renderHome({ signedIn: true, ipCountry, notifications });
+    const { store, overlays } = await renderHome({ signedIn: true, ipCountry, notifications });
     await waitFor(() => expect(trackingPermission.requests).toBe(1));
     if (offered) {
-      expect(showOverlay.mock.calls).toEqual([['BottomSheetOverlay', { component: PushNotificationsOverlayContent }]]);
+      expect(overlays()).toEqual([
+        { name: 'BottomSheetOverlay', props: { component: PushNotificationsOverlayContent }, options: {} },
+      ]);
       expect(store.getState().notifications.notificationsRequested).toBe(true);
     } else {
-      expect(showOverlay).not.toHaveBeenCalled();
+      expect(overlays()).toEqual([]);
       expect(store.getState().notifications).toEqual({ ...NOTIFICATIONS_DEFAULTS, ...notifications });
     }
   });
@@ -298,10 +307,9 @@ describe('Home sign-in steps', () => {
   });
 
   it('asks nothing of a guest', async () => {
-    const showOverlay = jest.spyOn(helpers, 'showOverlay').mockReturnValue(undefined);
-    await renderHome({ notifications: eligible });
+    const { overlays } = await renderHome({ notifications: eligible });
     await waitFor(() => expect(screen.getByTestId('home.search_button')).toBeOnTheScreen());
     expect(trackingPermission.requests).toBe(0);
-    expect(showOverlay).not.toHaveBeenCalled();
+    expect(overlays()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { NavigationHost } from '@/navigation/NavigationHost';
 import '@/navigation/registry';
 import { NoInternetOverlay } from '@/screens/NoInternetOverlay/NoInternetOverlay';
 import { connectivity } from '@/test/fakes/connectivity';
+import { startRootStack } from '@/test/renderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 beforeEach(() => connectivity.reset());
@@ -13,17 +14,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('NoInternetOverlay', () => {
   it.each([
-    ['still offline', false, 0],
-    ['back online', true, 1],
+    ['still offline', false, false],
+    ['back online', true, true],
   ])('Try again while %s', async (_name, connected, hides) => {
-    const hideOverlay = jest.spyOn(helpers, 'hideOverlay').mockResolvedValue('NoInternetOverlay');
+    const { overlays } = await startRootStack('Onboarding');
+    await act(() => helpers.showOverlay('NoInternetOverlay', undefined, undefined, false));
     await renderWithProviders(<NoInternetOverlay componentId="NoInternetOverlay" />);
     expect(screen.getByText('You are offline.')).toBeOnTheScreen();
 
     connectivity.connected = connected;
     await fireEvent.press(screen.getByTestId('no_internet_overlay.try_button'));
-    expect(hideOverlay).toHaveBeenCalledTimes(hides);
-    if (hides) expect(hideOverlay).toHaveBeenCalledWith('NoInternetOverlay');
+    expect(overlays().map(({ name }) => name)).toEqual(hides ? [] : ['NoInternetOverlay']);
   });
 });
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import * as helpers from '@/navigation/helpers';
 import { Onboarding } from '@/screens/Onboarding/Onboarding';
+import { renderScreen } from '@/test/renderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 afterEach(() => jest.restoreAllMocks());
@@ -50,13 +50,11 @@ describe('Onboarding', () => {
   });
 
   it('opens Login from Skip and from Continue, through the tap guard', async () => {
-    const navigateTo = jest.spyOn(helpers, 'navigateTo').mockReturnValue(undefined);
-    await renderWithProviders(<Onboarding componentId="Onboarding1" />);
-    await fireEvent.press(screen.getByTestId('onboarding.skip_button'));
-    await fireEvent.press(screen.getByTestId('onboarding.step3.continue_button'));
-    expect(navigateTo.mock.calls).toEqual([
-      ['Onboarding1', 'Login'],
-      ['Onboarding1', 'Login'],
-    ]);
+    const { openedBy } = await renderScreen('Onboarding', {});
+    const login = [{ name: 'Login', props: {}, options: {} }];
+    expect(await openedBy(() => fireEvent.press(screen.getByTestId('onboarding.skip_button')))).toEqual(login);
+    expect(await openedBy(() => fireEvent.press(screen.getByTestId('onboarding.step3.continue_button')))).toEqual(
+      login,
+    );
   });
 });

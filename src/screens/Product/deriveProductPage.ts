@@ -97,9 +97,11 @@ export interface PageProps {
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 const nodes = (value: unknown): ApiNode[] => list(value).flatMap((entry) => fieldsOf(entry) ?? []) as ApiNode[];
+const isMoney = (fields: ApiNode | undefined): fields is ApiNode & Money =>
+  typeof fields?.amount === 'number' && typeof fields.currency === 'string';
 const money = (value: unknown): Money | undefined => {
   const fields = fieldsOf(value);
-  return fields && typeof fields.amount === 'number' ? (fields as unknown as Money) : undefined;
+  return isMoney(fields) ? fields : undefined;
 };
 const flagged = (value: unknown) => list(fieldsOf(value)?.flags).includes('FREE_SHIPPING');
 const names = (value: unknown, key = 'name') => list(value).flatMap((entry) => text(fieldsOf(entry)?.[key]) ?? []);

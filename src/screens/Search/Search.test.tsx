@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import * as helpers from '@/navigation/helpers';
+import { withTopBarTitle } from '@/navigation/helpers';
 import { Search } from '@/screens/Search/Search';
 import * as appConfig from '@/services/appConfig';
 import { AUTH_DEFAULTS } from '@/store/models/auth';
+import { startRootStack } from '@/test/renderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 // The followed-search list is a component of its own; here it stands in with one row.
@@ -44,6 +45,7 @@ function answer(totalCount: number, nodes = totalCount > 0 ? 8 : 0) {
 }
 
 type SearchArgs = Record<string, unknown>;
+type Answer = ReturnType<typeof answer>;
 
 async function renderSearch({
   totalCount = 12,
@@ -51,13 +53,13 @@ async function renderSearch({
   flags = null,
 }: { totalCount?: number; loggedIn?: boolean; flags?: appConfig.S3AppConfig | null } = {}) {
   jest.spyOn(appConfig, 'useS3AppConfig').mockReturnValue(flags);
-  const navigateTo = jest.spyOn(helpers, 'navigateTo').mockReturnValue(undefined);
-  const plimoxSearch = jest.fn((_root: unknown, _args: SearchArgs) => answer(totalCount));
+  const navigation = await startRootStack('Search', {}, 'Search1');
+  const plimoxSearch = jest.fn((_root: unknown, _args: SearchArgs): Answer | Promise<Answer> => answer(totalCount));
   const rendered = await renderWithProviders(<Search componentId="Search1" />, {
     resolvers: { Query: { plimoxSearch } },
     initialState: { auth: { ...AUTH_DEFAULTS, loggedIn } },
   });
-  return { ...rendered, navigateTo, plimoxSearch };
+  return { ...rendered, ...navigation, plimoxSearch };
 }
 
 async function type(text: string) {
@@ -135,9 +137,9 @@ describe('Search', () => {
     let release: () => void = () => undefined;
     plimoxSearch.mockImplementationOnce(
       () =>
-        new Promise((resolve) => {
+        new Promise<Answer>((resolve) => {
           release = () => resolve(answer(12));
-        }) as unknown as ReturnType<typeof answer>,
+        }),
     );
     await typeAndSearch('Ha');
     expect(plimoxSearch).toHaveBeenCalledTimes(1);
@@ -161,12 +163,13 @@ describe('Search', () => {
     [2, 'Store', { name: 'Handhelds', seoCategorySlug: 'handhelds', seoCategoryType: 'PHYSICAL' }],
     [3, 'Collection', { slug: 'happy-days' }],
   ])('suggestion %i opens %s after setting a text search by relevance', async (index, name, props) => {
-    const { navigateTo, store } = await renderSearch();
+    const { openedBy, store } = await renderSearch();
     store.dispatch.filters.setFilters({ genres: ['rpg'] });
     await typeAndSearch('Ha');
     const text = SUGGESTIONS[index].text;
-    await fireEvent.press(screen.getByTestId(`search.suggestion.${index}`));
-    expect(navigateTo.mock.calls).toEqual([['Search1', name, props, helpers.withTopBarTitle(text)]]);
+    expect(await openedBy(() => fireEvent.press(screen.getByTestId(`search.suggestion.${index}`)))).toEqual([
+      { name, props, options: withTopBarTitle(text) },
+    ]);
     expect(store.getState().filters).toMatchObject({ text, sortBy: 'RELEVANCE_DESC', genres: [] });
   });
 
@@ -180,11 +183,12 @@ describe('Search', () => {
   });
 
   it('opens an item without touching the filters', async () => {
-    const { navigateTo, store } = await renderSearch();
+    const { openedBy, store } = await renderSearch();
     await typeAndSearch('Ha');
     const filters = store.getState().filters;
-    await fireEvent.press(screen.getByTestId('search.result.1'));
-    expect(navigateTo.mock.calls).toEqual([['Search1', 'Product', { slug: 'console-1' }]]);
+    expect(await openedBy(() => fireEvent.press(screen.getByTestId('search.result.1')))).toEqual([
+      { name: 'Product', props: { slug: 'console-1' }, options: {} },
+    ]);
     expect(store.getState().filters).toBe(filters);
   });
 
@@ -193,13 +197,12 @@ describe('Search', () => {
     [10000, 'Show all 10000+ results'],
     [250000, 'Show all 250000+ results'],
   ])('names %i results on the show-all button as "%s"', async (totalCount, title) => {
-    const { navigateTo, store } = await renderSearch({ totalCount });
+    const { openedBy, store } = await renderSearch({ totalCount });
     await typeAndSearch('Ha');
     const button = screen.getByTestId('search.show_all_button');
     expect(button).toHaveTextContent(title);
-    await fireEvent.press(button);
-    expect(navigateTo.mock.calls).toEqual([
-      ['Search1', 'Store', { name: 'Ha', seoCategoryType: 'PHYSICAL' }, helpers.withTopBarTitle('Ha')],
+    expect(await openedBy(() => fireEvent.press(button))).toEqual([
+      { name: 'Store', props: { name: 'Ha', seoCategoryType: 'PHYSICAL' }, options: withTopBarTitle('Ha') },
     ]);
     expect(store.getState().filters).toMatchObject({ text: 'Ha', sortBy: 'RELEVANCE_DESC' });
   });
@@ -247,15 +250,13 @@ describe('Search', () => {
   });
 
   it('opens a followed search in Store, and hides the list while there is text', async () => {
-    const { navigateTo } = await renderSearch({ loggedIn: true, flags: { IS_SAVED_SEARCH_AVAILABLE: true } });
-    await fireEvent.press(screen.getByTestId('saved_searches.with_header'));
-    expect(navigateTo.mock.calls).toEqual([
-      [
-        'Search1',
-        'Store',
-        { name: 'Zelda games', savedSearchId: 'ss1', persistActiveFilters: true, urlPath: '/marketplace/games' },
-        helpers.withTopBarTitle('Zelda games'),
-      ],
+    const { openedBy } = await renderSearch({ loggedIn: true, flags: { IS_SAVED_SEARCH_AVAILABLE: true } });
+    expect(await openedBy(() => fireEvent.press(screen.getByTestId('saved_searches.with_header')))).toEqual([
+      {
+        name: 'Store',
+        props: { name: 'Zelda games', savedSearchId: 'ss1', persistActiveFilters: true, urlPath: '/marketplace/games' },
+        options: withTopBarTitle('Zelda games'),
+      },
     ]);
     await typeAndSearch('Ha');
     expect(screen.queryByTestId('saved_searches.with_header')).toBeNull();

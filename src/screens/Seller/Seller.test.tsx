@@ -1,45 +1,24 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { SchemaLink } from '@apollo/client/link/schema';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { throwError } from 'rxjs';
 
-import { createCache } from '@/graphql/cache';
-import * as helpers from '@/navigation/helpers';
 import { ringAngles } from '@/screens/Seller/components/CircularProgress/ringAngles';
 import { ReviewsHeader } from '@/screens/Seller/components/SellerReviews/SellerReviews';
 import { type SellerMerchant, SellerStats } from '@/screens/Seller/components/SellerStats/SellerStats';
 import { dispatchHours } from '@/screens/Seller/dispatchTime';
 import { productPropsOf, Seller } from '@/screens/Seller/Seller';
+import { createRecordingClient, type SentOperation } from '@/test/mockApollo';
+import { startRootStack } from '@/test/renderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
-import { createMockSchema } from '@local-api/src/schema';
 
-// A client over the local API that records what it sends and fails the operations a test names
-// (a later page by its cursor), once each time they are named.
-function recordingClient() {
-  const sent: { operationName: string | undefined; variables: Record<string, unknown> }[] = [];
-  const failing: string[] = [];
-  const recorder = new ApolloLink((operation, forward) => {
-    sent.push({ operationName: operation.operationName, variables: operation.variables });
-    const after = operation.variables.after;
-    const failure = failing.indexOf(`${operation.operationName ?? ''}${after ? `@${String(after)}` : ''}`);
-    if (failure >= 0) {
-      failing.splice(failure, 1);
-      return throwError(() => new Error('Network request failed'));
-    }
-    return forward(operation);
-  });
-  const link = recorder.concat(new SchemaLink({ schema: createMockSchema(), context: { user: null } }));
-  return { client: new ApolloClient({ link, cache: createCache() }), sent, failing };
-}
-
+// The seeded local API; the operations in `failing` fail once each (a later page by its cursor).
 async function open(slug: string, failing: string[] = []) {
-  const recording = recordingClient();
-  recording.failing.push(...failing);
+  const recording = createRecordingClient();
+  recording.control.failOnce.push(...failing);
+  const navigation = await startRootStack('Seller', { slug }, 'Seller1');
   await renderWithProviders(<Seller componentId="Seller1" slug={slug} />, { client: recording.client });
-  return recording;
+  return { ...recording, ...navigation };
 }
 
-const sentOf = (sent: ReturnType<typeof recordingClient>['sent'], operationName: string) =>
+const sentOf = (sent: SentOperation[], operationName: string) =>
   sent.filter((call) => call.operationName === operationName);
 
 const merchant = (fields: Partial<SellerMerchant>): SellerMerchant => ({
@@ -53,12 +32,6 @@ const merchant = (fields: Partial<SellerMerchant>): SellerMerchant => ({
   ratingUnits: null,
   ...fields,
 });
-
-beforeEach(() => {
-  jest.spyOn(helpers, 'navigateTo').mockImplementation(async () => 'pushed');
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the stats header', () => {
   it.each<[string, string, number | null]>([
@@ -155,7 +128,7 @@ describe('opening a listing', () => {
     ],
     ['a console listing opens itself', { __typename: 'Plimox_ConsoleAuction', slug: 'ps4-pro-1tb' }, 'ps4-pro-1tb'],
   ])('%s, with this seller', (_case, node, slug) => {
-    expect(productPropsOf({ ...node, merchant: seller } as unknown as Parameters<typeof productPropsOf>[0])).toEqual({
+    expect(productPropsOf({ ...node, merchant: seller })).toEqual({
       slug,
       merchantSlug: 'madrid-games',
     });
@@ -180,7 +153,7 @@ describe('Seller', () => {
   });
 
   it('asks for the page after the last one at the end of a list, none after a last page, and opens a game listing', async () => {
-    const { sent } = await open('madrid-games');
+    const { sent, openedBy } = await open('madrid-games');
     await screen.findByTestId('seller.listings.item.9');
     await fireEvent(screen.getByTestId('seller.listings.list'), 'endReached');
     await screen.findByTestId('seller.listings.item.11');
@@ -189,11 +162,9 @@ describe('Seller', () => {
     await act(async () => undefined);
     expect(sentOf(sent, 'SellerListingsData')).toHaveLength(2);
 
-    await fireEvent.press(screen.getByTestId('product_box.retro-racer-snes-madrid'));
-    expect(helpers.navigateTo).toHaveBeenCalledWith('Seller1', 'Product', {
-      slug: 'retro-racer-snes',
-      merchantSlug: 'madrid-games',
-    });
+    expect(await openedBy(() => fireEvent.press(screen.getByTestId('product_box.retro-racer-snes-madrid')))).toEqual([
+      { name: 'Product', props: { slug: 'retro-racer-snes', merchantSlug: 'madrid-games' }, options: {} },
+    ]);
   });
 
   it('sends no second request for exactly 10 listings', async () => {

@@ -18,8 +18,16 @@ export type SellerProps = { slug: string };
 
 const TOTAL_TAGS = { totalLabel: { type: 'label1', color: 'white3' } } as const;
 
+/** What `productPropsOf` reads of a listing. */
+export type ListingLink = {
+  __typename: string;
+  slug: string;
+  merchant: { slug: string };
+  game?: { slug: string | null } | null;
+};
+
 /** The props of `Product` for a listing: a game listing opens its catalogue game, with this seller's offer. */
-export function productPropsOf(node: SellerListingNode): { slug: string; merchantSlug: string } {
+export function productPropsOf(node: ListingLink): { slug: string; merchantSlug: string } {
   const gameSlug = node.__typename === 'Plimox_GameAuction' ? node.game?.slug : undefined;
   return { slug: gameSlug || node.slug, merchantSlug: node.merchant.slug };
 }

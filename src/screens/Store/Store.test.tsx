@@ -12,6 +12,7 @@ import * as appConfig from '@/services/appConfig';
 import type { FiltersState } from '@/store/models/filters';
 import { productAnalytics } from '@/test/fakes/productAnalytics';
 import { createRecordingClient, type SentOperation } from '@/test/mockApollo';
+import { pauseBeforeNextTap, startRootStack } from '@/test/renderScreen';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 type Root = 'search' | 'plimoxSearch';
@@ -43,7 +44,7 @@ type Serve = {
   /** The category's `searchParameters` text; none answers no category. */
   parameters?: string | null;
   /** The answers of the searches in turn, the last one repeating; by default two rows of the root's kind. */
-  answers?: Answer[];
+  answers?: (Answer | Promise<Answer>)[];
   /** The category answers once this settles. */
   categoryHeld?: Promise<void>;
 };
@@ -91,8 +92,9 @@ async function open({ props = {}, filters = {}, region = 'europe', loggedIn = fa
   if (loggedIn) store.dispatch.auth.setToken({ token: { accessToken: 'at-1', refreshToken: 'rt-1' } });
   store.dispatch.filters.setFilters(filters);
   const { client, sent } = clientServing(serve);
+  const navigationState = await startRootStack('Store', props, 'Store1');
   const view = await renderWithProviders(<Store componentId="Store1" {...props} />, { store, client });
-  return { store, client, sent, view };
+  return { store, client, sent, view, ...navigationState };
 }
 
 const rightButtons = (): TopBarButton[] => options[options.length - 1]?.topBar?.rightButtons ?? [];
@@ -103,8 +105,6 @@ beforeEach(() => {
   jest.spyOn(helpers, 'updateOptions').mockImplementation((_id, given) => {
     options.push(given);
   });
-  jest.spyOn(helpers, 'showOverlay').mockReturnValue(undefined);
-  jest.spyOn(helpers, 'navigateTo').mockReturnValue(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -167,7 +167,7 @@ describe('Store', () => {
   it('merges a saved search category over the caller filters, refetches the followed searches and follows it', async () => {
     const refetch = jest.spyOn(ApolloClient.prototype, 'refetchQueries');
     const warn = jest.spyOn(console, 'warn');
-    const { store, sent } = await open({
+    const { store, sent, overlays } = await open({
       props: { name: 'My zelda', savedSearchId: 'ss1', persistActiveFilters: true, urlPath: '/marketplace/games' },
       parameters: '{"searchType":"PLIMOX_GAMES","platforms":["switch"]}',
       filters: { text: 'zelda', platforms: ['ps5'], sortBy: 'PRICE_ASC' },
@@ -199,8 +199,9 @@ describe('Store', () => {
     expect(refetch).toHaveBeenLastCalledWith(expect.objectContaining({ include: 'active' }));
     expect(warn).not.toHaveBeenCalled();
 
+    pauseBeforeNextTap();
     await act(async () => navigation.pressButton('Store1', 'search-follow-button'));
-    const [name, sheetProps] = jest.mocked(helpers.showOverlay).mock.calls[0];
+    const [{ name, props: sheetProps }] = overlays();
     expect(name).toBe('BottomSheetOverlay');
     expect(sheetProps).toMatchObject({ component: SearchFollowOverlayContent, shortId: 'ss1', name: 'My zelda' });
     const { onSave } = sheetProps as { onSave: (state: object) => void };
@@ -217,7 +218,7 @@ describe('Store', () => {
       props: { seoCategoryType: 'PHYSICAL', name: 'Zelda' },
       region: 'spain',
       // The resolver answers when the promise does.
-      answers: [firstPage as unknown as Answer],
+      answers: [firstPage],
     });
     await act(async () => {
       store.dispatch.auth.setToken({ token: { accessToken: 'at-1', refreshToken: 'rt-1' } });
@@ -287,7 +288,7 @@ describe('Store', () => {
   it('pages until a page says there is no next one, reporting each page', async () => {
     // The product-analytics client starts once per test file, so the events are counted from here.
     const seen = productAnalytics.sent.length;
-    const { sent } = await open({
+    const { sent, openedBy } = await open({
       props: { urlPath: '/marketplace' },
       answers: [
         page('plimoxSearch', ['a', 'b'], { hasNextPage: true, endCursor: 'c1' }),
@@ -302,8 +303,9 @@ describe('Store', () => {
     await act(async () => undefined);
     expect(sent).toHaveLength(2);
 
-    await fireEvent.press(screen.getByTestId('store.results.row.2'));
-    expect(helpers.navigateTo).toHaveBeenCalledWith('Store1', 'Product', { slug: 'c' });
+    expect(await openedBy(() => fireEvent.press(screen.getByTestId('store.results.row.2')))).toEqual([
+      { name: 'Product', props: { slug: 'c' }, options: {} },
+    ]);
     const views = productAnalytics.sent.slice(seen).filter((event) => event.name === 'Viewed Product List');
     expect(views.map((event) => (event.value as { products: string[] }).products)).toEqual([['a', 'b'], ['c']]);
   });

@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as helpers from '@/navigation/helpers';
+import { navigation } from '@/navigation/navigation';
 import { WebViewModal } from '@/screens/WebViewModal/WebViewModal';
 import * as reviewPrompt from '@/services/reviewPrompt';
 import { pageView, webCookies } from '@/test/fakes/webView';
+import { startRootStack } from '@/test/renderScreen';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 const STORE = 'http://127.0.0.1:4100';
@@ -18,18 +20,30 @@ beforeEach(() => {
   jest.spyOn(reviewPrompt, 'updateReviewPoints').mockImplementation(async (event) => {
     calls.push(`review ${event}`);
   });
-  jest.spyOn(helpers, 'navigateBack').mockImplementation(async (id) => {
-    calls.push(`pop ${id}`);
-    return id;
-  });
-  jest.spyOn(helpers, 'hideModal').mockImplementation(async (id) => {
-    calls.push(`hide ${id}`);
-    return id;
-  });
   jest.spyOn(helpers, 'updateOptions').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+// The page as the second screen of a modal, so that going back from it leaves the modal up and
+// hiding it takes the modal away; each of the two goes into `calls` as it happens.
+async function showInModal() {
+  await startRootStack('Cart');
+  await navigation.showModal({
+    children: [
+      { name: 'Login', id: 'Login1' },
+      { name: 'WebViewModal', id: 'Page1' },
+    ],
+  });
+  const pageIn = () => navigation.getState().modals.find((modal) => modal.children.some((c) => c.id === 'Page1'));
+  let modal = pageIn();
+  const unsubscribe = navigation.subscribe(() => {
+    if (!modal || pageIn()) return;
+    calls.push(navigation.getState().modals.some((shown) => shown.id === modal?.id) ? 'pop Page1' : 'hide Page1');
+    modal = undefined;
+  });
+  return unsubscribe;
+}
 
 async function open(uri: string, signedIn = true) {
   const { store } = createTestStore();
@@ -124,6 +138,7 @@ describe('WebViewModal', () => {
   });
 
   it('acts on messages from a site page only', async () => {
+    const unsubscribe = await showInModal();
     await open(`${STORE}/checkout/payment`);
     await act(async () => {
       pageView.post('{"type":"PURCHASE"}', 'http://localhost:4100/checkout/payment');
@@ -131,12 +146,20 @@ describe('WebViewModal', () => {
       pageView.post('not json', `${STORE}/en/checkout/payment`);
       pageView.post('{"type":"UNKNOWN"}', `${STORE}/en/checkout/payment`);
     });
+    unsubscribe();
     expect(calls).toEqual([]);
+  });
 
-    await act(async () => pageView.post('{"type":"PURCHASE"}', `${STORE}/en/checkout/payment?step=3`));
-    await act(async () => pageView.post('{"type":"MONEY_WITHDRAWN"}', ACCOUNT));
-    await act(async () => pageView.post('{"type":"GIFT_CARD_REDEEM"}', ACCOUNT));
-    expect(calls).toEqual(['review PURCHASE', 'pop Page1', 'review MONEY_WITHDRAWN', 'hide Page1', 'hide Page1']);
+  it.each([
+    ['PURCHASE', `${STORE}/en/checkout/payment?step=3`, ['review PURCHASE', 'pop Page1']],
+    ['MONEY_WITHDRAWN', ACCOUNT, ['review MONEY_WITHDRAWN', 'hide Page1']],
+    ['GIFT_CARD_REDEEM', ACCOUNT, ['hide Page1']],
+  ])('on %s from %s', async (type, origin, expected) => {
+    const unsubscribe = await showInModal();
+    await open(`${STORE}/checkout/payment`);
+    await act(async () => pageView.post(JSON.stringify({ type }), origin));
+    unsubscribe();
+    expect(calls).toEqual(expected);
   });
 
   it("gives the device's ids to site pages only", async () => {

@@ -4,12 +4,12 @@ import { Observable } from 'rxjs';
 
 import * as showAlert from '@/components/ErrorAlert/showAlert';
 import { PushNotificationsOverlayContent } from '@/components/PushNotificationsOverlayContent/PushNotificationsOverlayContent';
-import * as helpers from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import '@/navigation/registry';
 import { SavedSearchDefaultsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchDefaultsOverlayContent/SavedSearchDefaultsOverlayContent';
 import { SavedSearchSettingsOverlayContent } from '@/screens/FollowedSearches/components/SavedSearchSettingsOverlayContent/SavedSearchSettingsOverlayContent';
 import { pushMessaging } from '@/test/fakes/push';
+import { showWatchedSheet, startRootStack } from '@/test/renderScreen';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 type Settings = { emailNotificationsEnabled: boolean | null; pushNotificationsEnabled: boolean | null };
@@ -67,44 +67,52 @@ const SHEETS = {
   settings: {
     id: 'saved_search_settings',
     element: <SavedSearchSettingsOverlayContent componentId="BottomSheetOverlay" shortId="ss-1" />,
+    props: { component: SavedSearchSettingsOverlayContent, shortId: 'ss-1' },
     wait: 2000,
   },
   defaults: {
     id: 'saved_search_defaults',
     element: <SavedSearchDefaultsOverlayContent componentId="BottomSheetOverlay" />,
+    props: { component: SavedSearchDefaultsOverlayContent },
     wait: 0,
   },
 } as const;
 type SheetName = keyof typeof SHEETS;
 
 let steps: string[];
-let showOverlay: jest.SpyInstance;
-let hideOverlay: jest.SpyInstance;
+let stopWatching: () => void = () => undefined;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   pushMessaging.reset();
   steps = [];
-  showOverlay = jest.spyOn(helpers, 'showOverlay').mockImplementation(async () => {
-    steps.push('push offer');
-    return 'BottomSheetOverlay';
-  });
-  hideOverlay = jest.spyOn(helpers, 'hideOverlay').mockImplementation(async (id: string) => {
-    steps.push(`hide ${id}`);
-    return id;
-  });
 });
 
 afterEach(() => {
+  stopWatching();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
+const pushOrOther = (props: object) =>
+  'component' in props && props.component === PushNotificationsOverlayContent ? 'push' : 'other';
+
+// The sheet shown as the `BottomSheetOverlay` overlay; what follows a save goes into `steps`.
+async function showSheet(name: SheetName) {
+  stopWatching();
+  const { overlays } = await startRootStack('FollowedSearches');
+  const watched = await showWatchedSheet(SHEETS[name].props, pushOrOther);
+  steps = watched.steps;
+  stopWatching = watched.stop;
+  return overlays;
+}
+
 async function renderSheet(name: SheetName, server: ReturnType<typeof serverWith>, notificationsEnabled = false) {
   const { store } = createTestStore({ notifications: { notificationsEnabled, notificationsRequested: true } });
+  const overlays = await showSheet(name);
   const view = await renderWithProviders(SHEETS[name].element, { store, client: server.client });
   await act(async () => undefined);
-  return view;
+  return { ...view, overlays };
 }
 
 const sheetId = (name: SheetName, part: string) => `${SHEETS[name].id}.${part}`;
@@ -167,22 +175,20 @@ describe.each(Object.keys(SHEETS) as SheetName[])('the %s sheet', (name) => {
       'push switched on with device push off: the offer, then the hide',
       false,
       true,
-      ['push offer', 'hide BottomSheetOverlay'],
+      ['show BottomSheetOverlay push', 'hide BottomSheetOverlay'],
     ],
     ['device push already on: the hide only', true, true, ['hide BottomSheetOverlay']],
     ['no device push (the web): the hide only', false, false, ['hide BottomSheetOverlay']],
   ])('after a saved answer with %s', async (_case, notificationsEnabled, pushAvailable, expected) => {
     jest.replaceProperty(pushMessaging, 'available', pushAvailable);
     const server = serverWith([{ emailNotificationsEnabled: true, pushNotificationsEnabled: false }]);
-    await renderSheet(name, server, notificationsEnabled);
+    const { overlays } = await renderSheet(name, server, notificationsEnabled);
     await fireEvent.press(screen.getByTestId(sheetId(name, 'push_switch')));
     await pressSave(name);
     await wait(SHEETS[name].wait);
     expect(steps).toEqual(expected);
-    if (expected.includes('push offer')) {
-      expect(showOverlay).toHaveBeenCalledWith('BottomSheetOverlay', { component: PushNotificationsOverlayContent });
-    }
-    expect(hideOverlay).toHaveBeenCalledWith('BottomSheetOverlay');
+    const offer = { name: 'BottomSheetOverlay', props: { component: PushNotificationsOverlayContent }, options: {} };
+    expect(overlays()).toEqual(expected.includes('show BottomSheetOverlay push') ? [offer] : []);
   });
 });
 
@@ -208,14 +214,6 @@ describe('SavedSearchSettingsOverlayContent', () => {
 
   // Both are BottomSheetOverlay overlays under one id: the offer waits until this sheet hides.
   it('leaves the push offer shown when it hides itself', async () => {
-    showOverlay.mockRestore();
-    hideOverlay.mockRestore();
-    await helpers.showOverlay(
-      'BottomSheetOverlay',
-      { component: SavedSearchSettingsOverlayContent, shortId: 'ss-1' },
-      undefined,
-      false,
-    );
     const server = serverWith([{ emailNotificationsEnabled: false, pushNotificationsEnabled: false }]);
     await renderSheet('settings', server);
     await fireEvent.press(screen.getByTestId('saved_search_settings.push_switch'));

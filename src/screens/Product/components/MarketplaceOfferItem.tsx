@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ConditionLabel } from '@/components/ConditionLabel/ConditionLabel';
-import { richTextPieces } from '@/components/RichText/RichText';
+import { RichText } from '@/components/RichText/RichText';
 import { Typography } from '@/components/Typography/Typography';
 import { CartButton } from '@/screens/Product/components/CartButton';
 import { ImageLightbox } from '@/screens/Product/components/ImageLightbox';
@@ -140,11 +140,13 @@ function MarketplaceOfferItemView({
         <View style={[styles.fill, styles.endColumn]}>
           {item.price ? price : null}
           {condition ? (
-            <Typography type="body5" color="white3" testID={`${testID}.condition`}>
-              {richTextPieces(t('Product.components.MarketplaceOffers.conditionLabel')).map((piece, i) =>
-                piece.tag === 'condition' ? <ConditionLabel key={i} type="label3" condition={condition} /> : piece.text,
-              )}
-            </Typography>
+            <RichText
+              type="body5"
+              color="white3"
+              testID={`${testID}.condition`}
+              text={t('Product.components.MarketplaceOffers.conditionLabel')}
+              tags={{ condition: { value: <ConditionLabel type="label3" condition={condition} /> } }}
+            />
           ) : null}
         </View>
       </View>

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,29 +6,20 @@ import notificationSettingIcon from '@/assets/images/search-notification-setting
 import { Button } from '@/components/Button/Button';
 import { ErrorView } from '@/components/ErrorView/ErrorView';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
+import { MutationFailure } from '@/components/MutationFailure/MutationFailure';
 import { Switch } from '@/components/Switch/Switch';
 import { Typography } from '@/components/Typography/Typography';
-
-export type NotificationSettings = {
-  emailNotificationsEnabled: boolean;
-  pushNotificationsEnabled: boolean;
-};
-
-export type SettingsLoad = 'loading' | 'loaded' | 'failed';
+import type { NotificationSettingsSheet } from '@/screens/FollowedSearches/hooks/useNotificationSettingsSheet';
 
 export type NotificationSettingsFormProps = {
   /** The prefix of every testID, such as "saved_search_settings". */
   testID: string;
-  heading: ReactNode;
-  load: SettingsLoad;
-  retrying: boolean;
-  onRetry: () => void;
-  values: NotificationSettings;
-  onChange: (change: Partial<NotificationSettings>) => void;
+  title: string;
+  /** A line under the title. */
+  info?: string;
+  sheet: NotificationSettingsSheet;
   saving: boolean;
   onSave: () => void;
-  /** How the last save failed, drawn above the button. */
-  failure?: ReactNode;
 };
 
 function SettingRow({
@@ -58,28 +48,35 @@ function SettingRow({
 
 /**
  * The body of the two notice sheets of followed searches: a loader while the values load, then the
- * e-mail and push switches and Save. After a failed load the sheet shows the failure with a retry
- * and Save stays disabled, so a Save never switches off notices the user never saw.
+ * e-mail and push switches and Save, with how the last save failed above it. After a failed load
+ * the sheet shows the failure with a retry and Save stays disabled, so a Save never switches off
+ * notices the user never saw.
  */
 export function NotificationSettingsForm({
   testID,
-  heading,
-  load,
-  retrying,
-  onRetry,
-  values,
-  onChange,
+  title,
+  info,
+  sheet,
   saving,
   onSave,
-  failure,
 }: NotificationSettingsFormProps) {
   const { t } = useTranslation('components');
+  const { load, values, merge: onChange } = sheet;
   if (load === 'loading') return <FullScreenLoader />;
   return (
     <ScrollView style={styles.fill} testID={`${testID}.content`}>
-      <View style={styles.heading}>{heading}</View>
+      <View style={styles.heading}>
+        <Typography type="h4" color="white1">
+          {title}
+        </Typography>
+        {info ? (
+          <Typography type="body2" color="white3" style={styles.info}>
+            {info}
+          </Typography>
+        ) : null}
+      </View>
       {load === 'failed' ? (
-        <ErrorView onRetry={onRetry} retrying={retrying} testID={`${testID}.load_error`} />
+        <ErrorView onRetry={sheet.retry} retrying={sheet.retrying} testID={`${testID}.load_error`} />
       ) : (
         <View>
           <SettingRow
@@ -98,7 +95,7 @@ export function NotificationSettingsForm({
           />
         </View>
       )}
-      {failure}
+      <MutationFailure failure={sheet.failure} style={styles.failure} testID={`${testID}.save_error`} />
       <Button
         style={styles.button}
         loading={saving}
@@ -115,6 +112,7 @@ export function NotificationSettingsForm({
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   heading: { paddingHorizontal: 24, marginBottom: 20 },
+  info: { marginTop: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -124,5 +122,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24 },
   label: { flex: 1, marginHorizontal: 12 },
+  failure: { marginHorizontal: 24, marginTop: 10 },
   button: { marginHorizontal: 24, marginTop: 20, marginBottom: 24 },
 });

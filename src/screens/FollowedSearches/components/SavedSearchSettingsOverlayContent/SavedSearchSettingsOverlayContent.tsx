@@ -1,10 +1,6 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { MutationFailure, type MutationFailureValue } from '@/components/MutationFailure/MutationFailure';
 import { useRefetchSavedSearches } from '@/components/SavedSearchesList/useRefetchSavedSearches';
-import { Typography } from '@/components/Typography/Typography';
 import { useLazyQuery, useMutation } from '@/graphql/hooks';
 import { MUTATION_UPDATE_SAVED_SEARCH } from '@/graphql/savedSearchMutations';
 import { GET_SAVED_SEARCH_SETTINGS } from '@/graphql/savedSearchQueries';
@@ -32,45 +28,25 @@ export function SavedSearchSettingsOverlayContent({ componentId, shortId }: Save
   );
   const [updateSavedSearch, result] = useMutation(MUTATION_UPDATE_SAVED_SEARCH, SETTINGS_SAVE_DELAY_MS);
   const refetchSavedSearches = useRefetchSavedSearches();
-  const [failure, setFailure] = useState<MutationFailureValue>(null);
 
-  const save = () => {
-    const offerPush = sheet.offersPush();
-    setFailure(null);
-    updateSavedSearch({
-      variables: { input: { shortId, ...sheet.values } },
-      update: (_cache, { data }) => {
-        if (data?.updateSavedSearch?.success !== true) {
-          setFailure({ refused: true });
-          return;
-        }
-        refetchSavedSearches();
-        sheet.finish(offerPush);
-      },
-      error: (error) => setFailure({ error }),
-    });
-  };
+  const save = () =>
+    sheet.save(
+      ({ answered, error }) =>
+        updateSavedSearch({
+          variables: { input: { shortId, ...sheet.values } },
+          update: (_cache, { data }) => answered(data?.updateSavedSearch?.success === true),
+          error,
+        }),
+      refetchSavedSearches,
+    );
 
   return (
     <NotificationSettingsForm
       testID="saved_search_settings"
-      heading={
-        <Typography type="h4" color="white1">
-          {t('FollowedSearches.notificationSettings')}
-        </Typography>
-      }
-      load={sheet.load}
-      retrying={sheet.retrying}
-      onRetry={sheet.retry}
-      values={sheet.values}
-      onChange={sheet.merge}
+      title={t('FollowedSearches.notificationSettings')}
+      sheet={sheet}
       saving={result.loading}
       onSave={save}
-      failure={<MutationFailure failure={failure} style={styles.failure} testID="saved_search_settings.save_error" />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  failure: { marginHorizontal: 24, marginTop: 10 },
-});

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as helpers from '@/navigation/helpers';
 import { ContentSlider, type SlideNode } from '@/screens/Home/components/ContentSlider/ContentSlider';
+import { startRootStack } from '@/test/renderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 afterEach(() => jest.restoreAllMocks());
@@ -31,8 +31,8 @@ describe('ContentSlider', () => {
     ],
     ['/marketplaces', 'Other', ['Collection', { urlPath: '/marketplaces' }, titled('Other')]],
     ['/collection/summer-essentials', null, ['Collection', { urlPath: '/collection/summer-essentials' }, titled('')]],
-  ] as const)('a slide of %s opens its page', async (urlPath, text, opened) => {
-    const navigateTo = jest.spyOn(helpers, 'navigateTo').mockReturnValue(undefined);
+  ] as const)('a slide of %s opens its page', async (urlPath, text, [name, props, options]) => {
+    const { openedBy } = await startRootStack('Home', {}, 'Home');
     await renderWithProviders(
       <ContentSlider
         contentSliders={slides({ imageUrl: 'data:image/png;base64,AA==', text, urlPath })}
@@ -40,8 +40,8 @@ describe('ContentSlider', () => {
         testID="home.slide"
       />,
     );
-    await fireEvent.press(await screen.findByTestId('home.slide.0'));
-    expect(navigateTo.mock.calls).toEqual([['Home', ...opened]]);
+    const slide = await screen.findByTestId('home.slide.0');
+    expect(await openedBy(() => fireEvent.press(slide))).toEqual([{ name, props, options }]);
   });
 
   it('draws every slide, and nothing without slides', async () => {

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import caretRightIcon from '@/assets/images/caret-right-icon.png';
 import searchTabIcon from '@/assets/images/search-tab-icon.png';
+import { type ProductBoxNode } from '@/components/ProductBox/normalizeProductBox';
 import { type ProductBoxEdge } from '@/components/ProductBox/ProductBox';
 import { Typography } from '@/components/Typography/Typography';
 import { type marketplaceScreenQuery } from '@/graphql/__generated__/graphql';
@@ -22,12 +23,17 @@ export type HomeViewProps = {
   giftCardsShown: boolean;
 };
 
-type EdgeList = readonly ({ node: object | null } | null)[] | null | undefined;
+// The answer types also list the kinds the sections' fragments leave out, as bare typenames.
+type AnswerEdge = { node: ProductBoxNode | { __typename: string } | null } | null;
 
-// The edges that hold a node. The answer types also list the kinds the sections' fragments leave
-// out, as bare typenames; such a node draws as an empty box.
-function boxEdges(edges: EdgeList): ProductBoxEdge[] {
-  return (edges ?? []).filter((edge) => !!edge?.node) as ProductBoxEdge[];
+// An edge that holds a node. A bare node is let through as well: its fields read as missing, so
+// it draws as an empty box.
+function holdsNode(edge: AnswerEdge): edge is ProductBoxEdge {
+  return !!edge?.node;
+}
+
+function boxEdges(edges: readonly AnswerEdge[] | null | undefined): ProductBoxEdge[] {
+  return (edges ?? []).filter(holdsNode);
 }
 
 function SectionTitle({ text }: { text: string }) {

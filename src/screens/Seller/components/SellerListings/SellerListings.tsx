@@ -2,14 +2,10 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import sadIcon from '@/assets/images/sad-icon.png';
-import { EmptyState } from '@/components/EmptyState/EmptyState';
-import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { FlatList } from '@/components/FlatList/FlatList';
-import { Loader } from '@/components/Loader/Loader';
 import { ProductBox } from '@/components/ProductBox/ProductBox';
 import { type SellerListingsDataQuery } from '@/graphql/__generated__/graphql';
 import { GET_SELLER_LISTINGS_DATA } from '@/graphql/sellerQueries';
+import { SellerPagedList } from '@/screens/Seller/components/SellerPagedList/SellerPagedList';
 import { type SellerPage, useSellerPages } from '@/screens/Seller/hooks/useSellerPages';
 import type { GameListingNode, ListingCardNode } from '@/utils/itemKinds';
 
@@ -40,7 +36,7 @@ function Separator() {
 /** The seller's listings in stock, two cards a row, a page at a time. */
 export function SellerListings({ slug, onItemPress }: SellerListingsProps) {
   const { t } = useTranslation();
-  const { edges, loading, failure, loadNextPage, retry } = useSellerPages(GET_SELLER_LISTINGS_DATA, { slug }, pageOf);
+  const pages = useSellerPages(GET_SELLER_LISTINGS_DATA, { slug }, pageOf);
 
   // Flash-list has no column wrapper: each cell aligns its card to its own column's side.
   const renderItem = useCallback(
@@ -56,39 +52,16 @@ export function SellerListings({ slug, onItemPress }: SellerListingsProps) {
     [onItemPress],
   );
 
-  if (failure === 'first') {
-    return <ErrorView onRetry={retry} retrying={loading} testID="seller.listings.error" />;
-  }
   return (
-    <FlatList
-      data={edges}
+    <SellerPagedList
+      part="listings"
+      pages={pages}
+      emptyText={t('Seller.listingsEmpty')}
       numColumns={2}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.content}
-      onEndReachedThreshold={1}
-      onEndReached={loadNextPage}
-      ListEmptyComponent={
-        loading ? (
-          <Loader type="secondary" large style={styles.loader} testID="seller.listings.loader" />
-        ) : (
-          <EmptyState
-            icon={sadIcon}
-            // Fixed, the same in every language.
-            title="Empty"
-            description={t('Seller.listingsEmpty')}
-            style={styles.empty}
-            testID="seller.listings.empty"
-          />
-        )
-      }
-      ListFooterComponent={
-        failure === 'next' ? (
-          <ErrorView compact onRetry={retry} retrying={loading} testID="seller.listings.next_page_error" />
-        ) : null
-      }
-      testID="seller.listings.list"
     />
   );
 }
@@ -99,6 +72,4 @@ const styles = StyleSheet.create({
   rightCell: { alignItems: 'flex-end' },
   box: { width: PRODUCT_BOX_WIDTH, minHeight: PRODUCT_BOX_HEIGHT, marginRight: 0 },
   separator: { height: PRODUCT_BOX_SPACING },
-  loader: { marginTop: 48 },
-  empty: { paddingTop: 48, paddingHorizontal: 24 },
 });

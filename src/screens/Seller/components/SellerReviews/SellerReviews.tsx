@@ -4,16 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import feedbackNegativeIcon from '@/assets/images/feedback-negative-icon.png';
 import feedbackPositiveIcon from '@/assets/images/feedback-positive-icon.png';
-import sadIcon from '@/assets/images/sad-icon.png';
-import { EmptyState } from '@/components/EmptyState/EmptyState';
-import { ErrorView } from '@/components/ErrorView/ErrorView';
-import { FlatList } from '@/components/FlatList/FlatList';
-import { Loader } from '@/components/Loader/Loader';
 import { RichText } from '@/components/RichText/RichText';
 import { Typography } from '@/components/Typography/Typography';
 import { type SellerPageFilteredRatingsDataQuery } from '@/graphql/__generated__/graphql';
 import { GET_SELLER_RATINGS_DATA } from '@/graphql/sellerQueries';
 import { CircularProgress } from '@/screens/Seller/components/CircularProgress/CircularProgress';
+import { SellerPagedList } from '@/screens/Seller/components/SellerPagedList/SellerPagedList';
 import { isNegativeRating } from '@/screens/Seller/components/SellerStats/SellerStats';
 import { useSellerPages } from '@/screens/Seller/hooks/useSellerPages';
 
@@ -52,12 +48,7 @@ export function SellerReviews({ slug }: { slug: string }) {
     (data: SellerPageFilteredRatingsDataQuery | undefined) => setRating(data?.merchant?.rating ?? null),
     [],
   );
-  const { edges, loading, failure, loadNextPage, retry } = useSellerPages(
-    GET_SELLER_RATINGS_DATA,
-    { slug, withNote: false },
-    pageOf,
-    keepRating,
-  );
+  const pages = useSellerPages(GET_SELLER_RATINGS_DATA, { slug, withNote: false }, pageOf, keepRating);
 
   const renderItem = useCallback(
     ({ item, index }: { item: RatingEdge; index: number }) => {
@@ -89,38 +80,15 @@ export function SellerReviews({ slug }: { slug: string }) {
     [t],
   );
 
-  if (failure === 'first') {
-    return <ErrorView onRetry={retry} retrying={loading} testID="seller.reviews.error" />;
-  }
   return (
-    <FlatList
-      data={edges}
+    <SellerPagedList
+      part="reviews"
+      pages={pages}
+      emptyText={t('Seller.reviewsEmpty')}
       keyExtractor={keyOf}
       renderItem={renderItem}
       // Hidden while any page loads, so it gives way while a further page comes.
-      ListHeaderComponent={!loading && rating ? <ReviewsHeader rating={rating} /> : null}
-      onEndReachedThreshold={1}
-      onEndReached={loadNextPage}
-      ListEmptyComponent={
-        loading ? (
-          <Loader type="secondary" large style={styles.loader} testID="seller.reviews.loader" />
-        ) : (
-          <EmptyState
-            icon={sadIcon}
-            // Fixed, the same in every language.
-            title="Empty"
-            description={t('Seller.reviewsEmpty')}
-            style={styles.empty}
-            testID="seller.reviews.empty"
-          />
-        )
-      }
-      ListFooterComponent={
-        failure === 'next' ? (
-          <ErrorView compact onRetry={retry} retrying={loading} testID="seller.reviews.next_page_error" />
-        ) : null
-      }
-      testID="seller.reviews.list"
+      ListHeaderComponent={!pages.loading && rating ? <ReviewsHeader rating={rating} /> : null}
     />
   );
 }
@@ -132,6 +100,4 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginRight: 12 },
   rowTexts: { flex: 1 },
   note: { marginBottom: 4 },
-  loader: { marginTop: 48 },
-  empty: { paddingTop: 48, paddingHorizontal: 24 },
 });

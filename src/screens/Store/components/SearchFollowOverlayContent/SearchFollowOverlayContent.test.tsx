@@ -17,6 +17,7 @@ import {
 import '@/navigation/registry';
 import { filterDefaults } from '@/store/models/filters';
 import { pushMessaging } from '@/test/fakes/push';
+import { showWatchedSheet, startRootStack } from '@/test/renderScreen';
 import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 type Answer = { data: Record<string, unknown> } | { errors: GraphQLError[] } | 'network';
@@ -79,8 +80,12 @@ const setPushAvailable = (available: boolean) => {
   (pushMessaging as { available: boolean }).available = available;
 };
 
-// Every navigation command of the sheet, in order, with what it showed or hid.
+// Every overlay the sheet asked for and its own hide, in order, as the navigation state shows them.
 let commands: string[];
+let stopWatching: () => void = () => undefined;
+
+const pushOrOther = (props: object) =>
+  'component' in props && props.component === PushNotificationsOverlayContent ? 'push' : 'other';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -88,18 +93,10 @@ beforeEach(() => {
   // `reset` leaves it as the last test set it.
   setPushAvailable(true);
   commands = [];
-  jest.spyOn(helpers, 'hideOverlay').mockImplementation(async (id) => {
-    commands.push(`hide ${id}`);
-    return id;
-  });
-  jest.spyOn(helpers, 'showOverlay').mockImplementation((name, props) => {
-    const content = (props as { component?: unknown } | undefined)?.component;
-    commands.push(`show ${name} ${content === PushNotificationsOverlayContent ? 'push' : 'other'}`);
-    return Promise.resolve(name);
-  });
 });
 
 afterEach(() => {
+  stopWatching();
   for (const list of shownLists.splice(0)) list.unsubscribe();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -113,6 +110,11 @@ async function renderSheet(
   store.dispatch.notifications.setNotificationsEnabled(notificationsEnabled);
   const { client, sent, answers, listFetches } = clientFor(replies);
   const onSave = jest.fn();
+  stopWatching();
+  await startRootStack('Store');
+  const watched = await showWatchedSheet({ component: SearchFollowOverlayContent }, pushOrOther);
+  commands = watched.steps;
+  stopWatching = watched.stop;
   const result = await renderWithProviders(
     <SearchFollowOverlayContent componentId="BottomSheetOverlay" name="Cheap games" onSave={onSave} {...props} />,
     { store, client },
@@ -379,10 +381,7 @@ describe('SearchFollowOverlayContent push offer', () => {
   );
 
   it('on iOS the hide closes this sheet and leaves the push offer shown under the same id', async () => {
-    jest.mocked(helpers.hideOverlay).mockRestore();
-    jest.mocked(helpers.showOverlay).mockRestore();
     jest.replaceProperty(Platform, 'OS', 'ios');
-    await helpers.showOverlay('BottomSheetOverlay', { component: SearchFollowOverlayContent }, undefined, false);
     await renderSheet({ shortId: 'abc' });
     await press('save_button');
     await waitOut();

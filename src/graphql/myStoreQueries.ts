@@ -1,0 +1,141 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import {
+  type getPlimoxListingQuery,
+  type getPlimoxListingQueryVariables,
+  type getShippingAddressQuery,
+  type getShippingAddressQueryVariables,
+} from '@/graphql/__generated__/graphql';
+import {
+  BASIC_PLIMOX_ACCESSORY_AUCTION,
+  BASIC_PLIMOX_BUNDLE_AUCTION,
+  BASIC_PLIMOX_CHASSIS_AUCTION,
+  BASIC_PLIMOX_CHASSIS_FAN_AUCTION,
+  BASIC_PLIMOX_CONSOLE_AUCTION,
+  BASIC_PLIMOX_COOLER_AUCTION,
+  BASIC_PLIMOX_CPU_AUCTION,
+  BASIC_PLIMOX_GAME_AUCTION,
+  BASIC_PLIMOX_LAPTOP_AUCTION,
+  BASIC_PLIMOX_MEMORY_AUCTION,
+  BASIC_PLIMOX_MOBILE_DEVICE_AUCTION,
+  BASIC_PLIMOX_MOTHERBOARD_AUCTION,
+  BASIC_PLIMOX_OPTICAL_DRIVE_AUCTION,
+  BASIC_PLIMOX_PC_BUILD_AUCTION,
+  BASIC_PLIMOX_POWER_SUPPLY_AUCTION,
+  BASIC_PLIMOX_SOUND_CARD_AUCTION,
+  BASIC_PLIMOX_STORAGE_AUCTION,
+  BASIC_PLIMOX_VIDEO_CARD_AUCTION,
+  BASIC_PLIMOX_WIRELESS_ADAPTER_AUCTION,
+} from '@/graphql/fragments/plimoxAuctionFragments';
+
+// One listing of the caller's, in the fragment of its kind. The inline selections add what a
+// reopened bundle or build needs beyond the fragments: which bundle items are sold only in the
+// bundle, and the graphics and CPU a build's parts carry with them.
+export const GET_PLIMOX_LISTING: TypedDocumentNode<getPlimoxListingQuery, getPlimoxListingQueryVariables> = gql`
+  query getPlimoxListing($id: Uuid!, $context: ContextInput, $currency: AvailableCurrencyType) {
+    plimoxCurrentlySelling(id: $id, context: $context) {
+      ...BasicPlimoxAccessoryAuction
+      ...BasicPlimoxConsoleAuction
+      ...BasicPlimoxGameAuction
+      ...BasicPlimoxBundleAuction
+      ...BasicMotherboardAuction
+      ...BasicCPUAuction
+      ...BasicCoolerAuction
+      ...BasicVideoCardAuction
+      ...BasicMemoryAuction
+      ...BasicStorageAuction
+      ...BasicPowerSupplyAuction
+      ...BasicChassisAuction
+      ...BasicChassisFanAuction
+      ...BasicOpticalDriveAuction
+      ...BasicSoundCardAuction
+      ...BasicWirelessNetworkAdapterAuction
+      ...BasicPCBuildAuction
+      ...BasicLaptopAuction
+      ...BasicMobileDeviceAuction
+      ... on Plimox_Bundle {
+        id
+        bundleAuctions: auctions {
+          ... on Plimox_ConsoleAuction {
+            id
+            bundledOnly
+          }
+          ... on Plimox_AccessoryAuction {
+            id
+            bundledOnly
+          }
+        }
+      }
+      ... on PC_Build {
+        id
+        pcAuctions: auctions {
+          ... on PC_CPUAuction {
+            id
+            cpu {
+              id
+              integratedGraphics {
+                id
+                name
+                slug
+              }
+            }
+          }
+          ... on PC_MotherboardAuction {
+            id
+            motherboard {
+              id
+              integratedCPU {
+                id
+                name
+                slug
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+  ${BASIC_PLIMOX_ACCESSORY_AUCTION}
+  ${BASIC_PLIMOX_CONSOLE_AUCTION}
+  ${BASIC_PLIMOX_GAME_AUCTION}
+  ${BASIC_PLIMOX_BUNDLE_AUCTION}
+  ${BASIC_PLIMOX_MOTHERBOARD_AUCTION}
+  ${BASIC_PLIMOX_CPU_AUCTION}
+  ${BASIC_PLIMOX_COOLER_AUCTION}
+  ${BASIC_PLIMOX_VIDEO_CARD_AUCTION}
+  ${BASIC_PLIMOX_MEMORY_AUCTION}
+  ${BASIC_PLIMOX_STORAGE_AUCTION}
+  ${BASIC_PLIMOX_POWER_SUPPLY_AUCTION}
+  ${BASIC_PLIMOX_CHASSIS_AUCTION}
+  ${BASIC_PLIMOX_CHASSIS_FAN_AUCTION}
+  ${BASIC_PLIMOX_OPTICAL_DRIVE_AUCTION}
+  ${BASIC_PLIMOX_SOUND_CARD_AUCTION}
+  ${BASIC_PLIMOX_WIRELESS_ADAPTER_AUCTION}
+  ${BASIC_PLIMOX_PC_BUILD_AUCTION}
+  ${BASIC_PLIMOX_LAPTOP_AUCTION}
+  ${BASIC_PLIMOX_MOBILE_DEVICE_AUCTION}
+`;
+
+export const GET_SHIPPING_ADDRESS: TypedDocumentNode<getShippingAddressQuery, getShippingAddressQueryVariables> = gql`
+  query getShippingAddress($id: Shipping_Uuid) {
+    Shipping_address(id: $id) {
+      edges {
+        node {
+          ... on Shipping_ReturnAddress {
+            id
+            type
+            phoneNumberPrefix
+            phoneNumber
+            countryCodeIso
+            country
+            name
+            address
+            zip
+            state
+            city
+          }
+        }
+      }
+    }
+  }
+`;
