@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { ADD_FUNDS_PAGE, addFundsSection } from './addFundsPage';
 import { CHECKOUT_PAGE, checkoutSection } from './checkoutPage';
 import { LOOPBACK_ORIGIN } from './http';
 import type { LocalStore } from './store';
@@ -130,11 +131,28 @@ export const STORE_PAGES: SitePages = {
   '/terms-and-conditions': 'Terms and Conditions',
   '/privacy-policy-mobile': 'Mobile App Privacy Policy',
   '/privacy-policy': 'Privacy Notice',
+  '/resolution-center': 'Support / Tickets',
+  '/seller-terms-and-conditions': 'Schedule',
 };
 export const ACCOUNT_PAGES: SitePages = {
   '/wallet': 'Wallet',
   '/add-funds': 'Wallet',
   '/withdraw-wallet': 'Wallet',
+  '/redeem-gift-card': 'Wallet',
+  '/transactions': 'Transactions',
+  '/affiliates/cashback': 'Bonus',
+  '/my-library': 'My library',
+  '/orders': 'Orders',
+  '/currently-selling-physical': 'Listings',
+  '/your-sales': 'Sales',
+  '/edit-profile': 'My Profile',
+  '/change-password': 'Change password',
+  '/login-history': 'Login history',
+  '/connected-apps': 'Connected apps',
+  '/2fa': 'Multi factor authentication',
+  '/tickets/disputes': 'Disputes',
+  '/profile-wizard': 'Complete profile',
+  '/verification': 'Verification',
   '/order/:orderNumber': 'Order',
   '/ticket/dispute/:disputeId': 'Dispute',
 };
@@ -217,9 +235,10 @@ ${page.section ? `${page.section}\n` : ''}${buttons}
 
 /**
  * A site whose every path answers a small page that shows the path, the page's name and value when
- * the site has one for it, and whether the `auth` cookie arrived. With the local store (the store
- * site) its checkout page shows the buyer's cart and pays it; with `socialCallback` (the account
- * site) "/social-auth/<provider>" is the social sign-in's callback page.
+ * the site has one for it, and whether the `auth` cookie arrived. With the local store, the store
+ * site's checkout page shows the buyer's cart and pays it, and the account site's add-funds page
+ * tops up the user's pre-paid balance; with `socialCallback` (the account site)
+ * "/social-auth/<provider>" is the social sign-in's callback page.
  */
 export function createSiteHandler(
   siteName: string,
@@ -253,10 +272,9 @@ export function createSiteHandler(
       'cache-control': 'no-store',
     });
     const match = matchPage(pages, rawPath);
-    const checkout =
-      store && match && matchPage({ [CHECKOUT_PAGE]: match.title }, rawPath)
-        ? checkoutSection(store, req.method ?? 'GET', req.headers.cookie, escapeHtml)
-        : undefined;
+    const isPage = (path: string) => !!store && !!match && !!matchPage({ [path]: match.title }, rawPath);
+    const section = isPage(CHECKOUT_PAGE) ? checkoutSection : isPage(ADD_FUNDS_PAGE) ? addFundsSection : undefined;
+    const checkout = store && section ? section(store, req.method ?? 'GET', req.headers.cookie, escapeHtml) : undefined;
     const page: SitePage = {
       title: match?.title,
       value: match?.value,

@@ -89,6 +89,8 @@ export class LocalStore {
   outsideOrigin = 'http://127.0.0.1:4300';
   /** The account site's origin, where Twitter's sign-in returns; set once it listens. */
   accountOrigin = 'http://127.0.0.1:4200';
+  /** The API's own origin, where the avatars are drawn; set once it listens. */
+  apiOrigin = 'http://127.0.0.1:4000';
   private readonly initialIpCountry: string | null;
   private readonly resetHooks: (() => void)[] = [];
 
