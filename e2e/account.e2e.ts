@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { API_URL, apiRequests, expect, graphqlCalls, type RecordedCall, test } from './fixtures';
 import { AppScreen } from './screens/app';
 import { ContextChoicesScreen } from './screens/contextChoices';
-import { LoginScreen, sentMessages } from './screens/login';
+import { LoginScreen, REFUSED_GRANT, sentMessages } from './screens/login';
 import { MyAccountScreen } from './screens/myAccount';
 import { OnboardingScreen } from './screens/onboarding';
 import { PreferencesScreen } from './screens/preferences';
@@ -252,8 +252,14 @@ test('outside the marketplace countries the menu is the reduced one and the wall
   expect(pageErrors).toEqual([]);
 });
 
-// The renderer draws nothing for a root stack of two screens yet, so Login never shows here.
-test.fixme('after a registration, going back from Login shows Welcome', async ({ page, request, pageErrors }) => {
+test('after a registration, going back from Login shows Welcome', async ({
+  page,
+  request,
+  pageErrors,
+  expectConsole,
+}) => {
+  // The unknown address's first sign-in is refused, and Login opens Register.
+  expectConsole(REFUSED_GRANT);
   const app = new AppScreen(page);
   await app.open();
   await new OnboardingScreen(page).skipButton.click();

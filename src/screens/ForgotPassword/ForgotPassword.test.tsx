@@ -64,8 +64,8 @@ describe('EmailSent', () => {
     await fireEvent.press(screen.getByTestId('login.forgot_password_link'));
     await fireEvent.changeText(screen.getByTestId('forgot_password.email_input'), 'buyer@example.com');
     await fireEvent.press(screen.getByTestId('forgot_password.continue_button'));
-    await settle();
-    expect(screen.getByTestId('email_sent.screen')).toBeVisible();
+    // The local API's answer and the modal's code can take a while on a busy machine.
+    expect(await screen.findByTestId('email_sent.screen', {}, { timeout: 5000 })).toBeVisible();
 
     await fireEvent.press(screen.getByTestId('top_bar.close'));
 
