@@ -38,6 +38,8 @@ export type GalleryFormFieldProps = {
   testID?: string;
 };
 
+const listKey = (list: readonly ListingImage[]) => list.map((image) => image.shortId).join(' ');
+
 // The listing's photos, the first one its cover. Picked photos go to presigned storage slots and
 // join the list in the order their uploads finish.
 export function GalleryFormField({
@@ -54,13 +56,19 @@ export function GalleryFormField({
   const [failed, setFailed] = useState(false);
   const [slotError, setSlotError] = useState<ErrorLike | null>(null);
 
-  // Completions append to the latest list, also two in one turn before the form draws again.
+  // Completions append to the latest list, also two in one turn before the form draws again, and
+  // also when the form draws one of this field's earlier lists late. Only a list this field never set
+  // (the edit prefill, a reset) replaces it.
   const latest = useRef<readonly ListingImage[]>(images);
+  const ownLists = useRef(new Set<string>());
   useEffect(() => {
+    if (ownLists.current.has(listKey(images))) return;
+    ownLists.current.clear();
     latest.current = images;
   }, [images]);
   const change = (next: ListingImage[]) => {
     latest.current = next;
+    ownLists.current.add(listKey(next));
     setImages(next);
   };
 

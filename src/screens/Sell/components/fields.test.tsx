@@ -63,8 +63,10 @@ describe('GalleryFormField', () => {
     const localStore = createLocalStore();
     const recording = createRecordingClient({ localStore, user: 'seller@example.com' });
     recording.control.refused = refused;
+    let draw: (images: ListingImage[]) => void = () => undefined;
     function Host() {
       const [images, setImages] = useState<ListingImage[]>([]);
+      draw = setImages;
       return (
         <GalleryFormField
           images={images}
@@ -85,7 +87,9 @@ describe('GalleryFormField', () => {
       await act(async () => sheet?.onSelect(source));
       await settle();
     };
-    return { images: () => held.images, uploading, releases, sent, pick, recording };
+    // The form drawing a list of its own: a copy of an earlier one, or a prefill.
+    const drawList = (images: ListingImage[]) => act(async () => draw(images.map((image) => ({ ...image }))));
+    return { images: () => held.images, uploading, releases, sent, pick, recording, drawList };
   }
 
   it('posts each photo to its slot, fields in order, without cookies or API headers', async () => {
@@ -135,6 +139,29 @@ describe('GalleryFormField', () => {
     expect(gallery.uploading.at(-1)).toBe(false);
     expect(screen.getByTestId('gallery.cover_badge')).toBeOnTheScreen();
     expect(screen.getByTestId('gallery.upload_failed')).toBeOnTheScreen();
+  });
+
+  it('keeps every photo when the form draws an earlier list late, and takes a list it never set', async () => {
+    imagePicker.results.push({ kind: 'photos', photos: [photo('a'), photo('b'), photo('c')] });
+    const gallery = await renderGallery();
+    await gallery.pick();
+    await act(async () => gallery.releases[0]());
+    await settle();
+    const first = gallery.images();
+    await act(async () => gallery.releases[1]());
+    await settle();
+    await gallery.drawList(first);
+    await act(async () => gallery.releases[2]());
+    await settle();
+    const srcs = () => gallery.images().map((image) => image.src);
+    expect(srcs()).toEqual(['file:///photos/a.jpg', 'file:///photos/b.jpg', 'file:///photos/c.jpg']);
+
+    await gallery.drawList([{ shortId: 'kept', src: 'https://example.test/kept.jpg' }]);
+    imagePicker.results.push({ kind: 'photos', photos: [photo('d')] });
+    await gallery.pick();
+    await act(async () => gallery.releases[3]());
+    await settle();
+    expect(srcs()).toEqual(['https://example.test/kept.jpg', 'file:///photos/d.jpg']);
   });
 
   it.each([
