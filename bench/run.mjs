@@ -69,6 +69,7 @@ rows.push(await filterCountBenchmark(e2eDist));
 rows.push(await homeBenchmark(e2eDist));
 rows.push(await (await import('./cartQuantity.mjs')).cartQuantityBenchmark(e2eDist));
 rows.push(await (await import('./productPage.mjs')).productPageBenchmark(e2eDist));
+rows.push(await (await import('./sellPhotos.mjs')).sellPhotosBenchmark(e2eDist));
 
 printTable(rows);
 for (const note of notes) console.log(note);
