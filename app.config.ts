@@ -100,6 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: false,
       bundleIdentifier: 'com.zarvo.app',
+      buildNumber: '1',
       googleServicesFile: env('ENV_GOOGLE_SERVICE_INFO_PLIST') || './native/firebase/GoogleService-Info.plist',
       usesAppleSignIn: true,
       entitlements: { 'aps-environment': release ? 'production' : 'development' },
@@ -107,6 +108,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: 'com.zarvo.app',
+      versionCode: 1,
       predictiveBackGestureEnabled: false,
       googleServicesFile: env('ENV_GOOGLE_SERVICES_JSON') || './native/firebase/google-services.json',
       permissions: ['android.permission.POST_NOTIFICATIONS'],

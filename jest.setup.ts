@@ -114,6 +114,7 @@ jest.mock('@/platform/trackingPermission', () => require('@/test/fakes/trackingP
 jest.mock('@/platform/webView', () => require('@/test/fakes/webView'));
 jest.mock('@/platform/mailApps', () => require('@/test/fakes/mailApps'));
 jest.mock('@/platform/imagePicker', () => require('@/test/fakes/imagePicker'));
+jest.mock('@/platform/socialSignIn', () => require('@/test/fakes/socialSignIn'));
 
 // Node 20 has no global `navigator`; Apollo Client's dev-tools hint reads its userAgent.
 if (typeof (globalThis as { navigator?: unknown }).navigator === 'undefined') {

@@ -69,6 +69,10 @@ rows.push(await filterCountBenchmark(e2eDist));
 rows.push(await homeBenchmark(e2eDist));
 rows.push(await (await import('./cartQuantity.mjs')).cartQuantityBenchmark(e2eDist));
 rows.push(await (await import('./productPage.mjs')).productPageBenchmark(e2eDist));
+rows.push(await (await import('./sellerPage.mjs')).sellerPageBenchmark(e2eDist));
+rows.push(await (await import('./signIn.mjs')).signInBenchmark(e2eDist));
+rows.push(await (await import('./socialSignIn.mjs')).socialSignInBenchmark(e2eDist));
+rows.push(await (await import('./accountTab.mjs')).accountTabBenchmark(e2eDist));
 rows.push(await (await import('./sellPhotos.mjs')).sellPhotosBenchmark(e2eDist));
 
 printTable(rows);

@@ -18,3 +18,9 @@ test('the normal export leaves the /__dev/ pages out of its bundle', () => {
   expect(bundleText('dist')).not.toContain('__dev/');
   expect(bundleText('dist')).not.toContain('__zarvoDev');
 });
+
+test("the sign-in SDKs' stand-in is in the e2e build only", () => {
+  const standIn = 'The sign-in stand-in answered an SDK error';
+  expect(bundleText('dist-e2e')).toContain(standIn);
+  expect(bundleText('dist')).not.toContain(standIn);
+});

@@ -47,6 +47,8 @@ export const PALETTE_CONTRAST_PAIRS: { fg: string; bg: string; where: string }[]
   { fg: '#00cf9f', bg: '#5825cc', where: "the product type sheet's bonus line" },
   // error on bg2: 3.2:1.
   { fg: '#ff0000', bg: '#4618ac', where: "the sell forms' field messages and save failures" },
+  // error on bg1: 2.06:1.
+  { fg: '#ff0000', bg: '#5825cc', where: "a failed vote's line in a review sheet" },
 ];
 
 type ConsoleLine = string | RegExp;

@@ -53,6 +53,8 @@ test.describe('lists keep their place', () => {
     await expect(store.row(0)).toBeVisible();
     await scrollTo(store.list, 774);
 
+    // A tap later than the navigation guard's window after the push.
+    await app.command('advanceGuardClock', 0);
     await (await visibleRow((index) => store.row(index))).click();
     await expect(app.screen('product')).toBeVisible();
     // The product page's own back: Escape pops the stack as the system's back does.
@@ -77,6 +79,8 @@ test.describe('lists keep their place', () => {
     await expect(category.row(0)).toBeVisible();
     await scrollTo(category.list, 774);
 
+    // A tap later than the navigation guard's window after the push.
+    await app.command('advanceGuardClock', 0);
     await (await visibleRow((index) => category.row(index))).click();
     await expect(app.screen('product')).toBeVisible();
     await page.keyboard.press('Escape');

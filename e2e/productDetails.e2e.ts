@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, graphqlCalls, test } from './fixtures';
+import { API_URL, expect, graphqlCalls, test } from './fixtures';
 import { AppScreen } from './screens/app';
 import { RestrictedRegionsScreen } from './screens/restrictedRegions';
 import { WebViewModalScreen } from './screens/webViewModal';
@@ -83,6 +83,8 @@ test.describe('the product page details', () => {
     await passGuard(page);
     await visible(page, 'product_info.type').click();
     await expect(visible(page, 'type_overlay.bonus')).toHaveText('Instant delivery');
+    await expect(visible(page, 'bottom_sheet_overlay.content')).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SHOTS}/product-type-sheet.png` });
     expect(pageErrors).toEqual([]);
   });
 
@@ -119,6 +121,52 @@ test.describe('the product page details', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a vote in an open review sheet moves the count there and in the row; a refused one comes back', async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    await app.push('Product', { slug: CYBER_DRIFT });
+    const item = visible(page, 'product_reviews.item.0');
+    await item.scrollIntoViewIfNeeded();
+    const rowCount = visible(page, 'product_reviews.item.0.card.count');
+    await expect(rowCount).toHaveText('+5');
+    await passGuard(page);
+    await visible(page, 'product_reviews.item.0').click();
+    const sheet = visible(page, 'bottom_sheet_overlay.content');
+    const sheetCount = sheet.getByTestId('review_card.count');
+    await expect(sheetCount).toHaveText('+5');
+    await expect(sheet).toBeInViewport({ ratio: 1 });
+    await page.screenshot({ path: `${SHOTS}/product-review-sheet.png` });
+
+    await sheet.getByTestId('review_card.upvote').click();
+    await expect(sheetCount).toHaveText('+6');
+    await expect(rowCount).toHaveText('+6');
+    await expect(sheet.getByTestId('review_card.upvote')).toBeDisabled();
+
+    await request.post(`${API_URL}/__test/state`, {
+      data: { refuseNext: { rootField: 'updateProductReviewHelpfulness' } },
+    });
+    await sheet.getByTestId('review_card.downvote').click();
+    await expect(sheet.getByTestId('review_card.failure')).toBeVisible();
+    await expect(sheetCount).toHaveText('+6');
+    await expect(rowCount).toHaveText('+6');
+    const votes = (await graphqlCalls<{ input: { helpfulness: string } }>(request)).filter((call) =>
+      call.rootFields.includes('updateProductReviewHelpfulness'),
+    );
+    expect(votes.map((call) => call.variables.input.helpfulness)).toEqual(['HELPFUL', 'NOT_HELPFUL']);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("a catalogue game's page shows its reviews", async ({ page, pageErrors }) => {
+    await app.push('Product', { slug: 'galactic-raiders-ps5' });
+    const title = visible(page, 'product_reviews.title');
+    await title.scrollIntoViewIfNeeded();
+    await expect(title).toContainText('3');
+    await expect(visible(page, 'product_reviews.item.2')).toHaveCount(1);
+    expect(pageErrors).toEqual([]);
+  });
+
   test("a listing's description links: the outside one opens, the script one does nothing; its ratings open a sheet", async ({
     page,
     pageErrors,
@@ -141,6 +189,7 @@ test.describe('the product page details', () => {
     await expect(page.getByTestId('merchant_rating_card.date').locator('visible=true').last()).toHaveText(
       /^\d{2}\/\d{2}\/\d{4}, \d{1,2}:\d{2}$/,
     );
+    await expect(visible(page, 'bottom_sheet_overlay.content')).toBeInViewport({ ratio: 1 });
     await page.screenshot({ path: `${SHOTS}/product-rating-sheet.png` });
     expect(pageErrors).toEqual([]);
   });

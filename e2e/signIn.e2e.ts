@@ -137,10 +137,11 @@ test.describe('e-mail sign-in', () => {
         ['Welcome', {}],
         ['Login', { isSocialSuccess: true }],
       ]);
+    await expect(login.successMessage).toHaveText('Account created. You can log in now.');
+    await page.screenshot({ path: 'test-results/sign-in-account-created.png' });
 
-    // The address is confirmed: a new start signs in.
-    const again = await openLogin(page);
-    await again.signIn('unconfirmed@example.com', 'Unconfirmed-pass-1');
+    // The address is confirmed: the Login shown signs in.
+    await login.signIn('unconfirmed@example.com', 'Unconfirmed-pass-1');
     await expect(new AppScreen(page).tab('home')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
@@ -185,10 +186,11 @@ test.describe('e-mail sign-in', () => {
         ['Welcome', {}],
         ['Login', { isSocialSuccess: true }],
       ]);
+    await expect(login.successMessage).toHaveText('Account created. You can log in now.');
     expect(pageErrors).toEqual([]);
   });
 
-  test('ForgotPassword opens EmailSent; only a known address gets the reset mail', async ({
+  test('ForgotPassword opens EmailSent, whose close returns to it; only a known address gets the reset mail', async ({
     page,
     request,
     pageErrors,
@@ -205,6 +207,9 @@ test.describe('e-mail sign-in', () => {
       await page.screenshot({ path: 'test-results/sign-in-email-sent.png' });
       await new AppScreen(page).topBarButton('close').click();
       await expect(forgot.emailSent).toHaveCount(0);
+      // Closing the modal returns to the ForgotPassword it was opened from.
+      await expect(forgot.screen).toBeVisible();
+      await expect(forgot.email).toHaveValue(email);
     }
     expect(await sentMessages(request)).toEqual([
       { channel: 'email', to: 'buyer@example.com', purpose: 'password-reset', code: null },
@@ -223,7 +228,7 @@ test.describe('e-mail sign-in', () => {
     await login.signIn('buyer@example.com', 'Buyer-pass-1');
     await expect(login.challengeButton('Solve')).toBeVisible();
     await page.screenshot({ path: 'test-results/sign-in-challenge.png' });
-    await login.challengeButton('Close').click();
+    await login.pressChallenge('Close');
     await expect.poll(() => alerts).toEqual(['hCaptcha verification has been cancelled, please try again.']);
     await expect(login.captcha).toHaveCount(0);
 
@@ -236,7 +241,7 @@ test.describe('e-mail sign-in', () => {
     expect(alerts).toHaveLength(1);
 
     await login.submit();
-    await login.challengeButton('Solve').click();
+    await login.pressChallenge('Solve');
     await expect(new AppScreen(page).tab('home')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });

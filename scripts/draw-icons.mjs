@@ -1,9 +1,9 @@
 #!/usr/bin/env node
-// Draws the app's line icons (top-bar buttons and bottom tabs) into src/assets/images/ as PNG
+// Draws the app's line icons (top-bar buttons, bottom tabs and the account menu) into src/assets/images/ as PNG
 // files at 1x, 2x and 3x. Each icon is a few shapes on a 24-unit grid, rasterised and written
 // by the kit in draw-kit.mjs, so the pictures can be regenerated without any tool.
 // Usage: node scripts/draw-icons.mjs
-import { line, disc, ring, polygon, arcPoints, writePicture } from './draw-kit.mjs';
+import { line, disc, ring, polygon, arcPoints, frame, writePicture } from './draw-kit.mjs';
 
 const GRID = 24;
 
@@ -23,6 +23,307 @@ const TAG = [
 ];
 
 const ICONS = {
+  // The account menu's rows, and the marks at their right.
+  'link-icon': [
+    frame(4, 7, 17, 20, 2, STROKE),
+    line(
+      [
+        [12, 12],
+        [20, 4],
+      ],
+      STROKE,
+    ),
+    line(
+      [
+        [14, 4],
+        [20, 4],
+        [20, 10],
+      ],
+      STROKE,
+    ),
+  ],
+  'my-library-icon': [
+    frame(4, 4, 8, 20, 1, STROKE),
+    frame(10, 4, 14, 20, 1, STROKE),
+    line(
+      [
+        [16.5, 5],
+        [20, 19.5],
+      ],
+      STROKE,
+    ),
+  ],
+  'orders-icon': [
+    frame(5, 3, 19, 21, 2, STROKE),
+    line(
+      [
+        [9, 8],
+        [15, 8],
+      ],
+      STROKE,
+    ),
+    line(
+      [
+        [9, 12],
+        [15, 12],
+      ],
+      STROKE,
+    ),
+    line(
+      [
+        [9, 16],
+        [13, 16],
+      ],
+      STROKE,
+    ),
+  ],
+  'listings-icon': [
+    disc(5, 6, 1.5),
+    disc(5, 12, 1.5),
+    disc(5, 18, 1.5),
+    line(
+      [
+        [9, 6],
+        [20, 6],
+      ],
+      STROKE,
+    ),
+    line(
+      [
+        [9, 12],
+        [20, 12],
+      ],
+      STROKE,
+    ),
+    line(
+      [
+        [9, 18],
+        [20, 18],
+      ],
+      STROKE,
+    ),
+  ],
+  'sales-icon': [
+    line(
+      [
+        [3, 18],
+        [9, 12],
+        [13, 16],
+        [21, 7],
+      ],
+      STROKE,
+    ),
+    line(
+      [
+        [16, 7],
+        [21, 7],
+        [21, 12],
+      ],
+      STROKE,
+    ),
+  ],
+  'transactions-icon': [
+    line(
+      [
+        [4, 8],
+        [19, 8],
+      ],
+      STROKE,
+    ),
+    line(
+      [
+        [15, 4],
+        [19, 8],
+        [15, 12],
+      ],
+      STROKE,
+    ),
+    line(
+      [
+        [20, 16],
+        [5, 16],
+      ],
+      STROKE,
+    ),
+    line(
+      [
+        [9, 12],
+        [5, 16],
+        [9, 20],
+      ],
+      STROKE,
+    ),
+  ],
+  'redem-gift-card-icon': [
+    frame(3, 8, 21, 20, 2, STROKE),
+    line(
+      [
+        [12, 8],
+        [12, 20],
+      ],
+      STROKE,
+    ),
+    ring(9.5, 6, 2.5, STROKE, 90, 360),
+    ring(14.5, 6, 2.5, STROKE, 180, 450),
+  ],
+  'add-funds-icon': [
+    ring(12, 12, 8.5, STROKE),
+    line(
+      [
+        [12, 8],
+        [12, 16],
+      ],
+      STROKE,
+    ),
+    line(
+      [
+        [8, 12],
+        [16, 12],
+      ],
+      STROKE,
+    ),
+  ],
+  'bonus-icon': [
+    line(
+      [
+        [12, 3],
+        [14.6, 9],
+        [21, 9.3],
+        [16, 13.4],
+        [17.7, 20],
+        [12, 16.4],
+        [6.3, 20],
+        [8, 13.4],
+        [3, 9.3],
+        [9.4, 9],
+      ],
+      STROKE,
+      true,
+    ),
+  ],
+  'withdrawal-icon': [frame(3, 6, 21, 18, 2, STROKE), ring(12, 12, 2.5, STROKE)],
+  'my-profile-icon': [ring(12, 8, 4, STROKE), ring(12, 21, 7.5, STROKE, 180, 360)],
+  'change-password-icon': [
+    frame(5, 11, 19, 21, 2, STROKE),
+    ring(12, 8, 4, STROKE, 180, 360),
+    line(
+      [
+        [8, 8],
+        [8, 11],
+      ],
+      STROKE,
+    ),
+    line(
+      [
+        [16, 8],
+        [16, 11],
+      ],
+      STROKE,
+    ),
+    disc(12, 16, 1.5),
+  ],
+  'login-history-icon': [
+    ring(12, 12, 8.5, STROKE),
+    line(
+      [
+        [12, 7],
+        [12, 12],
+        [15.5, 14],
+      ],
+      STROKE,
+    ),
+  ],
+  'connected-apps-icon': [
+    frame(4, 4, 10, 10, 1.5, STROKE),
+    frame(14, 4, 20, 10, 1.5, STROKE),
+    frame(4, 14, 10, 20, 1.5, STROKE),
+    frame(14, 14, 20, 20, 1.5, STROKE),
+  ],
+  'multi-factor-auth-icon': [
+    line(
+      [
+        [12, 3],
+        [20, 6],
+        [20, 12],
+        [12, 21],
+        [4, 12],
+        [4, 6],
+      ],
+      STROKE,
+      true,
+    ),
+    line(
+      [
+        [8.5, 12],
+        [11, 14.5],
+        [15.5, 9.5],
+      ],
+      STROKE,
+    ),
+  ],
+  'report-problem-icon': [
+    ring(12, 12, 8.5, STROKE),
+    line(
+      [
+        [12, 7],
+        [12, 13],
+      ],
+      STROKE,
+    ),
+    disc(12, 16.5, 1.3),
+  ],
+  'disputes-icon': [
+    line(
+      [
+        [4, 5],
+        [20, 5],
+        [20, 16],
+        [11, 16],
+        [6, 20],
+        [6, 16],
+        [4, 16],
+      ],
+      STROKE,
+      true,
+    ),
+    line(
+      [
+        [12, 8],
+        [12, 11],
+      ],
+      STROKE,
+    ),
+    disc(12, 13.5, 1),
+  ],
+  'preferences-icon': [
+    line(
+      [
+        [4, 7],
+        [20, 7],
+      ],
+      STROKE,
+    ),
+    line(
+      [
+        [4, 17],
+        [20, 17],
+      ],
+      STROKE,
+    ),
+    disc(9, 7, 2.5),
+    disc(15, 17, 2.5),
+  ],
+  'push-notifications-icon': [
+    line([[6, 17], [6, 10], ...arcPoints(12, 10, 6, 180, 360, 12), [18, 17]], STROKE),
+    line(
+      [
+        [4, 17],
+        [20, 17],
+      ],
+      STROKE,
+    ),
+    ring(12, 19, 2.2, STROKE, 0, 180),
+  ],
   'back-button-icon': [
     line(
       [

@@ -15,6 +15,11 @@ export const E2E_BUILD_KEYS = {
   ENV_ANALYTICS_URL: `${host}:${E2E_PORTS.api}/analytics`,
   ENV_VIDEO_BASE_URL: `${host}:${E2E_PORTS.outside}/video`,
   ENV_HCAPTCHA_SCRIPT_BASE: `${host}:${E2E_PORTS.outside}/captcha`,
+  ENV_TWITCH_AUTH_BASE: `${host}:${E2E_PORTS.outside}/twitch`,
+  ENV_DISCORD_AUTH_BASE: `${host}:${E2E_PORTS.outside}/discord`,
+  ENV_STEAM_AUTH_BASE: `${host}:${E2E_PORTS.outside}/steam`,
+  ENV_TWITTER_AUTH_BASE: `${host}:${E2E_PORTS.outside}/twitter`,
+  ENV_SOCIAL_CALLBACK_ROOT: `${host}:${E2E_PORTS.account}`,
 };
 
 // The environment of the local API that the e2e suite starts.

@@ -37,6 +37,13 @@ function configDefaults(host = '127.0.0.1') {
     ENV_FACEBOOK_APP_ID: '',
     ENV_TWITCH_CLIENT_ID: '',
     ENV_DISCORD_CLIENT_ID: '',
+    // The web sign-in providers' endpoint bases (their stand-ins by default) and the callback
+    // root, which "/social-auth/<provider>" follows (the local account site by default).
+    ENV_TWITCH_AUTH_BASE: `http://${host}:4300/twitch`,
+    ENV_DISCORD_AUTH_BASE: `http://${host}:4300/discord`,
+    ENV_STEAM_AUTH_BASE: `http://${host}:4300/steam`,
+    ENV_TWITTER_AUTH_BASE: `http://${host}:4300/twitter`,
+    ENV_SOCIAL_CALLBACK_ROOT: `http://${host}:4200`,
   };
 }
 

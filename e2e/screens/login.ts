@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { API_URL } from '../fixtures';
+import { API_URL, expect } from '../fixtures';
 import { AppScreen } from './app';
+import { OnboardingScreen } from './onboarding';
 
 // Login and the pieces it shows: the consent sheet and the captcha's frame.
 export class LoginScreen {
@@ -39,6 +40,30 @@ export class LoginScreen {
     return this.page.getByTestId('success_message').locator('visible=true');
   }
 
+  /** A full-width provider button: Apple, Google or Facebook. */
+  socialButton(provider: 'apple' | 'google' | 'facebook') {
+    return this.page.getByTestId(`login.${provider}_button`).locator('visible=true');
+  }
+
+  /** An icon of the row: Steam, Discord, Twitch, Twitter or VK. */
+  socialIcon(provider: 'steam' | 'discord' | 'twitch' | 'twitter' | 'vkontakte') {
+    return this.page.getByTestId(`login.social_icons.${provider}`).locator('visible=true');
+  }
+
+  /** Presses a social control and agrees in its consent sheet, later than the navigation guard. */
+  async social(control: ReturnType<LoginScreen['socialIcon']>) {
+    await this.laterTap();
+    await control.click();
+    await this.continueButton.waitFor();
+    await this.laterTap();
+    await this.continueButton.click();
+  }
+
+  /** What the e2e build's SDK stand-in answers the next press of a provider. */
+  setSocialSignIn(provider: 'facebook' | 'google' | 'apple' | 'vkontakte', outcome: string) {
+    return new AppScreen(this.page).command('setSocialSignIn', provider, outcome);
+  }
+
   get consentSheet() {
     return this.page.getByTestId('agree_terms_overlay.content');
   }
@@ -54,6 +79,16 @@ export class LoginScreen {
 
   challengeButton(name: 'Solve' | 'Close' | 'Let expire') {
     return this.page.frameLocator('[data-testid="hcaptcha.page"]').getByRole('button', { name });
+  }
+
+  /**
+   * Presses a challenge button once the captcha's modal has faded in (it takes the dialog role
+   * then). Chromium hands a click made during the fade to the frame element, not to the page in
+   * it, so an earlier press would be lost.
+   */
+  async pressChallenge(name: 'Solve' | 'Close' | 'Let expire') {
+    await expect(this.page.getByRole('dialog').filter({ has: this.captcha })).toBeVisible();
+    await this.challengeButton(name).click();
   }
 
   async fill(email: string, password: string) {
@@ -90,3 +125,33 @@ export async function sentMessages(request: APIRequestContext): Promise<SentMess
 export async function setCaptchaMode(request: APIRequestContext, captcha: 'solve' | 'challenge' | 'fail' | 'refuse') {
   await request.post(`${API_URL}/__test/state`, { data: { captcha } });
 }
+
+/** A new user's first start in LT: Onboarding, its Skip, then Login. */
+export async function openLogin(page: Page): Promise<LoginScreen> {
+  await new AppScreen(page).open();
+  await new OnboardingScreen(page).skipButton.click();
+  const login = new LoginScreen(page);
+  await login.screen.waitFor();
+  return login;
+}
+
+/** The texts of the browser's alerts, each accepted. */
+export function collectAlerts(page: Page): string[] {
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  return alerts;
+}
+
+/** The names and props of the root stack's screens, bottom first. */
+export async function rootScreens(page: Page): Promise<[string, unknown][]> {
+  const state = await new AppScreen(page).command<{
+    root: { children?: { name: string; props: unknown }[] } | null;
+  }>('state');
+  return (state.root?.children ?? []).map((child) => [child.name, child.props]);
+}
+
+/** What the browser logs for each grant the token service refuses, with HTTP 401. */
+export const REFUSED_GRANT = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';

@@ -994,6 +994,49 @@ describe('cart over HTTP', () => {
     expect(page).not.toContain('<body data-post-message');
   });
 
+  it("the add-funds page tops up the auth cookie's user by 10.00, posts ADD_FUNDS, and a reset undoes it", async () => {
+    const login = await passwordGrant('buyer@example.com', 'Buyer-pass-1');
+    const { access_token } = login.body as { access_token: string };
+    const bearer = `Bearer ${access_token}`;
+    const TOTALS =
+      'query walletScreen { Bank_wallet(currency: EUR) { zarvoMoney { amount } } Bank_totalMoney { amount } }';
+    const totals = async () => ((await graphql(TOTALS, { authorization: bearer })).body as { data: unknown }).data;
+    const addFunds = (cookie: string, method: string) =>
+      fetch(`${api.urls.account}/en/add-funds`, { method, headers: { cookie } }).then((answer) => answer.text());
+
+    expect(await totals()).toEqual({
+      Bank_wallet: { zarvoMoney: { amount: 2500 } },
+      Bank_totalMoney: { amount: 4050 },
+    });
+    const page = await addFunds(authCookie(access_token), 'GET');
+    expect(page).toContain('id="add-funds-button"');
+    expect(clickInPageLoad(page)).toEqual([]);
+    const added = await addFunds(authCookie(access_token), 'POST');
+    expect(clickInPageLoad(added)).toEqual([['{"type":"ADD_FUNDS"}']]);
+    expect(await totals()).toEqual({
+      Bank_wallet: { zarvoMoney: { amount: 3500 } },
+      Bank_totalMoney: { amount: 5050 },
+    });
+    expect(await addFunds('auth=nope', 'POST')).toContain('No user is signed in.');
+
+    await send('/__test/reset', { method: 'POST' });
+    const again = await passwordGrant('buyer@example.com', 'Buyer-pass-1');
+    const fresh = `Bearer ${(again.body as { access_token: string }).access_token}`;
+    expect(((await graphql(TOTALS, { authorization: fresh })).body as { data: unknown }).data).toEqual({
+      Bank_wallet: { zarvoMoney: { amount: 2500 } },
+      Bank_totalMoney: { amount: 4050 },
+    });
+  });
+
+  it('draws each avatar as a PNG at its own address', async () => {
+    const answer = await fetch(`${api.urls.api}/avatars/buyer.png`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect((await fetch(`${api.urls.api}/avatars/buyer.jpg`)).status).toBe(404);
+  });
+
   // What the page's script posts through the phone's bridge as it loads.
   function clickInPageLoad(html: string): unknown[][] {
     const script = /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';

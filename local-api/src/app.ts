@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createYoga } from 'graphql-yoga';
 
+import { avatarName, avatarPng } from './avatar';
 import { errorXml, judgeUpload, MAX_PHOTO_BYTES, PHOTO_PATH } from './bucket';
 import {
   BodyTooLargeError,
@@ -311,7 +312,7 @@ function createApiHandler(store: LocalStore) {
           pathname === '/oauth/token'
             ? tokenEndpoint(store, form)
             : pathname === '/oauth/request-token'
-              ? requestTokenEndpoint(form)
+              ? requestTokenEndpoint(store, form)
               : revokeEndpoint(store, form);
         sendJson(res, answer.status, answer.body, cors);
         return;
@@ -327,12 +328,19 @@ function createApiHandler(store: LocalStore) {
         return;
       case `POST ${PHOTO_PATH}`:
         return servePhotoUpload(res, body as ParsedBody, cors);
-      default:
+      default: {
         if (req.method === 'GET' && pathname.startsWith(`${PHOTO_PATH}/`)) {
           servePhoto(res, decodeURIComponent(pathname.slice(PHOTO_PATH.length + 1)), cors);
           return;
         }
+        const avatar = req.method === 'GET' ? avatarName(pathname) : null;
+        if (avatar !== null) {
+          res.writeHead(200, { ...cors, 'content-type': 'image/png', 'cache-control': 'no-store' });
+          res.end(avatarPng(avatar));
+          return;
+        }
         sendText(res, 404, 'Not Found', cors);
+      }
     }
   };
 }
@@ -414,7 +422,7 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
   const servers = [
     serve(createApiHandler(store)),
     serve(createSiteHandler('Zarvo store', STORE_PAGES, store)),
-    serve(createSiteHandler('Zarvo account', ACCOUNT_PAGES)),
+    serve(createSiteHandler('Zarvo account', ACCOUNT_PAGES, store, { socialCallback: true })),
     serve(createOutsideHandler(store, OUTSIDE_SERVICES)),
   ];
   const close = async () => {
@@ -428,6 +436,8 @@ export async function startLocalApi(options: LocalApiOptions): Promise<LocalApi>
       listen(servers[3], options.outsidePort ?? 0),
     ]);
     store.outsideOrigin = `http://${HOST}:${outsidePort}`;
+    store.accountOrigin = `http://${HOST}:${accountPort}`;
+    store.apiOrigin = `http://${HOST}:${apiPort}`;
     return {
       urls: {
         api: `http://${HOST}:${apiPort}`,

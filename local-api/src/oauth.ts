@@ -1,7 +1,6 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FormField } from './recording';
 import { SEED_OTP_CODE } from './seed';
+import { isSocialProvider, type ProviderAccount } from './social';
 import type { LocalStore } from './store';
 
 export interface OAuthAnswer {
@@ -51,6 +50,43 @@ function passwordGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
   return { status: 200, body: { ...store.tokens.issue(user.id) } };
 }
 
+/** The answer for a provider account: the linked account's tokens, or the refusal that leads on. */
+function socialAnswer(store: LocalStore, account: ProviderAccount | null): OAuthAnswer {
+  if (!account) return invalidCredentials();
+  const email = store.social.linkedEmail(account);
+  const user = email ? store.findUserByEmail(email) : undefined;
+  if (!user) {
+    return refusal(401, 'invalid_grant', 'No account is linked to this social account.', 'auth.user_not_registered');
+  }
+  if (user.unconfirmed) {
+    return refusal(401, 'invalid_grant', 'The e-mail address is not confirmed yet.', 'auth.email_unconfirmed');
+  }
+  if (user.otpRequired) {
+    return refusal(401, 'invalid_grant', 'A one-time code is required.', 'auth.otp_required', {
+      otp_token: store.tokens.signOtpToken(user.id, user.otpChannel ?? 'app'),
+    });
+  }
+  return { status: 200, body: { ...store.tokens.issue(user.id) } };
+}
+
+/** The OAuth 2 providers, by `type`: an SDK's token or one that a stand-in page issued. */
+function oauth2ClientGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
+  const type = field(form, 'type');
+  if (!isSocialProvider(type) || type === 'steam' || type === 'twitter') return invalidCredentials();
+  return socialAnswer(store, store.social.accountOf(type, field(form, 'access_token')));
+}
+
+/** Steam: a positive assertion whose signature the stand-in issued. */
+function steamGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
+  if (field(form, 'openid.mode') !== 'id_res') return invalidCredentials();
+  return socialAnswer(store, store.social.accountOf('steam', field(form, 'openid.sig')));
+}
+
+/** Twitter: a request token that was handed out, with the verifier issued for it. */
+function oauth1ClientGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
+  return socialAnswer(store, store.social.twitterAccountOf(field(form, 'oauth_token'), field(form, 'oauth_verifier')));
+}
+
 function otpGrant(store: LocalStore, form: FormField[]): OAuthAnswer {
   const verified = store.tokens.verifyOtpToken(field(form, 'otp_token'));
   const user = verified === null ? undefined : store.findUserById(verified.userId);
@@ -89,6 +125,12 @@ export function tokenEndpoint(store: LocalStore, form: FormField[]): OAuthAnswer
       return otpGrant(store, form);
     case 'refresh_token':
       return refreshGrant(store, form);
+    case 'oauth2_client':
+      return oauth2ClientGrant(store, form);
+    case 'steam':
+      return steamGrant(store, form);
+    case 'oauth1_client':
+      return oauth1ClientGrant(store, form);
     default:
       return refusal(
         400,
@@ -100,7 +142,7 @@ export function tokenEndpoint(store: LocalStore, form: FormField[]): OAuthAnswer
 }
 
 /** POST /oauth/request-token: the first step of the Twitter sign-in. */
-export function requestTokenEndpoint(form: FormField[]): OAuthAnswer {
+export function requestTokenEndpoint(store: LocalStore, form: FormField[]): OAuthAnswer {
   if (!field(form, 'client_id')) return missingClient();
   if (field(form, 'type') !== 'twitter') {
     return refusal(400, 'invalid_request', 'The provider type is not supported.', 'auth.invalid_type');
@@ -108,7 +150,10 @@ export function requestTokenEndpoint(form: FormField[]): OAuthAnswer {
   // The token secret stays with the server: the app puts this answer into the provider's address.
   return {
     status: 200,
-    body: { oauth_token: randomBytes(16).toString('hex'), oauth_callback_confirmed: 'true' },
+    body: {
+      oauth_token: store.social.recordRequestToken(`${store.accountOrigin}/social-auth/twitter`),
+      oauth_callback_confirmed: 'true',
+    },
   };
 }
 

@@ -4,6 +4,7 @@ import { captchaService } from './captcha';
 import { corsHeaders, sendText } from './http';
 import { plainPage } from './plainPage';
 import { flattenHeaders } from './recording';
+import { SOCIAL_STAND_INS } from './socialStandIns';
 import type { LocalStore } from './store';
 import { videoStandIn } from './videoStandIn';
 
@@ -27,6 +28,7 @@ export const OUTSIDE_SERVICES: Readonly<Record<string, OutsideService>> = {
   video: videoStandIn,
   page: plainPage,
   captcha: captchaService,
+  ...SOCIAL_STAND_INS,
 };
 
 // Only loopback pages (the web build, the sites) may frame an outside page.

@@ -20,6 +20,7 @@ import { searchResolvers } from './resolvers/search';
 import { sellResolvers } from './resolvers/sell';
 import { sellerResolvers } from './resolvers/seller';
 import type { ResolverModule } from './resolvers/types';
+import { walletResolvers } from './resolvers/wallet';
 import { createStore, type LocalStore } from './store';
 
 // Every file of resolvers over the store, one entry per file. A field no entry serves is mocked.
@@ -35,6 +36,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   sellerResolvers,
   productDetailResolvers,
   accountResolvers,
+  walletResolvers,
   sellResolvers,
 ];
 

@@ -23,6 +23,23 @@ export interface LocalUser {
   language?: string;
   /** The first-sale bonus is used. */
   saleBonusUsed?: boolean;
+  /** What the account's profile holds beyond the sign-in; absent parts are empty. */
+  profile?: SeedProfile;
+}
+
+/** A user's profile and wallet; balances are EUR cents, and an absent one is not sent. */
+export interface SeedProfile {
+  address?: string;
+  city?: string;
+  phoneNumberConfirmedAt?: string;
+  walletOnboarding?: boolean;
+  /** The wallet's currency, once the onboarding chose one. */
+  currencyCode?: string;
+  /** The payout service's payee status, such as ACTIVATED or LOCKED. */
+  payeeStatus?: string;
+  prePaidCents?: number;
+  salesCents?: number;
+  affiliateCents?: number;
 }
 
 export interface SeedCountry {
@@ -114,6 +131,14 @@ export function createSeedData(): SeedData {
         currency: 'EUR',
         otpRequired: false,
         isSeller: false,
+        profile: {
+          address: 'Gedimino pr. 1',
+          city: 'Vilnius',
+          phoneNumberConfirmedAt: '2024-03-01T10:00:00.000Z',
+          prePaidCents: 2500,
+          salesCents: 1250,
+          affiliateCents: 300,
+        },
       },
       {
         id: '11111111-1111-4111-8111-000000000002',
@@ -184,6 +209,23 @@ export function createSeedData(): SeedData {
         isSeller: true,
         language: 'es',
         saleBonusUsed: true,
+      },
+      {
+        id: '11111111-1111-4111-8111-000000000008',
+        email: 'wallet@example.com',
+        password: 'Wallet-pass-1',
+        nickname: 'walletuser',
+        country: 'LT',
+        region: 'lithuania',
+        currency: 'EUR',
+        otpRequired: false,
+        isSeller: false,
+        profile: {
+          walletOnboarding: true,
+          currencyCode: 'EUR',
+          payeeStatus: 'ACTIVATED',
+          affiliateCents: 750,
+        },
       },
     ],
     countries: [

@@ -136,6 +136,8 @@ function reviewsOf(prefix: string, count: number): SeedReview[] {
 /** Reviews by the slug of a product or a catalogue game; any other slug has none. */
 export const PRODUCT_REVIEWS: Readonly<Record<string, SeedReview[]>> = {
   'cyber-drift-2077-steam-key': reviewsOf('cd2077', 14),
+  // A catalogue game's, whose page has no merchant.
+  'galactic-raiders-ps5': reviewsOf('gr-ps5', 3),
 };
 
 /** Seller-written descriptions by listing slug, over the seeded one. */

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { ADD_FUNDS_PAGE, addFundsSection } from './addFundsPage';
 import { CHECKOUT_PAGE, checkoutSection } from './checkoutPage';
 import { LOOPBACK_ORIGIN } from './http';
 import type { LocalStore } from './store';
@@ -50,6 +51,26 @@ const PAGE_SCRIPT = `(function () {
   }
 })();`;
 
+// The social sign-in callback: the web build's frame can't read a navigation to another origin, so
+// the page posts its own address (with its query and fragment) to its loopback parent, never to '*'.
+const CALLBACK_SCRIPT = `(function () {
+  var loopback = ${LOOPBACK_ORIGIN.toString()};
+  function loopbackOrigin(address) {
+    try {
+      var origin = new URL(address).origin;
+      return loopback.test(origin) ? origin : null;
+    } catch (e) {
+      return null;
+    }
+  }
+  var ancestors = window.location.ancestorOrigins;
+  var parentOrigin =
+    ancestors && ancestors.length > 0 ? loopbackOrigin(ancestors[0]) : loopbackOrigin(document.referrer);
+  if (parentOrigin && window.parent !== window) window.parent.postMessage(window.location.href, parentOrigin);
+})();`;
+
+const CALLBACK_PATH = /^\/social-auth\/[a-z]+$/;
+
 const PAGE_STYLE = `body { font-family: sans-serif; margin: 16px; }
 button { display: block; margin: 8px 0; padding: 8px 12px; }`;
 
@@ -76,6 +97,29 @@ function escapeHtml(text: string): string {
     .replace(/'/g, '&#39;');
 }
 
+const CALLBACK_SECURITY_POLICY = [
+  "default-src 'none'",
+  `script-src ${cspHash(CALLBACK_SCRIPT)}`,
+  "base-uri 'none'",
+  "form-action 'none'",
+  "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*",
+].join('; ');
+
+export function renderCallbackPage(): string {
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Zarvo account</title>
+</head>
+<body>
+<p id="social-auth">Signing in…</p>
+<script>${CALLBACK_SCRIPT}</script>
+</body>
+</html>`;
+}
+
 /**
  * The pages a site names, by path after the language segment the app puts in front. A segment
  * written ":name" stands for any one segment, which the page then shows (such as an order number).
@@ -87,11 +131,28 @@ export const STORE_PAGES: SitePages = {
   '/terms-and-conditions': 'Terms and Conditions',
   '/privacy-policy-mobile': 'Mobile App Privacy Policy',
   '/privacy-policy': 'Privacy Notice',
+  '/resolution-center': 'Support / Tickets',
+  '/seller-terms-and-conditions': 'Schedule',
 };
 export const ACCOUNT_PAGES: SitePages = {
   '/wallet': 'Wallet',
   '/add-funds': 'Wallet',
   '/withdraw-wallet': 'Wallet',
+  '/redeem-gift-card': 'Wallet',
+  '/transactions': 'Transactions',
+  '/affiliates/cashback': 'Bonus',
+  '/my-library': 'My library',
+  '/orders': 'Orders',
+  '/currently-selling-physical': 'Listings',
+  '/your-sales': 'Sales',
+  '/edit-profile': 'My Profile',
+  '/change-password': 'Change password',
+  '/login-history': 'Login history',
+  '/connected-apps': 'Connected apps',
+  '/2fa': 'Multi factor authentication',
+  '/tickets/disputes': 'Disputes',
+  '/profile-wizard': 'Complete profile',
+  '/verification': 'Verification',
   '/order/:orderNumber': 'Order',
   '/ticket/dispute/:disputeId': 'Dispute',
 };
@@ -174,10 +235,17 @@ ${page.section ? `${page.section}\n` : ''}${buttons}
 
 /**
  * A site whose every path answers a small page that shows the path, the page's name and value when
- * the site has one for it, and whether the `auth` cookie arrived. With the local store (the store
- * site) its checkout page shows the buyer's cart and pays it.
+ * the site has one for it, and whether the `auth` cookie arrived. With the local store, the store
+ * site's checkout page shows the buyer's cart and pays it, and the account site's add-funds page
+ * tops up the user's pre-paid balance; with `socialCallback` (the account site)
+ * "/social-auth/<provider>" is the social sign-in's callback page.
  */
-export function createSiteHandler(siteName: string, pages: SitePages = {}, store?: LocalStore) {
+export function createSiteHandler(
+  siteName: string,
+  pages: SitePages = {},
+  store?: LocalStore,
+  { socialCallback = false }: { socialCallback?: boolean } = {},
+) {
   return (req: IncomingMessage, res: ServerResponse): void => {
     let rawPath = '/';
     try {
@@ -186,6 +254,17 @@ export function createSiteHandler(siteName: string, pages: SitePages = {}, store
       rawPath = req.url ?? '/';
     }
     const pagePath = decodeSegment(rawPath);
+    if (socialCallback && CALLBACK_PATH.test(rawPath)) {
+      res.writeHead(200, {
+        'content-type': 'text/html; charset=utf-8',
+        'content-security-policy': CALLBACK_SECURITY_POLICY,
+        'x-content-type-options': 'nosniff',
+        'cache-control': 'no-store',
+        'referrer-policy': 'no-referrer',
+      });
+      res.end(req.method === 'HEAD' ? undefined : renderCallbackPage());
+      return;
+    }
     res.writeHead(200, {
       'content-type': 'text/html; charset=utf-8',
       'content-security-policy': CONTENT_SECURITY_POLICY,
@@ -193,10 +272,9 @@ export function createSiteHandler(siteName: string, pages: SitePages = {}, store
       'cache-control': 'no-store',
     });
     const match = matchPage(pages, rawPath);
-    const checkout =
-      store && match && matchPage({ [CHECKOUT_PAGE]: match.title }, rawPath)
-        ? checkoutSection(store, req.method ?? 'GET', req.headers.cookie, escapeHtml)
-        : undefined;
+    const isPage = (path: string) => !!store && !!match && !!matchPage({ [path]: match.title }, rawPath);
+    const section = isPage(CHECKOUT_PAGE) ? checkoutSection : isPage(ADD_FUNDS_PAGE) ? addFundsSection : undefined;
+    const checkout = store && section ? section(store, req.method ?? 'GET', req.headers.cookie, escapeHtml) : undefined;
     const page: SitePage = {
       title: match?.title,
       value: match?.value,

@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { BucketSigner } from './bucket';
 import type { GraphQLCall, RecordedRequest } from './recording';
 import { createSeedData, type LocalUser, type SeedData } from './seed';
+import { SocialStore } from './social';
 import { TokenStore } from './tokens';
 
 export const DEFAULT_IP_COUNTRY = 'LT';
@@ -82,8 +83,14 @@ export class LocalStore {
   readonly signer = new BucketSigner();
   /** The upload slots handed out, by key, with the user they were handed to. */
   slots = new Map<string, { ownerId: string }>();
+  /** Social sign-in: credentials issued and provider accounts linked. */
+  readonly social = new SocialStore();
   /** The outside services' origin, as seeded HTML links to it; set once they listen. */
   outsideOrigin = 'http://127.0.0.1:4300';
+  /** The account site's origin, where Twitter's sign-in returns; set once it listens. */
+  accountOrigin = 'http://127.0.0.1:4200';
+  /** The API's own origin, where the avatars are drawn; set once it listens. */
+  apiOrigin = 'http://127.0.0.1:4000';
   private readonly initialIpCountry: string | null;
   private readonly resetHooks: (() => void)[] = [];
 
@@ -101,6 +108,7 @@ export class LocalStore {
     this.captchaTokens = new Set();
     this.slots = new Map();
     this.tokens.clear();
+    this.social.clear();
     for (const hook of this.resetHooks) hook();
   }
 

@@ -16,6 +16,7 @@ import {
 import { stackLayout, tabsLayout } from '@/navigation/layouts';
 import { navigation } from '@/navigation/navigation';
 import { type OpenedNotification } from '@/platform/push/types';
+import { setSocialSignIn } from '@/platform/socialSignIn/index.e2e';
 import { type NotificationSource, routeOpenedNotification } from '@/services/pushRouting';
 import { store } from '@/store/rootStore';
 
@@ -45,6 +46,8 @@ export const devCommands = {
   // Sets the shared search filters, as a screen that opens `Store` does.
   setFilters: (filters: Parameters<typeof store.dispatch.filters.setFilters>[0]) =>
     store.dispatch.filters.setFilters(filters),
+  // What the next press of an SDK provider answers: a seeded credential text, "cancel" or "error".
+  setSocialSignIn,
   // The navigation state, for tests that check what is shown.
   state: () => navigation.getState(),
 };

@@ -30,6 +30,12 @@ export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
+/** The app's build number; the web build takes the app config's. */
+export function appBuildNumber(): string {
+  const expo = Constants.expoConfig;
+  return Application.nativeBuildVersion ?? expo?.ios?.buildNumber ?? String(expo?.android?.versionCode ?? '');
+}
+
 /** The headers of one attempt, from the store as it is at that moment. */
 export async function requestHeaders(getState: () => Pick<RootState, 'auth' | 'context'>): Promise<AttemptHeaders> {
   const id = await deviceUniqueId();

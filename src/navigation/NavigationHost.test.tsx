@@ -4,6 +4,7 @@ import { i18n } from '@/locales/i18n';
 import { createNavigationHelpers, defaultNavigationOptions, withTopBarTitle } from '@/navigation/helpers';
 import { tabsLayout } from '@/navigation/layouts';
 import { navigation } from '@/navigation/navigation';
+import type { RootLayout } from '@/navigation/navigationCore';
 import { NavigationHost } from '@/navigation/NavigationHost';
 import '@/navigation/registry';
 import { createTapGuard } from '@/navigation/tapGuard';
@@ -99,6 +100,22 @@ describe('NavigationHost', () => {
 
     expect(navigation.getState().modals).toEqual([]);
     expect(screen.queryByTestId('settings.screen')).not.toBeOnTheScreen();
+  });
+
+  it.each<[string, RootLayout, string]>([
+    ['two screens', { stack: { children: [{ name: 'Welcome' }, { name: 'Login' }] } }, 'login'],
+    ['one screen', { stack: { children: [{ name: 'Login' }] } }, 'login'],
+    ['the tabs', tabsLayout(true, translate), 'home'],
+  ])('draws a new root of %s in place of a stack root', async (_, layout, front) => {
+    await renderHost();
+    // A root set while the host is drawn leaves its navigator's state in the host.
+    await act(() => navigation.setRoot({ stack: { children: [{ name: 'Onboarding' }] } }));
+    expect(screen.getByTestId('onboarding.screen')).toBeVisible();
+
+    await act(() => navigation.setRoot(layout));
+
+    expect(screen.getByTestId(`${front}.screen`)).toBeVisible();
+    expect(screen.queryByTestId('onboarding.screen', { includeHiddenElements: true })).toBeNull();
   });
 
   it('draws overlays above the root, also those shown before it', async () => {

@@ -18,7 +18,8 @@ import { colors } from '@/theme/theme';
 // The one host that draws the command layer's state with React Navigation: the root (tabs of
 // stacks, or one stack) and the modal stacks in a root stack, overlays in a layer above all.
 
-const ROOT_ROUTE = 'root';
+// The route that holds the root before the first one is set.
+const NO_ROOT_ROUTE = 'root';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -33,9 +34,11 @@ const navigationTheme: Theme = {
   },
 };
 
-function RootRoute() {
+// Each root has a route of its own, keyed by its id: a navigator never takes up the state that
+// the previous root's navigator left in the route, which would keep that root's screens.
+function RootRoute({ route }: { route: { key: string } }) {
   const { root, modals } = useNavigationState();
-  if (!root) return null;
+  if (!root || root.id !== route.key) return null;
   return (
     <CoveredView covered={modals.length > 0} style={styles.fill}>
       {root.type === 'bottomTabs' ? <TabsHost key={root.id} root={root} /> : <StackHost key={root.id} stack={root} />}
@@ -55,7 +58,8 @@ function ModalRoute({ route }: { route: { key: string } }) {
 }
 
 const ROOT_SCREENS: StackScreenConfig[] = [
-  { name: 'Root', component: RootRoute },
+  // A new root replaces the last one at once, as a root does.
+  { name: 'Root', component: RootRoute, options: { animation: 'none' } },
   // Modals go only by command: no swipe dismisses them.
   {
     name: 'Modal',
@@ -89,12 +93,11 @@ export function NavigationHost({ store, client }: ProvidedServices = {}) {
   }, [statusBarStyle]);
 
   const layoutBackground = state.defaultOptions.layout?.backgroundColor;
-  const routes = [
-    { key: ROOT_ROUTE, name: 'Root' },
-    ...state.modals.map((modal) => ({ key: modal.id, name: 'Modal' })),
-  ];
+  const rootKey = state.root?.id ?? NO_ROOT_ROUTE;
+  const routes = [{ key: rootKey, name: 'Root' }, ...state.modals.map((modal) => ({ key: modal.id, name: 'Modal' }))];
   const onRemovedOutside = useCallback((keys: string[]) => {
-    for (const key of keys) if (key !== ROOT_ROUTE) void navigation.dismissModal(key);
+    const { modals } = navigation.getState();
+    for (const key of keys) if (modals.some((modal) => modal.id === key)) void navigation.dismissModal(key);
   }, []);
 
   return (

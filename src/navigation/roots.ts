@@ -1,6 +1,6 @@
 import { i18n } from '@/locales/i18n';
 import { setRoot, updateOptions } from '@/navigation/helpers';
-import { loginStackLayout, onboardingStackLayout, TABS, tabsLayout } from '@/navigation/layouts';
+import { loginStackLayout, onboardingStackLayout, stackLayout, TABS, tabsLayout } from '@/navigation/layouts';
 import { registerBottomTabSelectedListener } from '@/navigation/listeners';
 import { navigation } from '@/navigation/navigation';
 import { facebookSdk } from '@/platform/facebookSdk';
@@ -23,6 +23,11 @@ export async function setAuthenticatedScreensRoot(): Promise<string> {
 /** The stack [`Login`], at once. */
 export function setUnauthenticatedScreensRoot(): Promise<string> {
   return setRoot(loginStackLayout());
+}
+
+/** After a sign-up: [`Welcome`, `Login` with its success banner], where the user signs in. */
+export function setSignUpDoneRoot(): Promise<string> {
+  return setRoot(stackLayout([{ name: 'Welcome' }, { name: 'Login', props: { isSocialSuccess: true } }]));
 }
 
 /** The root of a start without a usable session: [`Login`] outside the marketplace countries, else [`Onboarding`]. */

@@ -1,7 +1,7 @@
 import type { SeedProduct } from '../seedCatalogue';
 import type { LocalStore } from '../store';
 import { connection } from './catalogue';
-import { currentUser, type LocalResolvers, type ResolverModule } from './types';
+import type { LocalResolvers, ResolverModule } from './types';
 
 const STORE_HOST = 'zarvo.example';
 
@@ -48,7 +48,6 @@ function slideNode(slide: SeedSlide) {
   };
 }
 
-type Args = Record<string, unknown>;
 type PageArgs = { first?: number | null; after?: string | null };
 type TopSalesArgs = PageArgs & { tab: 'TOP_SALES' | 'UPCOMING'; type?: (string | null)[] | null };
 
@@ -91,24 +90,6 @@ export const homeResolvers: ResolverModule = (store: LocalStore) => {
         saleBonusValue: { amount: 500, currency: 'EUR' },
         saleBonusMinListingPrice: { amount: 2000, currency: 'EUR' },
       }),
-      User_user: (_root: unknown, _args: Args, context) => {
-        const user = currentUser(context);
-        if (!user) return null;
-        return {
-          id: user.id,
-          username: user.nickname,
-          email: user.email,
-          avatarPath: null,
-          nicknameAvatar: user.nickname.slice(0, 1).toUpperCase(),
-          nickname: user.nickname,
-          address: null,
-          city: null,
-          walletOnboarding: false,
-          phoneNumberConfirmedAt: null,
-          mfaEnabledAt: user.otpRequired ? '2024-01-01T12:00:00.000Z' : null,
-          pushNotificationsEnabled: false,
-        };
-      },
     },
     Mutation: {
       Metrics_identify: () => ({ success: true, reset: false }),

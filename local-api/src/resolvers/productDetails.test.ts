@@ -14,6 +14,11 @@ const REVIEWS = `query ($slug: String!, $after: String) {
     }
   }
 }`;
+const GAME_REVIEWS = `query ($slug: String!) {
+  plimoxProduct(slug: $slug) {
+    ... on Plimox_Game { reviews(first: 10) { totalCount pageInfo { hasNextPage } edges { node { shortId } } } }
+  }
+}`;
 const VOTE = `mutation ($input: UpdateProductReviewHelpfulnessInput!) {
   updateProductReviewHelpfulness(input: $input) { success }
 }`;
@@ -45,6 +50,12 @@ describe('product reviews', () => {
     expect([first.totalCount, first.edges.length, first.pageInfo.hasNextPage]).toEqual([14, 10, true]);
     const second = (await run(REVIEWS, { slug: SLUG, after: first.pageInfo.endCursor })).plimoxProduct.reviews;
     expect([second.edges.length, second.pageInfo.hasNextPage]).toEqual([4, false]);
+  });
+
+  it("serve a catalogue game's reviews, on one page", async () => {
+    const { run } = localApi();
+    const reviews = (await run(GAME_REVIEWS, { slug: 'galactic-raiders-ps5' })).plimoxProduct.reviews;
+    expect([reviews.totalCount, reviews.edges.length, reviews.pageInfo.hasNextPage]).toEqual([3, 3, false]);
   });
 
   it('store the caller’s vote, move the count, switch it, and drop it on reset', async () => {

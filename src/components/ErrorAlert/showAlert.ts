@@ -4,3 +4,8 @@ import { Alert } from 'react-native';
 export function showAlert(message: string): void {
   Alert.alert('', message);
 }
+
+/** A native alert with an empty title whose one button is the only way to close it. */
+export function showActionAlert(message: string, button: { text: string; onPress: () => void }): void {
+  Alert.alert('', message, [{ text: button.text, onPress: button.onPress }], { cancelable: false });
+}

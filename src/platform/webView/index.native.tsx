@@ -42,7 +42,7 @@ function originOf(address: string): string | null {
   return `${match[1]}://${authority}`.toLowerCase();
 }
 
-export function PageView({ uri, onMessage, scriptAfterLoad, loadTest, testID }: PageViewProps) {
+export function PageView({ uri, onMessage, scriptAfterLoad, loadTest, incognito = false, testID }: PageViewProps) {
   const view = useRef<WebView>(null);
   // The address of the main frame; messages from any other frame are dropped.
   const mainUrl = useRef(uri);
@@ -53,7 +53,10 @@ export function PageView({ uri, onMessage, scriptAfterLoad, loadTest, testID }: 
       style={styles.fill}
       source={{ uri }}
       javaScriptEnabled
-      sharedCookiesEnabled
+      sharedCookiesEnabled={!incognito}
+      incognito={incognito}
+      startInLoadingState={incognito}
+      scalesPageToFit={incognito || undefined}
       // Hardware acceleration off on Android.
       androidLayerType="software"
       setSupportMultipleWindows={false}

@@ -17,6 +17,11 @@ export interface PageViewProps {
   loadTest?(url: string): 'load' | 'browser' | 'refuse';
   /** On the web, the frame's sandbox tokens; none leaves the frame unsandboxed. */
   sandbox?: string;
+  /**
+   * On the phones, a private page that keeps no cookies, cache or storage between openings, shows
+   * the platform's loading indicator until its first load and is scaled to fit.
+   */
+  incognito?: boolean;
   testID?: string;
 }
 

@@ -7,6 +7,7 @@ import { ForgotPassword } from '@/screens/ForgotPassword/ForgotPassword';
 import { settle } from '@/test/authScreens';
 import { mailApps } from '@/test/fakes/mailApps';
 import { createRecordingClient, type MockClient } from '@/test/mockApollo';
+import { renderScreen } from '@/test/renderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 let local: MockClient;
@@ -57,6 +58,21 @@ describe('ForgotPassword', () => {
 });
 
 describe('EmailSent', () => {
+  it('closes back onto the ForgotPassword it was opened from', async () => {
+    showModal.mockRestore();
+    const { stack } = await renderScreen('Login', {}, { client: local.client });
+    await fireEvent.press(screen.getByTestId('login.forgot_password_link'));
+    await fireEvent.changeText(screen.getByTestId('forgot_password.email_input'), 'buyer@example.com');
+    await fireEvent.press(screen.getByTestId('forgot_password.continue_button'));
+    await settle();
+    expect(screen.getByTestId('email_sent.screen')).toBeVisible();
+
+    await fireEvent.press(screen.getByTestId('top_bar.close'));
+
+    expect(screen.getByTestId('forgot_password.screen')).toBeVisible();
+    expect(stack().map((opened) => opened.name)).toEqual(['Login', 'ForgotPassword']);
+  });
+
   it('opens the mail chooser, and only logs when none opens', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderWithProviders(<EmailSent componentId="EmailSent" />);

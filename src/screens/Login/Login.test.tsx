@@ -38,10 +38,14 @@ const BUYER = { username: 'buyer@example.com', password: 'Buyer-pass-1' };
 const GOOGLE: SocialLoginResponse = {
   type: 'google',
   grantType: 'oauth2_client',
-  payload: { access_token: 'google-at' },
-  accessToken: 'google-at',
+  payload: { access_token: 'sdk-google-new' },
+  accessToken: 'sdk-google-new',
 };
-const APPLE: SocialLoginResponse = { type: 'apple', grantType: 'oauth2_client', payload: { access_token: 'apple-at' } };
+const APPLE: SocialLoginResponse = {
+  type: 'apple',
+  grantType: 'oauth2_client',
+  payload: { access_token: 'sdk-apple-new' },
+};
 const FACEBOOK: SocialLoginResponse = { type: 'facebook', grantType: 'oauth2_client', payload: { access_token: 'fb' } };
 
 let service: FakeTokenService;
@@ -101,6 +105,8 @@ async function postToCaptcha(message: string) {
   await act(async () => htmlPage.post(message));
   await settle();
 }
+// The local API spends only the captcha tokens its stand-in handed out.
+const acceptCaptcha = (token: string) => mockGraphql.current?.localStore.captchaTokens.add(token);
 const registrations = () =>
   mockGraphql.current?.sent.filter((operation) => operation.operationName === 'User_splashRegisterSocial') ?? [];
 
@@ -408,9 +414,17 @@ describe('Login social sign-in', () => {
     );
     refuse('auth.user_not_registered');
     await social(GOOGLE);
+    acceptCaptcha('captcha-g');
     await postToCaptcha('captcha-g');
     expect(registrations().map((operation) => operation.variables)).toEqual([
-      { input: { app: 'GOOGLE', recaptchaResponse: 'captcha-g', nsid: 'ns-1', socialToken: { token: 'google-at' } } },
+      {
+        input: {
+          app: 'GOOGLE',
+          recaptchaResponse: 'captcha-g',
+          nsid: 'ns-1',
+          socialToken: { token: 'sdk-google-new' },
+        },
+      },
     ]);
     expect(spies.updateProps).toHaveBeenCalledWith('Login', { isSocialSuccess: true });
     expect(mockSocial.loading).toBe(false);
@@ -425,10 +439,13 @@ describe('Login social sign-in', () => {
     refuse('auth.user_not_registered');
     await social(APPLE);
     service.nextAnswer = service.json(200, { access_token: 'at-apple', refresh_token: 'rt-apple' });
+    acceptCaptcha('captcha-a');
     await postToCaptcha('captcha-a');
     await waitFor(() => expect(spies.updateProps).toHaveBeenCalled());
     expect(registrations().map((operation) => (operation.variables.input as { app: string }).app)).toEqual(['APPLE']);
-    expect((registrations()[0].variables.input as { socialToken: unknown }).socialToken).toEqual({ token: 'apple-at' });
+    expect((registrations()[0].variables.input as { socialToken: unknown }).socialToken).toEqual({
+      token: 'sdk-apple-new',
+    });
     // The second exchange of the same response signs in.
     expect(grants().map((grant) => Object.fromEntries(grant.fields).type)).toEqual(['google', 'apple', 'apple']);
     expect(spies.root).toHaveBeenCalledTimes(1);

@@ -7,12 +7,11 @@ import { Button } from '@/components/Button/Button';
 import { showAlert } from '@/components/ErrorAlert/showAlert';
 import { Form, type FormHandle } from '@/components/Form/Form';
 import { schemaValidator } from '@/components/Form/schemaValidator';
-import { FormField } from '@/components/FormField/FormField';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { HCaptcha, type HCaptchaHandle } from '@/components/HCaptcha/HCaptcha';
 import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen/KeyboardAwareScreen';
 import { SuccessMessage } from '@/components/SuccessMessage/SuccessMessage';
-import { TextInput } from '@/components/TextInput/TextInput';
+import { TextFormField } from '@/components/TextFormField/TextFormField';
 import { Typography } from '@/components/Typography/Typography';
 import { config } from '@/config';
 import { MUTATION_SPLASH_SOCIAL_REGISTRATION } from '@/graphql/authMutations';
@@ -367,46 +366,23 @@ export function Login({
       <Form<Credentials> defaultValues={{ email: '', password: '' }} schema={schema} onSubmit={submit} innerRef={form}>
         {({ control, formState: { errors } }) => (
           <View style={styles.fields}>
-            <FormField
+            <TextFormField
               name="email"
               control={control}
               label={t('Login.emailLabel')}
               error={errors.email}
+              content="email"
+              editable={!busy}
               testID="login.email"
-              render={({ field }) => (
-                <TextInput
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  editable={!busy}
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  textContentType="emailAddress"
-                  autoComplete="email"
-                  accessibilityLabel={t('Login.emailLabel')}
-                  testID="login.email_input"
-                />
-              )}
             />
-            <FormField
+            <TextFormField
               name="password"
               control={control}
               label={t('Login.passwordLabel')}
               error={errors.password}
+              content="password"
+              editable={!busy}
               testID="login.password"
-              render={({ field }) => (
-                <TextInput
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  editable={!busy}
-                  secureTextEntry
-                  textContentType="password"
-                  autoComplete="current-password"
-                  accessibilityLabel={t('Login.passwordLabel')}
-                  testID="login.password_input"
-                />
-              )}
             />
           </View>
         )}

@@ -1,44 +1,286 @@
+import { type ErrorLike } from '@apollo/client';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ErrorAlert } from '@/components/ErrorAlert/ErrorAlert';
+import { ErrorView } from '@/components/ErrorView/ErrorView';
+import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { ListItem } from '@/components/ListItem/ListItem';
-import { navigateTo, withTopBarTitle } from '@/navigation/helpers';
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { PushNotificationsOverlayContent } from '@/components/PushNotificationsOverlayContent/PushNotificationsOverlayContent';
+import { RichText } from '@/components/RichText/RichText';
+import { SectionHeader } from '@/components/SectionHeader/SectionHeader';
+import { Switch } from '@/components/Switch/Switch';
+import { Typography } from '@/components/Typography/Typography';
+import { UnauthenticatedOverlayContent } from '@/components/UnauthenticatedOverlayContent/UnauthenticatedOverlayContent';
+import { config } from '@/config';
+import { type myAccountQuery } from '@/graphql/__generated__/graphql';
+import { useLazyQuery, useMutation } from '@/graphql/hooks';
+import { GET_MY_ACCOUNT_SCREEN_DATA } from '@/graphql/myAccountQueries';
+import { MUTATION_REMOVE_FCM_TOKEN } from '@/graphql/pushNotificationMutations';
+import { appBuildNumber, appVersion } from '@/graphql/requestHeaders';
+import { hideAllOverlays, navigateTo, showModal, showOverlay, withTopBarTitle } from '@/navigation/helpers';
+import { useComponentDidAppear, useComponentDidDisappear } from '@/navigation/hooks';
+import { setUnauthenticatedScreensRoot } from '@/navigation/roots';
 import type { NoProps, ScreenComponentProps } from '@/navigation/screenTypes';
+import { webCookies } from '@/platform/webView';
+import { SignedInHeader, SignedOutHeader } from '@/screens/MyAccount/components/AccountHeader';
+import { CompleteProfile } from '@/screens/MyAccount/components/CompleteProfile';
+import { TopUpOverlayContent } from '@/screens/MyAccount/components/TopUpOverlayContent';
+import { logoutRoad, removeHeldPushToken } from '@/screens/MyAccount/logout';
+import { type MenuAction, type MenuRow, settingsRowTexts, visibleMenu } from '@/screens/MyAccount/menu';
 import { useS3AppConfig } from '@/services/appConfig';
-import { useAppSelector } from '@/store/rootStore';
+import { useIPCountry } from '@/services/ipCountry';
+import { isPushAvailable, removeFcmToken } from '@/services/pushNotifications';
+import { useFcmToken } from '@/services/useFcmToken';
+import { useAppDispatch, useAppSelector } from '@/store/rootStore';
+import { languageName } from '@/utils/languages';
 import { useDebounce } from '@/utils/useDebounce';
 
 export type MyAccountProps = NoProps;
 
-const SAVED_SEARCH_REGIONS = ['lithuania', 'spain', 'france'];
+/** The id of every modal the account tab opens itself; its disappearance refetches the tab. */
+export const REFETCH_COMPONENT_ID = 'REFETCH_COMPONENT_ID';
 
-// Stands in until the screen is built; it already leads to the followed searches.
+const DEBOUNCE_MS = 200;
+
+const siteBase = (site: 'account' | 'store') =>
+  site === 'account' ? config.ENV_LINKS_MERCHANT : config.ENV_LINKS_STORE;
+
+function openPage(uri: string, title: string) {
+  void showModal('WebViewModal', { uri, title }, undefined, REFETCH_COMPONENT_ID);
+}
+
+// The account tab: the user's header, the profile card, the menu and the legal footer.
 export function MyAccount({ componentId }: ScreenComponentProps<MyAccountProps>) {
   const { t } = useTranslation('screens');
-  const region = useAppSelector((state) => state.context.region);
+  const dispatch = useAppDispatch();
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
+  const notificationsEnabled = useAppSelector((state) => state.notifications.notificationsEnabled);
+  const region = useAppSelector((state) => state.context.region);
+  const language = useAppSelector((state) => state.context.language);
+  const currency = useAppSelector((state) => state.context.currency);
   const flags = useS3AppConfig();
-  const followedSearchesShown = SAVED_SEARCH_REGIONS.includes(region) && !!flags?.IS_SAVED_SEARCH_AVAILABLE;
+  const { isLatamCountry } = useIPCountry();
+  const { token } = useFcmToken();
 
-  const openFollowedSearches = useDebounce(() => {
-    // A guest is to be asked to sign in here; that sheet comes with the account screens.
-    if (!loggedIn) return;
-    const title = t('MyAccount.followedSearchesLabel');
-    navigateTo(componentId, 'FollowedSearches', {}, withTopBarTitle(title));
-  }, 200);
+  const [account, setAccount] = useState<myAccountQuery | undefined>();
+  const [error, setError] = useState<ErrorLike | undefined>();
+  const [runAccount, accountResult] = useLazyQuery(GET_MY_ACCOUNT_SCREEN_DATA, { fetchPolicy: 'network-only' });
+  const [sendTokenRemoval] = useMutation(MUTATION_REMOVE_FCM_TOKEN);
+
+  const load = useCallback(() => {
+    runAccount({
+      // A closed modal both disappears and shows the tab again: each trigger sends its own query.
+      context: { queryDeduplication: false },
+      update: ({ data }) => {
+        if (!data) return;
+        setAccount(data);
+        setError(undefined);
+      },
+      error: setError,
+    });
+  }, [runAccount]);
+  useComponentDidAppear(componentId, load);
+  useComponentDidDisappear(REFETCH_COMPONENT_ID, load);
+
+  useEffect(() => {
+    if (account) dispatch.auth.setUserId({ userId: account.User_user?.id ?? undefined });
+  }, [account, dispatch]);
+
+  const removeToken = (held: string) =>
+    sendTokenRemoval({ variables: { input: { registrationToken: held } }, error: () => undefined });
+
+  const signInSheet = () => {
+    void showOverlay('BottomSheetOverlay', {
+      component: UnauthenticatedOverlayContent,
+      onPress: async () => {
+        await hideAllOverlays();
+        void showModal('Login', { hideSkipButton: true }, undefined, REFETCH_COMPONENT_ID);
+      },
+    });
+  };
+
+  const togglePush = useDebounce(() => {
+    if (!notificationsEnabled) {
+      void showOverlay('BottomSheetOverlay', {
+        component: PushNotificationsOverlayContent,
+        onClose: () => dispatch.notifications.setNotificationsEnabled(false),
+      });
+      return;
+    }
+    void removeHeldPushToken({ token, sendTokenRemoval: removeToken, removeDeviceToken: removeFcmToken })
+      .catch(() => undefined)
+      .then(() => dispatch.notifications.setNotificationsEnabled(false));
+  }, DEBOUNCE_MS);
+
+  const runAction = (action: MenuAction, title: string) => {
+    switch (action.kind) {
+      case 'page':
+        openPage(`${siteBase(action.site)}${action.path}`, action.titleKey ? t(action.titleKey) : title);
+        return;
+      case 'followedSearches':
+        void navigateTo(componentId, 'FollowedSearches', {}, withTopBarTitle(title));
+        return;
+      case 'settings':
+        void showModal('Settings', {}, withTopBarTitle(t('MyAccount.settingsModalTitle')), REFETCH_COMPONENT_ID);
+        return;
+      case 'preferences':
+        void navigateTo(componentId, 'Preferences', {}, withTopBarTitle(title));
+        return;
+      case 'push':
+        togglePush();
+    }
+  };
+
+  // Of several gated taps within the debounce only the last runs.
+  const gated = useDebounce((action: MenuAction, title: string) => {
+    if (loggedIn) runAction(action, title);
+    else signInSheet();
+  }, DEBOUNCE_MS);
+
+  const topUp = useDebounce(() => {
+    void showOverlay('BottomSheetOverlay', { component: TopUpOverlayContent });
+  }, DEBOUNCE_MS);
+
+  const logout = () =>
+    void logoutRoad({
+      token,
+      sendTokenRemoval: removeToken,
+      removeDeviceToken: removeFcmToken,
+      logout: () => dispatch.auth.logout(),
+      clearCookies: () => webCookies.clearAll(),
+      setLoginRoot: setUnauthenticatedScreensRoot,
+    });
+
+  if (!account) {
+    return (
+      <View style={styles.screen} testID="my_account.screen">
+        {error ? (
+          <ErrorView onRetry={load} retrying={accountResult.loading} testID="my_account.error_view" />
+        ) : (
+          <FullScreenLoader />
+        )}
+      </View>
+    );
+  }
+
+  const sections = visibleMenu({
+    isLatamCountry,
+    region,
+    savedSearchAvailable: !!flags?.IS_SAVED_SEARCH_AVAILABLE,
+    loggedIn,
+    pushAvailable: isPushAvailable(),
+  });
+  const settingsTexts = settingsRowTexts({ region, language, currency }, account, languageName);
+
+  const renderRow = (row: MenuRow) => {
+    const title = row.titleKey ? t(row.titleKey) : settingsTexts.title;
+    const testID = `my_account.${row.id}`;
+    const onPress = () => (row.gated ? gated(row.action, title) : runAction(row.action, title));
+    const pushSwitch =
+      row.action.kind === 'push' ? (
+        <Switch
+          value={notificationsEnabled}
+          disabled={accountResult.loading}
+          onPress={() => togglePush()}
+          accessibilityLabel={title}
+          testID="my_account.push_switch"
+        />
+      ) : undefined;
+    return (
+      <ListItem
+        key={row.id}
+        title={title}
+        subtitle={row.action.kind === 'settings' ? settingsTexts.subtitle : undefined}
+        leftIcon={row.leftIcon}
+        rightIcon={pushSwitch ? undefined : row.rightIcon}
+        rightComponent={pushSwitch}
+        onPress={onPress}
+        testID={testID}
+      />
+    );
+  };
+
+  const legalLink = (path: string, titleKey: string, testID: string) => ({
+    type: 'body3' as const,
+    color: 'cta' as const,
+    onPress: () => openPage(`${config.ENV_LINKS_STORE}${path}`, t(titleKey)),
+    testID,
+  });
 
   return (
     <View style={styles.screen} testID="my_account.screen">
-      {followedSearchesShown ? (
-        <ListItem
-          title={t('MyAccount.followedSearchesLabel')}
-          caret
-          onPress={() => openFollowedSearches()}
-          testID="my_account.followed_searches"
-        />
-      ) : null}
-      <ScreenPlaceholder componentId={componentId} name="MyAccount" />
+      <ErrorAlert error={error} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {loggedIn ? (
+          <SignedInHeader
+            user={account.User_user}
+            totalMoney={account.Bank_totalMoney}
+            showWithdraw={!isLatamCountry}
+            onBalance={() =>
+              void showModal('Wallet', {}, withTopBarTitle(t('MyAccount.walletModalTitle')), REFETCH_COMPONENT_ID)
+            }
+            onTopUp={() => topUp()}
+            onWithdraw={() =>
+              openPage(`${config.ENV_LINKS_MERCHANT}/withdraw-wallet`, t('MyAccount.withdrawButtonLabel'))
+            }
+          />
+        ) : (
+          <SignedOutHeader
+            onSignIn={() => void navigateTo(componentId, 'Login', { hideSkipButton: true })}
+            onSignUp={() => void navigateTo(componentId, 'Register', { hideSkipButton: true })}
+          />
+        )}
+        {account.User_user ? <CompleteProfile /> : null}
+        <View style={styles.menu}>
+          {sections.map((section) => (
+            <View key={section.titleKey}>
+              <SectionHeader title={t(section.titleKey)} />
+              {section.rows.map(renderRow)}
+            </View>
+          ))}
+        </View>
+        <View style={styles.footer}>
+          <RichText
+            type="body3"
+            color="white3"
+            text={t(isLatamCountry ? 'MyAccount.copyrightTextWithoutMarketplace' : 'MyAccount.copyrightText')}
+            tags={{
+              termsLink: legalLink(
+                '/terms-and-conditions',
+                'MyAccount.termsAndConditionsTitle',
+                'my_account.terms_link',
+              ),
+              privacyLink: legalLink(
+                '/privacy-policy-mobile',
+                'MyAccount.privacyPolicyTitle',
+                'my_account.privacy_link',
+              ),
+              scheduleLink: legalLink(
+                '/seller-terms-and-conditions',
+                'MyAccount.scheduleTitle',
+                'my_account.schedule_link',
+              ),
+            }}
+            testID="my_account.legal"
+          />
+          <Typography type="body3" color="white4" testID="my_account.version">
+            {t('MyAccount.versionText', { version: appVersion(), buildNumber: appBuildNumber() })}
+          </Typography>
+          {loggedIn ? (
+            <Typography
+              type="label1"
+              color="white1"
+              onPress={logout}
+              accessibilityRole="button"
+              testID="my_account.logout"
+            >
+              {t('MyAccount.logoutButtonTitle')}
+            </Typography>
+          ) : null}
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -46,4 +288,7 @@ export function MyAccount({ componentId }: ScreenComponentProps<MyAccountProps>)
 const styles = StyleSheet.create({
   // Below the status bar, which the screen draws behind.
   screen: { flex: 1, paddingTop: 48 },
+  content: { paddingBottom: 32 },
+  menu: { marginTop: 24 },
+  footer: { paddingHorizontal: 24, paddingTop: 24, gap: 16 },
 });

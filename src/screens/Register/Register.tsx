@@ -12,7 +12,7 @@ import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader
 import { HCaptcha, type HCaptchaHandle } from '@/components/HCaptcha/HCaptcha';
 import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen/KeyboardAwareScreen';
 import { Switch } from '@/components/Switch/Switch';
-import { TextInput } from '@/components/TextInput/TextInput';
+import { TextFormField } from '@/components/TextFormField/TextFormField';
 import { Typography } from '@/components/Typography/Typography';
 import { config } from '@/config';
 import { useMutation } from '@/graphql/hooks';
@@ -181,51 +181,25 @@ export function Register({ componentId, hideSkipButton = false }: ScreenComponen
       >
         {({ control, formState: { errors } }) => (
           <View style={styles.fields}>
-            <FormField
+            <TextFormField
               name="email"
               control={control}
               label={t('Register.emailLabel')}
               error={errors.email}
+              content="email"
+              editable={!loading}
               testID="register.email"
-              render={({ field }) => (
-                <TextInput
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  editable={!loading}
-                  autoCapitalize="none"
-                  keyboardType="email-address"
-                  textContentType="emailAddress"
-                  autoComplete="email"
-                  accessibilityLabel={t('Register.emailLabel')}
-                  testID="register.email_input"
-                />
-              )}
             />
             {(['password', 'repeatPassword'] as const).map((name) => (
-              <FormField
+              <TextFormField
                 key={name}
                 name={name}
                 control={control}
                 label={t(name === 'password' ? 'Register.passwordLabel' : 'Register.repeatPasswordLabel')}
                 error={errors[name]}
+                content="newPassword"
+                editable={!loading}
                 testID={`register.${name === 'password' ? 'password' : 'repeat_password'}`}
-                render={({ field }) => (
-                  <TextInput
-                    value={field.value}
-                    onChangeText={field.onChange}
-                    onBlur={field.onBlur}
-                    editable={!loading}
-                    secureTextEntry
-                    autoCapitalize="none"
-                    textContentType="newPassword"
-                    autoComplete="new-password"
-                    accessibilityLabel={t(
-                      name === 'password' ? 'Register.passwordLabel' : 'Register.repeatPasswordLabel',
-                    )}
-                    testID={`register.${name === 'password' ? 'password' : 'repeat_password'}_input`}
-                  />
-                )}
               />
             ))}
             <FormField

@@ -22,8 +22,7 @@ import {
   MUTATION_SPLASH_SOCIAL_REGISTRATION,
 } from '@/graphql/authMutations';
 import { getClient } from '@/graphql/client';
-import { setRoot } from '@/navigation/helpers';
-import { stackLayout } from '@/navigation/layouts';
+import { setSignUpDoneRoot } from '@/navigation/roots';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { useAppSelector } from '@/store/rootStore';
 
@@ -121,7 +120,7 @@ export function VerifyEmail({ input, flowType }: ScreenComponentProps<VerifyEmai
     try {
       if (await sendConfirmation(token)) {
         setTimeout(() => {
-          void setRoot(stackLayout([{ name: 'Welcome' }, { name: 'Login', props: { isSocialSuccess: true } }]));
+          void setSignUpDoneRoot();
         }, ROOT_DELAY_MS);
         return;
       }

@@ -1,6 +1,9 @@
 import { config } from '@/config';
 import { type AuthToken } from '@/store/models/auth';
 import { type CookieEntry } from '@/store/webSessionCookies';
+import { originOf } from '@/utils/origin';
+
+export { originOf };
 
 // The rules of the web pages shown in WebViewModal: which addresses belong to the two sites, how
 // their addresses are completed, the cookies written before a page loads, the values given to a
@@ -102,17 +105,6 @@ export function loadDecision(address: string, opened: string): LoadDecision {
   }
   if (isSiteOrigin(address) || origin === originOf(opened)) return 'load';
   return 'browser';
-}
-
-/** "scheme://host[:port]" of an absolute address, lower case and without a default port; null if none. */
-export function originOf(address: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const defaultPort = scheme === 'http' ? ':80' : scheme === 'https' ? ':443' : undefined;
-  if (defaultPort && authority.endsWith(defaultPort)) authority = authority.slice(0, -defaultPort.length);
-  return authority ? `${scheme}://${authority}` : null;
 }
 
 /** Whether a page address or origin has the exact scheme, host and port of one of the two sites. */

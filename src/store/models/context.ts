@@ -54,3 +54,8 @@ export const context = {
     },
   },
 };
+
+/** The device's country as its locale settings give it now, or empty. */
+export function deviceCountry(): string {
+  return deviceLocale().regionCode ?? '';
+}

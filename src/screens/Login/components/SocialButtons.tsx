@@ -1,12 +1,32 @@
-import type { SocialLoginResponse } from '@/utils/socialLoginResponse';
+import { useEffect, useState } from 'react';
 
-export type SocialButtonsProps = {
-  loading: boolean;
-  onResponse: (response: SocialLoginResponse) => void;
-};
+import { socialSignIn } from '@/platform/socialSignIn';
+import { AppleLoginButton } from '@/screens/Login/components/AppleLoginButton';
+import { FacebookLoginButton } from '@/screens/Login/components/FacebookLoginButton';
+import { GoogleLoginButton } from '@/screens/Login/components/GoogleLoginButton';
+import type { SocialControlProps } from '@/screens/Login/components/SocialLoginButton';
+import { SocialLoginIcons } from '@/screens/Login/components/SocialLoginIcons';
 
-// The place of the social sign-in controls (Apple, Google, Facebook and the icon row); they come
-// with the social sign-in. Each shows its own consent sheet and hands its response to `onResponse`.
-export function SocialButtons(_props: SocialButtonsProps) {
-  return null;
+export type SocialButtonsProps = SocialControlProps;
+
+// Login's social block: Apple where the platform offers it, Google, Facebook, then the icon row.
+export function SocialButtons(props: SocialButtonsProps) {
+  const [appleAvailable, setAppleAvailable] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void socialSignIn.isAppleAvailable().then((available) => {
+      if (shown) setAppleAvailable(available);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return (
+    <>
+      {appleAvailable && <AppleLoginButton {...props} />}
+      <GoogleLoginButton {...props} />
+      <FacebookLoginButton {...props} />
+      <SocialLoginIcons {...props} />
+    </>
+  );
 }

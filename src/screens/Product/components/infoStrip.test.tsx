@@ -1,12 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import productBluRayIcon from '@/assets/images/product-blu-ray-icon.png';
 import productKeyIcon from '@/assets/images/product-key-icon.png';
 import { i18n } from '@/locales/i18n';
+import * as helpers from '@/navigation/helpers';
 import { getProductTypeConfig } from '@/screens/Product/components/getProductTypeConfig';
+import { PlatformOverlayContent } from '@/screens/Product/components/PlatformOverlayContent';
 import { ProductInfo } from '@/screens/Product/components/ProductInfo';
 import { RegionOverlayContent } from '@/screens/Product/components/RegionOverlayContent';
 import { TypeOverlayContent } from '@/screens/Product/components/TypeOverlayContent';
+import { type InfoSheetsPage, useInfoSheets } from '@/screens/Product/hooks/useInfoSheets';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 const t = i18n.getFixedT('en', 'screens');
@@ -66,6 +69,59 @@ describe('ProductInfo', () => {
     await fireEvent.press(screen.getByTestId('product_info.region'));
     expect(onRegionPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('product_info.type')).toBeNull();
+  });
+});
+
+describe("the strip's sheets", () => {
+  const page: InfoSheetsPage = {
+    regionAvailable: true,
+    regions: [{ name: 'Europe' }],
+    platform: { value: 'STEAM', label: 'Steam' },
+    platformDescription: '<p>Steam</p>',
+    type: { slug: 'CODE', label: '' },
+    countryRecord: undefined,
+    effectiveSlug: 'cyber-drift-2077-steam-key',
+  };
+
+  // The strip wired to its sheets, as the product page wires it.
+  function Strip() {
+    const sheets = useInfoSheets(page);
+    return (
+      <ProductInfo
+        isProduct
+        isRegionAvailable={page.regionAvailable}
+        regions={page.regions}
+        platform={page.platform}
+        format={{ slug: 'CODE' }}
+        onRegionPress={sheets.openRegion}
+        onPlatformPress={sheets.openPlatform}
+        onTypePress={sheets.openType}
+      />
+    );
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['region', RegionOverlayContent],
+    ['platform', PlatformOverlayContent],
+    ['type', TypeOverlayContent],
+  ])('opens the %s sheet once for two presses within 200 ms', async (column, content) => {
+    jest.useFakeTimers();
+    const show = jest.spyOn(helpers, 'showOverlay').mockResolvedValue('BottomSheetOverlay');
+    await renderWithProviders(<Strip />);
+    await fireEvent.press(screen.getByTestId(`product_info.${column}`));
+    await act(async () => jest.advanceTimersByTime(150));
+    await fireEvent.press(screen.getByTestId(`product_info.${column}`));
+    await act(async () => jest.advanceTimersByTime(199));
+    expect(show).not.toHaveBeenCalled();
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith('BottomSheetOverlay', expect.objectContaining({ component: content }));
   });
 });
 

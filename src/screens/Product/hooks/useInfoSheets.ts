@@ -16,8 +16,14 @@ export type InfoSheets = {
   openType: () => void;
 };
 
+/** What the sheets read of the page. */
+export type InfoSheetsPage = Pick<
+  ProductPage,
+  'countryRecord' | 'effectiveSlug' | 'platform' | 'platformDescription' | 'regionAvailable' | 'regions' | 'type'
+>;
+
 /** The info strip's three sheets, each behind a trailing debounce. */
-export function useInfoSheets(page: ProductPage | null): InfoSheets {
+export function useInfoSheets(page: InfoSheetsPage | null): InfoSheets {
   const { t } = useTranslation('screens');
 
   const openRegion = useDebounce(() => {

@@ -1,10 +1,10 @@
-import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
 import downvoteIcon from '@/assets/images/downvote-icon.png';
 import upvoteIcon from '@/assets/images/upvote-icon.png';
 import { Typography } from '@/components/Typography/Typography';
+import { SHEET_CARD_INSET } from '@/screens/Product/components/reviews/cardRow';
 import { useTheme } from '@/theme/ThemeProvider';
 import { formatDate } from '@/utils/formatDate';
 
@@ -55,5 +55,10 @@ const styles = StyleSheet.create({
 });
 
 /** The same card as a sheet's content, which gets the sheet's id. */
-export const MerchantRatingCardSheet: (props: MerchantRatingCardProps & { componentId: string }) => ReactNode =
-  MerchantRatingCard;
+export function MerchantRatingCardSheet(props: MerchantRatingCardProps & { componentId: string }) {
+  return (
+    <View style={SHEET_CARD_INSET}>
+      <MerchantRatingCard {...props} />
+    </View>
+  );
+}

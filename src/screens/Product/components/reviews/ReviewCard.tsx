@@ -1,4 +1,3 @@
-import { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { IconButton } from '@/components/IconButton/IconButton';
 import { MutationFailure } from '@/components/MutationFailure/MutationFailure';
 import { Typography } from '@/components/Typography/Typography';
 import { RatingIndicator } from '@/screens/Product/components/RatingIndicator';
-import { helpfulCount } from '@/screens/Product/components/reviews/cardRow';
+import { helpfulCount, SHEET_CARD_INSET } from '@/screens/Product/components/reviews/cardRow';
 import { useReviewVote, type VotedReview } from '@/screens/Product/components/reviews/useReviewVote';
 import { useAppSelector } from '@/store/rootStore';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -103,4 +102,10 @@ const styles = StyleSheet.create({
 });
 
 /** The same card as a sheet's content, which gets the sheet's id. */
-export const ReviewCardSheet: (props: ReviewCardProps & { componentId: string }) => ReactNode = ReviewCard;
+export function ReviewCardSheet(props: ReviewCardProps & { componentId: string }) {
+  return (
+    <View style={SHEET_CARD_INSET}>
+      <ReviewCard {...props} />
+    </View>
+  );
+}

@@ -6,6 +6,9 @@ import { type ReviewVoteFieldsFragment } from '@/graphql/__generated__/graphql';
 import { createCache } from '@/graphql/cache';
 import { REVIEW_VOTE_FIELDS } from '@/graphql/productReviews';
 import * as helpers from '@/navigation/helpers';
+import { navigation } from '@/navigation/navigation';
+import type { Props } from '@/navigation/navigationCore';
+import '@/navigation/registry';
 import { helpfulCount } from '@/screens/Product/components/reviews/cardRow';
 import { MerchantRatingCard } from '@/screens/Product/components/reviews/MerchantRatingCard';
 import { MerchantRatingItem } from '@/screens/Product/components/reviews/MerchantRatingItem';
@@ -166,17 +169,18 @@ describe('votes', () => {
 });
 
 describe('the review sheet', () => {
-  it('opens once for two presses within 200 ms, follows a vote, and forgets its id on close and on disappearance', async () => {
+  beforeEach(() => navigation.dismissAllOverlays());
+
+  it('opens once for two presses within 200 ms and follows a vote', async () => {
     jest.useFakeTimers();
     const show = jest.spyOn(helpers, 'showOverlay').mockResolvedValue('BottomSheetOverlay');
     const update = jest.spyOn(helpers, 'updateProps').mockImplementation(() => undefined);
-    const { settle } = await showReview();
+    await showReview();
     await fireEvent.press(screen.getByTestId('review_item'));
     await fireEvent.press(screen.getByTestId('review_item'));
     await act(async () => jest.advanceTimersByTime(200));
     expect(show).toHaveBeenCalledTimes(1);
-    const props = show.mock.calls[0][1] as { onClose: () => void; full: boolean };
-    expect(props.full).toBe(true);
+    expect((show.mock.calls[0][1] as { full: boolean }).full).toBe(true);
 
     // The vote buttons lie beside the card's press area, not in it.
     expect(within(screen.getByTestId('review_item')).queryByTestId('review_item.card.upvote')).toBeNull();
@@ -186,9 +190,32 @@ describe('the review sheet', () => {
       'BottomSheetOverlay',
       expect.objectContaining({ item: expect.objectContaining({ helpfulTotalCount: 6 }) }),
     );
+  });
 
+  it.each<[string, (sheet: { id: string; onClose: () => void }) => unknown]>([
+    ['its onClose', (sheet) => sheet.onClose()],
+    // A pan down hides the overlay without `onClose`.
+    ['its overlay disappearing', (sheet) => navigation.dismissOverlay(sheet.id)],
+  ])('forgets its id on %s, so a later vote reaches no other sheet', async (_, end) => {
+    jest.useFakeTimers();
+    const show = jest
+      .spyOn(helpers, 'showOverlay')
+      .mockImplementation((name, props) => navigation.showOverlay({ name, passProps: props as Props }));
+    const update = jest.spyOn(helpers, 'updateProps').mockImplementation(() => undefined);
+    const { settle } = await showReview();
+    await fireEvent.press(screen.getByTestId('review_item'));
+    await act(async () => jest.advanceTimersByTime(200));
+    const id = await show.mock.results[0].value;
+    const { onClose } = show.mock.calls[0][1] as { onClose: () => void };
+
+    await fireEvent.press(screen.getByTestId('review_item.card.upvote'));
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(update).toHaveBeenCalledWith(id, expect.anything());
     await settle('ok');
-    await act(async () => props.onClose());
+
+    await act(async () => {
+      await end({ id, onClose });
+    });
     update.mockClear();
     await fireEvent.press(screen.getByTestId('review_item.card.downvote'));
     await act(async () => jest.advanceTimersByTime(10));

@@ -1,0 +1,130 @@
+// Time from a press on the account tab to its menu drawn with fresh account data, signed in as
+// the seeded buyer, on the e2e build against the local API, beside the myAccount query sent alone
+// from the same page. Before each press the buyer's balance is raised on the account site, so the
+// drawn balance tells the fresh answer from the one shown before.
+import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
+
+import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+import { recordGraphqlSends } from './pageHooks.mjs';
+
+const RUNS = 9;
+const START_CENTS = 4050;
+const TOP_UP_CENTS = 1000;
+
+async function passwordGrant() {
+  const form = new URLSearchParams({
+    grant_type: 'password',
+    client_id: 'zarvo-app-local',
+    username: 'buyer@example.com',
+    password: 'Buyer-pass-1',
+    captcha: '',
+  });
+  const answer = await fetch(`${E2E_BUILD_KEYS.ENV_API_LOGIN}/oauth/token`, { method: 'POST', body: form });
+  const body = await answer.json();
+  if (!body.access_token) throw new Error('The local token service refused the buyer');
+  return { accessToken: body.access_token, refreshToken: body.refresh_token };
+}
+
+// The persisted store's entry of a signed-in buyer in Lithuania, and the token pair where the web
+// build keeps it.
+function sessionItems(token) {
+  const slice = (fields) => JSON.stringify({ ...fields, _version: 1 });
+  return {
+    'persist-storage': JSON.stringify({
+      auth: slice({ loggedIn: true, authSkipped: false, statisticalTracking: true, marketingTracking: true }),
+      context: slice({
+        region: 'lithuania',
+        country: 'LT',
+        language: 'en',
+        locale: 'en',
+        currency: 'EUR',
+        currencySymbol: '€',
+        nsid: '',
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+    'zarvo.auth.accessToken': token.accessToken,
+    'zarvo.auth.refreshToken': token.refreshToken,
+  };
+}
+
+function recordPress() {
+  document.addEventListener('pointerup', () => (window.__lastPress = performance.now()), true);
+}
+
+async function untilBalance(text) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const shown = () => document.querySelector('[data-testid="my_account.balance_amount"]')?.textContent;
+  while (shown() !== text || !document.querySelector('[data-testid="my_account.logout"]')) await frame();
+  return performance.now() - window.__lastPress;
+}
+
+async function sendWithToken({ url, body, accessToken }) {
+  const start = performance.now();
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify(body),
+  });
+  await response.json();
+  return performance.now() - start;
+}
+
+export async function accountTabBenchmark(e2eDist) {
+  const api = await startLocalApi({ env: E2E_API_ENV });
+  const browser = await launchBrowser();
+  const site = await serve(e2eDist);
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    const token = await passwordGrant();
+    await page.addInitScript((items) => {
+      if (window.sessionStorage.getItem('bench.session')) return;
+      window.sessionStorage.setItem('bench.session', '1');
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, sessionItems(token));
+    await page.addInitScript(recordGraphqlSends);
+    await page.addInitScript(recordPress);
+    await page.goto(site.url);
+    await page.getByTestId('tabs.home').waitFor();
+    const cookie = `auth=${encodeURIComponent(JSON.stringify(token))}`;
+    const app = [];
+    const alone = [];
+    let cents = START_CENTS;
+    for (let i = 0; i <= RUNS; i += 1) {
+      await page.getByTestId('tabs.home').click();
+      await fetch(`${E2E_BUILD_KEYS.ENV_LINKS_MERCHANT}/add-funds`, { method: 'POST', headers: { cookie } });
+      cents += TOP_UP_CENTS;
+      await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
+      await page.getByTestId('tabs.my_account').click();
+      const ms = await page.evaluate(untilBalance, `€${(cents / 100).toFixed(2)}`);
+      const body = await page.evaluate(
+        () => window.__graphqlSends.filter((send) => send.operationName === 'myAccount').at(-1)?.body,
+      );
+      if (!body) throw new Error('The account tab sent no myAccount');
+      const requestMs = await page.evaluate(sendWithToken, {
+        url: E2E_BUILD_KEYS.ENV_API_BASE_URL,
+        body,
+        accessToken: token.accessToken,
+      });
+      // The first pair warms both paths.
+      if (i > 0) {
+        app.push(ms);
+        alone.push(requestMs);
+      }
+    }
+    const appMs = median(app);
+    const baselineMs = median(alone);
+    return {
+      name: `account tab: press to the menu drawn with fresh data, beside its myAccount query alone (median of ${RUNS})`,
+      app: `${appMs.toFixed(0)} ms`,
+      baseline: `${baselineMs.toFixed(0)} ms`,
+      ratio: appMs / baselineMs,
+      goal: 1.5,
+    };
+  } finally {
+    await page.close();
+    await browser.close();
+    site.close();
+    api.close();
+  }
+}
