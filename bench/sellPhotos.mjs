@@ -1,0 +1,231 @@
+// Time from a pick of five 1600 × 1000 JPEGs in the game form's file chooser (none scaled: they fit
+// the picker's frame) to the fifth thumbnail drawn, on the e2e build against the local API as
+// seller@example.com, beside the slot request and five posts of the same files sent from a script
+// in the same page. Each page picks once before, so the run times a pick with the form's code at
+// hand. The fixtures are drawn by Chromium's canvas at start.
+import { Buffer } from 'node:buffer';
+import { createRequire } from 'node:module';
+
+import { tsImport } from 'tsx/esm/api';
+
+import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
+
+import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+
+const RUNS = 7;
+const PHOTOS = 5;
+const WIDTH = 1600;
+const HEIGHT = 1000;
+const EMAIL = 'seller@example.com';
+const PASSWORD = 'Seller-pass-1';
+const GALLERY = 'sell_game.photos';
+
+const { configDefaults } = createRequire(import.meta.url)('../src/configDefaults.js');
+const { PERSIST_STORAGE_KEY, SECURE_TOKEN_KEYS, serializePersistedEntry } = await tsImport(
+  '../src/store/persistFormat.ts',
+  import.meta.url,
+);
+
+// In a page: five JPEGs of the size, each its own gradient, as base64.
+async function drawJpegs({ count, width, height }) {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  const files = [];
+  for (let i = 0; i < count; i += 1) {
+    const gradient = context.createLinearGradient(0, 0, width, height);
+    gradient.addColorStop(0, `hsl(${i * 70}, 70%, 45%)`);
+    gradient.addColorStop(1, `hsl(${i * 70 + 140}, 60%, 70%)`);
+    context.fillStyle = gradient;
+    context.fillRect(0, 0, width, height);
+    const url = canvas.toDataURL('image/jpeg', 0.85);
+    files.push(url.slice(url.indexOf(',') + 1));
+  }
+  return files;
+}
+
+async function fixtures(browser) {
+  const page = await browser.newPage();
+  try {
+    const files = await page.evaluate(drawJpegs, { count: PHOTOS, width: WIDTH, height: HEIGHT });
+    return files.map((base64, i) => ({
+      name: `photo-${i + 1}.jpg`,
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from(base64, 'base64'),
+    }));
+  } finally {
+    await page.close();
+  }
+}
+
+async function sessionEntries() {
+  const answer = await fetch(`${E2E_BUILD_KEYS.ENV_API_LOGIN}/oauth/token`, {
+    method: 'POST',
+    body: new URLSearchParams({
+      grant_type: 'password',
+      client_id: configDefaults().ENV_LOGIN_CLIENT_ID,
+      username: EMAIL,
+      password: PASSWORD,
+      captcha: '',
+      keepLogin: 'false',
+    }),
+  });
+  const body = await answer.json();
+  if (!answer.ok || !body.access_token) throw new Error(`The token service refused ${EMAIL}: ${answer.status}`);
+  return {
+    [PERSIST_STORAGE_KEY]: serializePersistedEntry({ auth: { loggedIn: true, authSkipped: false } }),
+    [SECURE_TOKEN_KEYS.accessToken]: body.access_token,
+    [SECURE_TOKEN_KEYS.refreshToken]: body.refresh_token,
+  };
+}
+
+// An init script: the session written before the app loads, the time of the last file pick, and
+// the slot requests the app sends with their headers.
+function preparePage(entries) {
+  if (window.top !== window) return;
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  document.addEventListener(
+    'change',
+    (event) => {
+      if (event.target instanceof HTMLInputElement && event.target.type === 'file') window.__pickAt = performance.now();
+    },
+    true,
+  );
+  window.__slotSends = [];
+  const original = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    if (body.includes('"plimoxGetGenerateImageUploads"')) {
+      window.__slotSends.push({ url: String(input), headers: Object.fromEntries(new Headers(init.headers)), body });
+    }
+    return original(input, init);
+  };
+}
+
+// In the page: frames until the tile at `index` shows a decoded image; a pick whose tile never
+// comes is a failure, not a slow run.
+async function untilThumbnail({ gallery, index, timeoutMs }) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const drawn = () => {
+    const image = document.querySelector(`[data-testid="${gallery}.photo.${index}"] img`);
+    return image?.complete && image.naturalWidth > 0;
+  };
+  while (!drawn()) {
+    if (performance.now() - window.__pickAt > timeoutMs) {
+      const tiles = document.querySelectorAll(`[data-testid^="${gallery}.photo."][data-testid$=".more_button"]`);
+      throw new Error(`tile ${index} not drawn after ${timeoutMs} ms: ${tiles.length} photos in the strip`);
+    }
+    await frame();
+  }
+  return performance.now() - window.__pickAt;
+}
+
+// In the page: the app's last slot request sent again, then five posts of the files to its slots,
+// side by side as the form sends them.
+async function sendAlone({ files }) {
+  const sent = window.__slotSends.at(-1);
+  const blobs = files.map(({ base64, type }) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    return new Blob([bytes], { type });
+  });
+  const start = performance.now();
+  const answer = await fetch(sent.url, { method: 'POST', headers: sent.headers, body: sent.body });
+  const slots = (await answer.json()).data.plimoxGenerateImageUploads;
+  const statuses = await Promise.all(
+    slots.uploads.map(async (slot, i) => {
+      const form = new FormData();
+      form.append('X-Amz-Credential', slots.credential);
+      form.append('X-Amz-Algorithm', slots.algorithm);
+      form.append('X-Amz-Date', slot.date);
+      form.append('X-Amz-Signature', slot.signature);
+      form.append('Content-Type', files[i].type);
+      form.append('acl', 'public-read');
+      form.append('Policy', slot.policy);
+      form.append('key', slot.id);
+      form.append('file', blobs[i], files[i].name);
+      const posted = await fetch(slots.url, { method: 'POST', body: form, credentials: 'omit' });
+      return posted.status;
+    }),
+  );
+  return { ms: performance.now() - start, statuses };
+}
+
+async function openForm(page) {
+  const later = () => page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
+  await page.getByTestId('tabs.my_store').click();
+  await later();
+  await page.getByTestId('my_store.add_button').locator('visible=true').click();
+  await later();
+  await page.getByTestId('sell_item_overlay.game').locator('visible=true').click();
+  await page.getByTestId('sell_game.screen').locator('visible=true').waitFor();
+}
+
+async function pick(page, files, index) {
+  await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
+  await page.getByTestId(`${GALLERY}.add_button`).locator('visible=true').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
+  await page.getByTestId('gallery_overlay.album').locator('visible=true').click();
+  await (await chooser).setFiles(files);
+  return page.evaluate(untilThumbnail, { gallery: GALLERY, index, timeoutMs: 15_000 });
+}
+
+async function measure(browser, url, files) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.addInitScript(preparePage, await sessionEntries());
+    await page.goto(url);
+    await page.getByTestId('app.root').waitFor();
+    await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
+    await openForm(page);
+    // A first pick brings the sheet's and the picker's code.
+    await pick(page, files, PHOTOS - 1);
+    await page.getByTestId(`${GALLERY}.loader`).waitFor({ state: 'detached' });
+    const appMs = await pick(page, files, 2 * PHOTOS - 1);
+    await page.getByTestId(`${GALLERY}.loader`).waitFor({ state: 'detached' });
+    const alone = await page.evaluate(sendAlone, {
+      files: files.map((file) => ({ base64: file.buffer.toString('base64'), type: file.mimeType, name: file.name })),
+    });
+    if (alone.statuses.some((status) => status !== 204)) throw new Error(`Uploads refused: ${alone.statuses}`);
+    return { appMs, requestMs: alone.ms };
+  } finally {
+    await page.close();
+  }
+}
+
+export async function sellPhotosBenchmark(e2eDist) {
+  const api = await startLocalApi({ env: E2E_API_ENV });
+  const browser = await launchBrowser();
+  const site = await serve(e2eDist);
+  try {
+    const files = await fixtures(browser);
+    await measure(browser, site.url, files);
+    const app = [];
+    const alone = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const { appMs, requestMs } = await measure(browser, site.url, files);
+      app.push(appMs);
+      alone.push(requestMs);
+    }
+    const appMs = median(app);
+    const baselineMs = median(alone);
+    return {
+      name: `sell: pick of five 1600 × 1000 JPEGs to the fifth thumbnail, beside the slot request and five posts (median of ${RUNS})`,
+      app: `${appMs.toFixed(0)} ms`,
+      baseline: `${baselineMs.toFixed(0)} ms`,
+      ratio: appMs / baselineMs,
+      goal: 1.3,
+    };
+  } finally {
+    await browser.close();
+    site.close();
+    api.close();
+  }
+}
+
+// `node bench/sellPhotos.mjs [dist-e2e]`: this row alone, on an e2e build already made.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { printTable } = await import('./lib.mjs');
+  printTable([await sellPhotosBenchmark(process.argv[2] ?? 'dist-e2e')]);
+}
