@@ -9,7 +9,7 @@ import { type ApiNode } from '@/services/normalizers';
 
 const money = (amount: number) => ({ amount, currency: 'EUR' });
 const merchant = (slug: string) => ({ slug, displayname: slug });
-const spec = (value: string, important: boolean) => ({ label: value, value, important });
+const entry = (value: string, important: boolean) => ({ label: value, value, important });
 
 const offer = (slug: string, amount: number) => ({
   node: { __typename: 'Auction', merchant: merchant(slug), price: money(amount), priceEur: money(amount) },
@@ -98,7 +98,7 @@ const CPU: ApiNode = {
   actualMinimumShippingPrice: money(500),
   flags: ['FREE_SHIPPING'],
   isInStock: true,
-  cpu: { specificationList: { values: [spec('8 cores', true), spec('4.7 GHz', false), spec('AM4', true)] } },
+  cpu: { specificationList: { values: [entry('8 cores', true), entry('4.7 GHz', false), entry('AM4', true)] } },
   simpleDescription: null,
 };
 

@@ -73,7 +73,7 @@ describe('FullSpecs', () => {
     expect(getProductComponent(listing) !== undefined).toBe(found);
   });
 
-  it('draws the specs box and the parts, opened one at a time', async () => {
+  it('draws the technical values box and the parts, opened one at a time', async () => {
     await renderWithProviders(
       <FullSpecs
         auctions={[

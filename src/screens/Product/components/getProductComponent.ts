@@ -5,7 +5,7 @@ import { itemKindOf } from '@/utils/itemKinds';
 /** A part's catalogue entry, as the part fragments carry it. */
 export type CatalogueComponent = { specificationList?: { values?: readonly SpecValue[] | null } | null };
 
-/** The caption key of each part type, in the order the specifications list them. */
+/** The caption key of each part type. */
 export const PART_CAPTIONS: readonly (readonly [typename: string, key: string])[] = [
   ['PC_MotherboardAuction', 'Product.components.pcMotherboardTitle'],
   ['PC_CPUAuction', 'Product.components.pcCPUTitle'],
