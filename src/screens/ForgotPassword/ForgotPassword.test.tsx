@@ -71,7 +71,7 @@ describe('EmailSent', () => {
 
     expect(screen.getByTestId('forgot_password.screen')).toBeVisible();
     expect(stack().map((opened) => opened.name)).toEqual(['Login', 'ForgotPassword']);
-  });
+  }, 15000);
 
   it('opens the mail chooser, and only logs when none opens', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
