@@ -7,7 +7,7 @@ import { ForgotPassword } from '@/screens/ForgotPassword/ForgotPassword';
 import { settle } from '@/test/authScreens';
 import { mailApps } from '@/test/fakes/mailApps';
 import { createRecordingClient, type MockClient } from '@/test/mockApollo';
-import { renderScreen } from '@/test/renderScreen';
+import { pauseBeforeNextTap, renderScreen } from '@/test/renderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 let local: MockClient;
@@ -63,6 +63,8 @@ describe('EmailSent', () => {
     const { stack } = await renderScreen('Login', {}, { client: local.client });
     await fireEvent.press(screen.getByTestId('login.forgot_password_link'));
     await fireEvent.changeText(screen.getByTestId('forgot_password.email_input'), 'buyer@example.com');
+    // A user pauses to type the address, so the tap guard is open again for EmailSent.
+    pauseBeforeNextTap();
     await fireEvent.press(screen.getByTestId('forgot_password.continue_button'));
     // The local API's answer and the modal's code can take a while on a busy machine.
     expect(await screen.findByTestId('email_sent.screen', {}, { timeout: 5000 })).toBeVisible();
