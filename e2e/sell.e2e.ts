@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { API_URL, apiRequests, expect, graphqlCalls, test } from './fixtures';
 import { AppScreen } from './screens/app';
@@ -33,25 +33,25 @@ async function openForm(page: Page) {
   return opened;
 }
 
-// Fills the form with a game, one photo, a condition, shipping and a price.
+// Fills the form with a game, one photo, a condition, shipping and a price. Each control that
+// opens a picker is tapped once it shows, past the tap guard, as a user's next tap is.
 async function fillForm(app: AppScreen, sell: SellGameScreen, price: string) {
-  const laterTap = () => app.command('advanceGuardClock', 0);
-  await laterTap();
-  await sell.gameRow.click();
-  await laterTap();
-  await sell.platform('PLAYSTATION-5').click();
+  const tap = async (control: Locator) => {
+    await expect(control).toBeVisible();
+    await app.command('advanceGuardClock', 0);
+    await control.click();
+  };
+  await tap(sell.gameRow);
+  await tap(sell.platform('PLAYSTATION-5'));
   await sell.search.fill('Gal');
   await sell.searchResult('galactic-raiders-ps5').click();
-  await laterTap();
+  await app.command('advanceGuardClock', 0);
   await sell.addPhotos([png('only.png', [120, 40, 200])]);
   await expect(sell.photo(0)).toBeVisible();
-  await laterTap();
-  await sell.conditionRow.click();
+  await tap(sell.conditionRow);
   await sell.condition('NEW').click();
-  await laterTap();
-  await sell.shippingRow.click();
-  await laterTap();
-  await sell.parcelSize('SMALL').click();
+  await tap(sell.shippingRow);
+  await tap(sell.parcelSize('SMALL'));
   await sell.carrier('Omniva').click();
   await sell.pickerConfirm.click();
   await sell.price.fill(price);
@@ -83,6 +83,7 @@ test.describe('Selling a game', () => {
 
     await laterTap();
     await sell.gameRow.click();
+    await expect(sell.platform('PLAYSTATION-5')).toBeVisible();
     await laterTap();
     await sell.platform('PLAYSTATION-5').click();
     await sell.search.fill('Gal');
@@ -227,13 +228,14 @@ test.describe('Editing the seeded game listing', () => {
   }
 
   test('shows the listing and sends the photo changes', async ({ page, request, pageErrors }) => {
-    const { sell } = await openEdit(page);
+    const { app, sell } = await openEdit(page);
     await expect(sell.photo(2)).toBeVisible();
     await expect(sell.price).toHaveValue('12.5');
     await expect(sell.shippingCount).toHaveText('Selected: 2');
     await expect(sell.eanInput).toHaveValue('5901234123457');
     await expect(sell.gameRow).toHaveCount(0);
     await expect(sell.bonus).toHaveCount(0);
+    await app.command('advanceGuardClock', 0);
     await sell.photoMore(0).click();
     await sell.deleteRow.click();
     await expect(sell.photo(2)).toHaveCount(0);

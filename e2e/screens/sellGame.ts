@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { AppScreen } from './app';
 
 // The sell-type chooser, the game form and its pickers.
 export class SellGameScreen {
@@ -140,8 +142,10 @@ export class SellGameScreen {
     return this.id('sell_game.error_view.retry_button');
   }
 
-  /** Picks files through the album row's file chooser. */
+  /** Picks files through the album row's file chooser, tapping past the tap guard as a user's next tap is. */
   async addPhotos(files: { name: string; mimeType: string; buffer: Buffer }[]) {
+    await expect(this.addPhoto).toBeVisible();
+    await new AppScreen(this.page).command('advanceGuardClock', 0);
     await this.addPhoto.click();
     const chooser = this.page.waitForEvent('filechooser');
     await this.albumRow.click();
