@@ -89,9 +89,16 @@ export function GalleryFormField({
         }
         if (!slots?.url || !slots.uploads?.length) return;
         const url = slots.url;
-        slots.uploads.slice(0, photos.length).forEach((slot, index) => {
-          const photo = photos[index];
-          void imagePicker.filePart(photo).then((file) =>
+        const chosen = slots.uploads.slice(0, photos.length);
+        // All files first, so that the uploads leave together, before the form draws them busy.
+        void Promise.allSettled(chosen.map((_, index) => imagePicker.filePart(photos[index]))).then((files) =>
+          files.forEach((file, index) => {
+            if (file.status === 'rejected') {
+              setFailed(true);
+              return;
+            }
+            const slot = chosen[index];
+            const photo = photos[index];
             upload({
               url,
               variables: [
@@ -103,13 +110,13 @@ export function GalleryFormField({
                 ['acl', 'public-read'],
                 ['Policy', slot.policy],
                 ['key', slot.id],
-                ['file', { file, fileName: photo.fileName }],
+                ['file', { file: file.value, fileName: photo.fileName }],
               ],
               update: () => change([...latest.current, { shortId: slot.id, src: photo.uri }]),
               error: () => setFailed(true),
-            }),
-          );
-        });
+            });
+          }),
+        );
       },
       error: (error) => {
         if (hasValidationMap(error)) setSlotError(error);

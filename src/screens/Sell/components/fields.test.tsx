@@ -141,6 +141,34 @@ describe('GalleryFormField', () => {
     expect(screen.getByTestId('gallery.upload_failed')).toBeOnTheScreen();
   });
 
+  it('sends the uploads together once every file is read, and says so of a file that cannot be read', async () => {
+    imagePicker.results.push({ kind: 'photos', photos: [photo('a'), photo('b'), photo('c')] });
+    const reads: { resolve: () => void; reject: () => void }[] = [];
+    jest.spyOn(imagePicker, 'filePart').mockImplementation(
+      (picked) =>
+        new Promise((resolve, reject) => {
+          reads.push({
+            resolve: () => resolve({ uri: picked.uri, name: picked.fileName, type: picked.mimeType }),
+            reject: () => reject(new Error('unreadable')),
+          });
+        }),
+    );
+    const gallery = await renderGallery();
+    await gallery.pick();
+    expect(reads).toHaveLength(3);
+    await act(async () => reads[0].resolve());
+    await act(async () => reads[2].resolve());
+    await settle();
+    expect(gallery.sent).toHaveLength(0);
+    await act(async () => reads[1].reject());
+    await settle();
+    expect(gallery.sent).toHaveLength(2);
+    expect(screen.getByTestId('gallery.upload_failed')).toBeOnTheScreen();
+    await act(async () => gallery.releases.forEach((release) => release()));
+    await settle();
+    expect(gallery.images().map((image) => image.src)).toEqual(['file:///photos/a.jpg', 'file:///photos/c.jpg']);
+  });
+
   it('keeps every photo when the form draws an earlier list late, and takes a list it never set', async () => {
     imagePicker.results.push({ kind: 'photos', photos: [photo('a'), photo('b'), photo('c')] });
     const gallery = await renderGallery();
