@@ -147,10 +147,11 @@ export function createSellKindsSeed(catalogue: SeedCatalogue): Record<string, Bu
         typename: 'Plimox_GameAuction',
         slug: 'galactic-raiders-ps5-seller-bundle',
         name: 'Galactic Raiders',
-        price: 2900,
+        price: 0,
         game: 'galactic-raiders-ps5',
+        bundledOnly: true,
       },
-      { condition: 'GOOD', shippingServiceGroups: ['LT_POST'], uploads: [photoKey(5)] },
+      { condition: 'GOOD', shippingServiceGroups: [], uploads: [photoKey(5)] },
     ),
     listing(
       SELLER_BUNDLE_CONSOLE_ID,
