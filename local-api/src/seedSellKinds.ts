@@ -19,7 +19,8 @@ export const CONSOLE_MODELS: Readonly<Record<string, Option[]>> = {
     { name: 'PlayStation 4 Slim', slug: 'ps4-slim' },
   ],
   'NINTENDO-SWITCH': [{ name: 'Switch OLED', slug: 'switch-oled' }],
-  'XBOX-SERIES-X': [{ name: 'Xbox Series X', slug: 'xbox-series-x' }],
+  'XBOX-ONE': [{ name: 'Xbox One S', slug: 'xbox-one-s' }],
+  'SNES-CLASSIC-EDITION': [{ name: 'SNES Classic Mini', slug: 'snes-classic' }],
 };
 
 const WHITE_BLACK: Color = { name: 'White & Black', slug: 'white-black', hexCodes: ['#FFFFFF', '#1B1B1F'] };
@@ -34,7 +35,8 @@ export const CONSOLE_COLORS: Readonly<Record<string, Color[]>> = {
   'PLAYSTATION-4/ps4-pro': [BLACK],
   'PLAYSTATION-4/ps4-slim': [BLACK, WHITE],
   'NINTENDO-SWITCH/switch-oled': [WHITE, { name: 'Neon', slug: 'neon', hexCodes: ['#00C3E3', '#FF4554'] }],
-  'XBOX-SERIES-X/xbox-series-x': [BLACK],
+  'XBOX-ONE/xbox-one-s': [WHITE],
+  'SNES-CLASSIC-EDITION/snes-classic': [{ name: 'Grey', slug: 'grey', hexCodes: ['#BBBBBB', '#6A5ACD'] }],
 };
 
 const GB_825 = { name: '825 GB', slug: '825gb' };
@@ -52,7 +54,8 @@ export const CONSOLE_CAPACITIES: Readonly<Record<string, Option[]>> = {
   'PLAYSTATION-4/ps4-slim/white': [{ name: '500 GB', slug: '500gb' }],
   'NINTENDO-SWITCH/switch-oled/white': [{ name: '64 GB', slug: '64gb' }],
   'NINTENDO-SWITCH/switch-oled/neon': [{ name: '64 GB', slug: '64gb' }],
-  'XBOX-SERIES-X/xbox-series-x/midnight-black': [TB_1],
+  'XBOX-ONE/xbox-one-s/white': [TB_1],
+  'SNES-CLASSIC-EDITION/snes-classic/grey': [{ name: '512 MB', slug: '512mb' }],
 };
 
 const ACCESSORY_TYPES: Option[] = [
@@ -82,7 +85,7 @@ const VR_SETS: Option = { name: 'VR sets', slug: 'vr-sets' };
 /** The accessory types offered for a set of platforms: VR sets only with a PlayStation. */
 export function accessoryTypesFor(platformSlugs: readonly string[]): Option[] {
   const playstation = platformSlugs.some((slug) => slug.toUpperCase().startsWith('PLAYSTATION'));
-  return playstation ? [...ACCESSORY_TYPES.slice(0, 10), VR_SETS, ...ACCESSORY_TYPES.slice(10)] : ACCESSORY_TYPES;
+  return playstation ? [VR_SETS, ...ACCESSORY_TYPES] : ACCESSORY_TYPES;
 }
 
 export const SELLER_CONSOLE_LISTING_ID = '22222222-2222-4000-8028-000000000001';
@@ -95,7 +98,7 @@ const photoKey = (n: number) => `0b1d6a52-6f3e-4c1f-9a28-00000000000${n}`;
 export const SELLER_BUNDLE_COVER_KEY = photoKey(1);
 
 const PS5 = { name: 'PlayStation 5', slug: 'PLAYSTATION-5' };
-const XBOX = { name: 'Xbox Series X', slug: 'XBOX-SERIES-X' };
+const XBOX = { name: 'Xbox One', slug: 'XBOX-ONE' };
 const ps5Model = (index: number) => ({
   ...CONSOLE_MODELS['PLAYSTATION-5'][index],
   description: `${CONSOLE_MODELS['PLAYSTATION-5'][index].name} console`,

@@ -57,7 +57,7 @@ describe('console and accessory options', () => {
       models: plimoxConsoleModelOptions(platformSlug: "PLAYSTATION-5") { slug }
       colors: plimoxConsoleColorOptions(platformSlug: "PLAYSTATION-5", consoleModelSlug: "playstation-5") { slug hexCodes }
       none: plimoxConsoleCapacityOptions(platformSlug: "PLAYSTATION-5", consoleModelSlug: "playstation-5-digital-edition", consoleColorSlug: "white-black") { slug }
-      pc: plimoxAccessoryTypeOptions(platformSlugs: ["XBOX-SERIES-X"]) { slug }
+      pc: plimoxAccessoryTypeOptions(platformSlugs: ["XBOX-ONE"]) { slug }
       ps: plimoxAccessoryTypeOptions(platformSlugs: ["PLAYSTATION-5"]) { slug }
     }`);
     expect(answer.data?.models.map((model: { slug: string }) => model.slug)).toEqual(
@@ -88,12 +88,12 @@ describe('console and accessory saves', () => {
     });
     const updated = await run(
       `mutation ($input: Plimox_UpdateAccessoryAuctionInput!) { plimoxUpdateAccessoryAuction(input: $input) { success } }`,
-      { input: { id: SELLER_ACCESSORY_LISTING_ID, accessoryTypeSlug: 'mice', platformSlugs: ['XBOX-SERIES-X'] } },
+      { input: { id: SELLER_ACCESSORY_LISTING_ID, accessoryTypeSlug: 'mice', platformSlugs: ['XBOX-ONE'] } },
     );
     expect(updated.data?.plimoxUpdateAccessoryAuction).toEqual({ success: true });
     expect(listing(SELLER_ACCESSORY_LISTING_ID)).toMatchObject({
       accessoryType: { slug: 'mice' },
-      platforms: [{ slug: 'XBOX-SERIES-X' }],
+      platforms: [{ slug: 'XBOX-ONE' }],
     });
   });
 
