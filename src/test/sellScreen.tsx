@@ -105,10 +105,12 @@ export async function addPhotos(testID: string, ...names: string[]) {
 }
 
 /** Description, condition, one parcel size with one carrier group, and a price. */
-export async function fillCommon(testID: string, price = '10') {
+export async function fillCommon(testID: string, price = '10', { condition = true } = {}) {
   await fireEvent.changeText(screen.getByTestId(`${testID}.description`), 'Boxed');
-  await press(`${testID}.condition`);
-  await press('sell.condition_picker.GOOD');
+  if (condition) {
+    await press(`${testID}.condition`);
+    await press('sell.condition_picker.GOOD');
+  }
   if (screen.queryByTestId(`${testID}.shipping`)?.props.accessibilityState?.disabled !== true) {
     await press(`${testID}.shipping`);
     await press('shipping.size.MEDIUM');

@@ -4,6 +4,7 @@ import { MUTATION_CREATE_CONSOLE, MUTATION_UPDATE_CONSOLE } from '@/graphql/sell
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { DetailRows, NameRow, PhotosRow, rowsForm, SaleRows } from '@/screens/Sell/components/SellRows';
 import type { BundleItemFormProps } from '@/screens/Sell/sellFormProps';
+import { isPlaystation5Model } from '@/screens/Sell/sellHelpers';
 import { type Listing, SellFormFrame, type SellValues, useSellForm } from '@/screens/Sell/useSellForm';
 import {
   type ConsoleCategory,
@@ -13,10 +14,6 @@ import {
 export type SellConsoleProps = BundleItemFormProps;
 
 type ConsoleValues = SellValues & { name: string; category?: ConsoleCategory };
-
-const PLAYSTATION_5_MODELS = new Set(['playstation-5', 'playstation-5-digital-edition']);
-/** The PlayStation 5 ships with one fixed carrier in Lithuania. */
-export const isPlaystation5Model = (slug: string | null | undefined) => PLAYSTATION_5_MODELS.has(slug ?? '');
 
 const OWN_DEFAULTS = { name: '', category: undefined };
 const ownRules = (message: (rule: string) => string) => ({
