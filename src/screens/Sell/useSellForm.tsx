@@ -277,7 +277,8 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
     void updateReviewPoints('CREATE_LISTING');
     void trackSuccessfullyCreatedAListing({
       product_category: configRef.current.productCategory,
-      product_condition: values.condition,
+      // A bundle has no condition of its own.
+      ...(configRef.current.coverOnly ? {} : { product_condition: values.condition }),
       product_name: configRef.current.productName(values),
       value: values.price,
       shipping_providers: (values.delivery?.shippingMethodGroups ?? []).join(','),

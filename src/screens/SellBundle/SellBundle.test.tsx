@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import * as helpers from '@/navigation/helpers';
 import type { BundleItem } from '@/screens/Sell/sellFormProps';
+import { RESPONSE_TIMEOUT } from '@/screens/Sell/sellHelpers';
 import { BundleAuctionCardItem } from '@/screens/SellBundle/components/BundleAuctionCardItem';
 import { bundleCardOf } from '@/screens/SellBundle/components/BundleAuctionsField';
 import { analytics } from '@/test/fakes/analytics';
@@ -159,7 +160,18 @@ describe('SellBundle list', () => {
 
 describe('SellBundle saves', () => {
   it('creates with coverUploadId alone and the items without tempState', async () => {
-    const { recording } = await setup();
+    // The items' photos are the seller's uploads.
+    const { recording } = await setupSellScreen(
+      'SellBundle',
+      {},
+      {
+        prepare: (store) => {
+          const ownerId = store.findUserByEmail('seller@example.com')?.id ?? '';
+          for (const key of ['p1', 'p2', 'p3'])
+            store.data.bucket[key] = { bytes: Buffer.alloc(1), type: 'image/jpeg', size: 1, ownerId };
+        },
+      },
+    );
     await addItem(gameItem());
     await addItem(accessoryItem());
     await addPhotos('sell_bundle', 'cover');
@@ -176,6 +188,10 @@ describe('SellBundle saves', () => {
       { game: gameItem().game, bundledOnly: false },
       { accessory: accessoryItem().accessory, bundledOnly: true },
     ]);
+    await wait(RESPONSE_TIMEOUT + 10);
+    const event = analytics.events.find((entry) => entry.name === 'successfully_created_a_listing');
+    expect(event?.params).toMatchObject({ product_category: 'bundle', product_name: 'Starter', value: '99' });
+    expect(event?.params).not.toHaveProperty('product_condition');
   });
 
   it.each([
