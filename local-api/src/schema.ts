@@ -19,6 +19,7 @@ import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
 import { sellResolvers } from './resolvers/sell';
 import { sellerResolvers } from './resolvers/seller';
+import { sellKindResolvers } from './resolvers/sellKinds';
 import type { ResolverModule } from './resolvers/types';
 import { walletResolvers } from './resolvers/wallet';
 import { createStore, type LocalStore } from './store';
@@ -38,6 +39,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   accountResolvers,
   walletResolvers,
   sellResolvers,
+  sellKindResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');

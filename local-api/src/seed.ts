@@ -3,6 +3,7 @@
 import type { BucketObject } from './bucket';
 import { createCatalogueSeed, type SeedCatalogue } from './seedCatalogue';
 import { createSellSeed, type SeedReturnAddress } from './seedSell';
+import { createSellKindsSeed } from './seedSellKinds';
 
 export interface LocalUser {
   id: string;
@@ -115,6 +116,7 @@ export function regionCodeForCountry(isoCodeAlpha2: string | null | undefined): 
 export function createSeedData(): SeedData {
   const catalogue = createCatalogueSeed();
   const sell = createSellSeed(catalogue);
+  const sellKindsBucket = createSellKindsSeed(catalogue);
   const offerId = (productSlug: string, merchantSlug: string) =>
     catalogue.offers.find((offer) => offer.productSlug === productSlug && offer.merchantSlug === merchantSlug)?.id ??
     '';
@@ -268,7 +270,7 @@ export function createSeedData(): SeedData {
       },
     ],
     orders: [],
-    bucket: sell.bucket,
+    bucket: { ...sell.bucket, ...sellKindsBucket },
     returnAddresses: sell.returnAddresses,
   };
 }

@@ -908,6 +908,7 @@ export type Plimox_UpdateAccessoryAuctionInput = {
   returnAddressId?: string | null | undefined;
   shippingServiceGroups?: Array<string> | null | undefined;
   updatedUploads?: Array<Plimox_ImageInput> | null | undefined;
+  uploadIds?: Array<string> | null | undefined;
 };
 
 export type Plimox_UpdateBundleInput = {
@@ -918,6 +919,7 @@ export type Plimox_UpdateBundleInput = {
   ean?: string | null | undefined;
   id?: unknown;
   name?: string | null | undefined;
+  newCoverUploadId?: string | null | undefined;
   package?: Plimox_PackageInput | null | undefined;
   price?: MoneyInput | null | undefined;
   returnAddressId?: string | null | undefined;
@@ -941,6 +943,7 @@ export type Plimox_UpdateConsoleAuctionInput = {
   returnAddressId?: string | null | undefined;
   shippingServiceGroups?: Array<string> | null | undefined;
   updatedUploads?: Array<Plimox_ImageInput> | null | undefined;
+  uploadIds?: Array<string> | null | undefined;
 };
 
 export type Plimox_UpdateGameAuctionInput = {
@@ -956,6 +959,7 @@ export type Plimox_UpdateGameAuctionInput = {
   returnAddressId?: string | null | undefined;
   shippingServiceGroups?: Array<string> | null | undefined;
   updatedUploads?: Array<Plimox_ImageInput> | null | undefined;
+  uploadIds?: Array<string> | null | undefined;
 };
 
 export type Plimox_UpdateMobileDeviceAuctionInput = {
