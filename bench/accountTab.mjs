@@ -128,3 +128,9 @@ export async function accountTabBenchmark(e2eDist) {
     api.close();
   }
 }
+
+// `node bench/accountTab.mjs [dist-e2e]`: this row alone, on an e2e build already made.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { printTable } = await import('./lib.mjs');
+  printTable([await accountTabBenchmark(process.argv[2] ?? 'dist-e2e')]);
+}

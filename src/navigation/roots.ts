@@ -1,12 +1,16 @@
+import { getClient } from '@/graphql/client';
+import { GET_MY_ACCOUNT_SCREEN_DATA } from '@/graphql/myAccountQueries';
 import { i18n } from '@/locales/i18n';
 import { setRoot, updateOptions } from '@/navigation/helpers';
 import { loginStackLayout, onboardingStackLayout, stackLayout, TABS, tabsLayout } from '@/navigation/layouts';
 import { registerBottomTabSelectedListener } from '@/navigation/listeners';
 import { navigation } from '@/navigation/navigation';
 import { facebookSdk } from '@/platform/facebookSdk';
+import { MARKETPLACE_SCREEN_QUERY } from '@/screens/Home/graphql';
 import { trackClickedSell } from '@/services/analyticsEvents';
 import { captureException } from '@/services/crashReporter';
 import { isLatamCountry } from '@/services/ipCountry';
+import { whenIdle } from '@/utils/whenIdle';
 
 // The three roots of the app and the shell's own listeners.
 
@@ -18,6 +22,18 @@ const translate = (key: string): string => i18n.t(key, { ns: 'screens' });
 export async function setAuthenticatedScreensRoot(): Promise<string> {
   const latam = await isLatamCountry();
   return setRoot(tabsLayout(!latam, translate));
+}
+
+/**
+ * Readies the tab root while a screen waits on a sign-in: the documents that its first tab sends
+ * at once are parsed and shaped for the cache when the app is idle, not while the root is drawn.
+ * Gives the cancel.
+ */
+export function prepareAuthenticatedScreensRoot(): () => void {
+  return whenIdle(() => {
+    const { cache } = getClient();
+    for (const document of [MARKETPLACE_SCREEN_QUERY, GET_MY_ACCOUNT_SCREEN_DATA]) cache.transformDocument(document);
+  });
 }
 
 /** The stack [`Login`], at once. */

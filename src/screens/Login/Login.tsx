@@ -21,7 +21,7 @@ import { useQuery } from '@/graphql/hooks';
 import { navigateTo, showOverlay, updateOptions, updateProps, withTopBarTitle } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
 import { registerNavigationButtonPressedListener } from '@/navigation/listeners';
-import { setAuthenticatedScreensRoot } from '@/navigation/roots';
+import { prepareAuthenticatedScreensRoot, setAuthenticatedScreensRoot } from '@/navigation/roots';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { SocialButtons } from '@/screens/Login/components/SocialButtons';
 import { asSignInFailure, reportableFields } from '@/screens/Login/signInErrors';
@@ -73,6 +73,9 @@ export function Login({
     },
     [],
   );
+
+  // Most roads from here end on the tab root: it is readied while the user fills in the form.
+  useEffect(() => prepareAuthenticatedScreensRoot(), []);
 
   const schema = useMemo(
     () =>

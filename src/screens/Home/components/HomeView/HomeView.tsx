@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,8 +45,12 @@ function SectionTitle({ text }: { text: string }) {
   );
 }
 
-/** Home's sections, top to bottom, and where each press leads. */
-export function HomeView({ componentId, data, giftCardsShown }: HomeViewProps) {
+/**
+ * Home's sections, top to bottom, and where each press leads. They draw again only when their
+ * props change: an account answer that reaches Home through the cache (the account tab's, at each
+ * of its appearances) leaves them as they are.
+ */
+export const HomeView = memo(function HomeView({ componentId, data, giftCardsShown }: HomeViewProps) {
   const { t } = useTranslation('screens');
   const { colors } = useTheme();
   // The status bar is drawn over the top of the screen.
@@ -184,7 +189,7 @@ export function HomeView({ componentId, data, giftCardsShown }: HomeViewProps) {
       </View>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
