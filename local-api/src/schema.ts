@@ -19,6 +19,7 @@ import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
 import { sellResolvers } from './resolvers/sell';
 import { sellerResolvers } from './resolvers/seller';
+import { sellPCResolvers } from './resolvers/sellPC';
 import type { ResolverModule } from './resolvers/types';
 import { walletResolvers } from './resolvers/wallet';
 import { createStore, type LocalStore } from './store';
@@ -38,6 +39,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   accountResolvers,
   walletResolvers,
   sellResolvers,
+  sellPCResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');

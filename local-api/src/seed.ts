@@ -2,6 +2,7 @@
 // local test data, documented for developers; nothing here is a real account.
 import type { BucketObject } from './bucket';
 import { createCatalogueSeed, type SeedCatalogue } from './seedCatalogue';
+import { createPartsCatalogue, createPCSellerSeed, type PartsCatalogue } from './seedPCParts';
 import { createSellSeed, type SeedReturnAddress } from './seedSell';
 
 export interface LocalUser {
@@ -93,6 +94,8 @@ export interface SeedData {
   /** The listing photos, by key. */
   bucket: Record<string, BucketObject>;
   returnAddresses: SeedReturnAddress[];
+  /** The parts, laptops and mobile devices the sell forms search. */
+  partsCatalogue: PartsCatalogue;
 }
 
 /** The code the otp grant accepts for every second-factor user. */
@@ -115,6 +118,8 @@ export function regionCodeForCountry(isoCodeAlpha2: string | null | undefined): 
 export function createSeedData(): SeedData {
   const catalogue = createCatalogueSeed();
   const sell = createSellSeed(catalogue);
+  const partsCatalogue = createPartsCatalogue();
+  const pcPhotos = createPCSellerSeed(catalogue, partsCatalogue);
   const offerId = (productSlug: string, merchantSlug: string) =>
     catalogue.offers.find((offer) => offer.productSlug === productSlug && offer.merchantSlug === merchantSlug)?.id ??
     '';
@@ -268,7 +273,8 @@ export function createSeedData(): SeedData {
       },
     ],
     orders: [],
-    bucket: sell.bucket,
+    bucket: { ...sell.bucket, ...pcPhotos },
     returnAddresses: sell.returnAddresses,
+    partsCatalogue,
   };
 }
