@@ -11,7 +11,8 @@ import {
 
 const apu = { name: 'Ryzen 5 5600G', slug: 'apu', integratedGraphics: { name: 'Radeon', slug: 'radeon' } };
 const board = { name: 'J4125-ITX', slug: 'itx', integratedCPU: { name: 'Celeron', slug: 'celeron' } };
-const pick = (list: PCBuildPart[], part: SupportedPCParts, slug: string = part) => withPick(list, part, { name: slug, slug });
+const pick = (list: PCBuildPart[], part: SupportedPCParts, slug: string = part) =>
+  withPick(list, part, { name: slug, slug });
 const base = (extra: (list: PCBuildPart[]) => PCBuildPart[] = (list) => list) => {
   let list = pick([], SupportedPCParts.motherboard);
   list = withPick(list, SupportedPCParts.cpu, apu);
