@@ -19,6 +19,7 @@ import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
 import { sellResolvers } from './resolvers/sell';
 import { sellerResolvers } from './resolvers/seller';
+import { sellKindResolvers } from './resolvers/sellKinds';
 import { sellPCResolvers } from './resolvers/sellPC';
 import type { ResolverModule } from './resolvers/types';
 import { walletResolvers } from './resolvers/wallet';
@@ -40,6 +41,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   walletResolvers,
   sellResolvers,
   sellPCResolvers,
+  sellKindResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');

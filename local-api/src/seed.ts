@@ -4,6 +4,7 @@ import type { BucketObject } from './bucket';
 import { createCatalogueSeed, type SeedCatalogue } from './seedCatalogue';
 import { createPartsCatalogue, createPCSellerSeed, type PartsCatalogue } from './seedPCParts';
 import { createSellSeed, type SeedReturnAddress } from './seedSell';
+import { createSellKindsSeed } from './seedSellKinds';
 
 export interface LocalUser {
   id: string;
@@ -120,6 +121,7 @@ export function createSeedData(): SeedData {
   const sell = createSellSeed(catalogue);
   const partsCatalogue = createPartsCatalogue();
   const pcPhotos = createPCSellerSeed(catalogue, partsCatalogue);
+  const sellKindsBucket = createSellKindsSeed(catalogue);
   const offerId = (productSlug: string, merchantSlug: string) =>
     catalogue.offers.find((offer) => offer.productSlug === productSlug && offer.merchantSlug === merchantSlug)?.id ??
     '';
@@ -273,7 +275,7 @@ export function createSeedData(): SeedData {
       },
     ],
     orders: [],
-    bucket: { ...sell.bucket, ...pcPhotos },
+    bucket: { ...sell.bucket, ...sellKindsBucket, ...pcPhotos },
     returnAddresses: sell.returnAddresses,
     partsCatalogue,
   };

@@ -950,6 +950,7 @@ export type Plimox_UpdateAccessoryAuctionInput = {
   returnAddressId?: string | null | undefined;
   shippingServiceGroups?: Array<string> | null | undefined;
   updatedUploads?: Array<Plimox_ImageInput> | null | undefined;
+  uploadIds?: Array<string> | null | undefined;
 };
 
 export type Plimox_UpdateBundleInput = {
@@ -960,6 +961,7 @@ export type Plimox_UpdateBundleInput = {
   ean?: string | null | undefined;
   id?: unknown;
   name?: string | null | undefined;
+  newCoverUploadId?: string | null | undefined;
   package?: Plimox_PackageInput | null | undefined;
   price?: MoneyInput | null | undefined;
   returnAddressId?: string | null | undefined;
@@ -983,6 +985,7 @@ export type Plimox_UpdateConsoleAuctionInput = {
   returnAddressId?: string | null | undefined;
   shippingServiceGroups?: Array<string> | null | undefined;
   updatedUploads?: Array<Plimox_ImageInput> | null | undefined;
+  uploadIds?: Array<string> | null | undefined;
 };
 
 export type Plimox_UpdateGameAuctionInput = {
@@ -998,6 +1001,7 @@ export type Plimox_UpdateGameAuctionInput = {
   returnAddressId?: string | null | undefined;
   shippingServiceGroups?: Array<string> | null | undefined;
   updatedUploads?: Array<Plimox_ImageInput> | null | undefined;
+  uploadIds?: Array<string> | null | undefined;
 };
 
 export type Plimox_UpdateMobileDeviceAuctionInput = {
