@@ -20,6 +20,7 @@ import { searchResolvers } from './resolvers/search';
 import { sellResolvers } from './resolvers/sell';
 import { sellerResolvers } from './resolvers/seller';
 import { sellKindResolvers } from './resolvers/sellKinds';
+import { sellPCResolvers } from './resolvers/sellPC';
 import type { ResolverModule } from './resolvers/types';
 import { walletResolvers } from './resolvers/wallet';
 import { createStore, type LocalStore } from './store';
@@ -39,6 +40,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   accountResolvers,
   walletResolvers,
   sellResolvers,
+  sellPCResolvers,
   sellKindResolvers,
 ];
 

@@ -2,6 +2,7 @@
 // local test data, documented for developers; nothing here is a real account.
 import type { BucketObject } from './bucket';
 import { createCatalogueSeed, type SeedCatalogue } from './seedCatalogue';
+import { createPartsCatalogue, createPCSellerSeed, type PartsCatalogue } from './seedPCParts';
 import { createSellSeed, type SeedReturnAddress } from './seedSell';
 import { createSellKindsSeed } from './seedSellKinds';
 
@@ -94,6 +95,8 @@ export interface SeedData {
   /** The listing photos, by key. */
   bucket: Record<string, BucketObject>;
   returnAddresses: SeedReturnAddress[];
+  /** The parts, laptops and mobile devices the sell forms search. */
+  partsCatalogue: PartsCatalogue;
 }
 
 /** The code the otp grant accepts for every second-factor user. */
@@ -116,6 +119,8 @@ export function regionCodeForCountry(isoCodeAlpha2: string | null | undefined): 
 export function createSeedData(): SeedData {
   const catalogue = createCatalogueSeed();
   const sell = createSellSeed(catalogue);
+  const partsCatalogue = createPartsCatalogue();
+  const pcPhotos = createPCSellerSeed(catalogue, partsCatalogue);
   const sellKindsBucket = createSellKindsSeed(catalogue);
   const offerId = (productSlug: string, merchantSlug: string) =>
     catalogue.offers.find((offer) => offer.productSlug === productSlug && offer.merchantSlug === merchantSlug)?.id ??
@@ -270,7 +275,8 @@ export function createSeedData(): SeedData {
       },
     ],
     orders: [],
-    bucket: { ...sell.bucket, ...sellKindsBucket },
+    bucket: { ...sell.bucket, ...sellKindsBucket, ...pcPhotos },
     returnAddresses: sell.returnAddresses,
+    partsCatalogue,
   };
 }

@@ -86,7 +86,7 @@ describe('catalogue answers', () => {
       'Plimox_GameAuction',
     );
     const parts = (await run(query.replace('first: 5', 'first: 100'), { types: ['pc_part'] })).plimoxSearch.results;
-    expect(parts.totalCount).toBe(24);
+    expect(parts.totalCount).toBe(36);
     expect(new Set(parts.edges.map((edge: { node: { __typename: string } }) => edge.node.__typename)).size).toBe(12);
   });
 

@@ -178,7 +178,7 @@ export type Metrics_PhysicalListingProductSelectInput = {
   platforms?: Array<string> | null | undefined;
   productName: string;
   sellerReferrerId?: string | null | undefined;
-  type: string;
+  type?: string | null | undefined;
 };
 
 export type Metrics_TrackAdBlockInput = {
@@ -212,6 +212,40 @@ export type OS =
   | 'MAC'
   | 'WINDOWS';
 
+/** One part of a build, keyed by its kind's wire name. */
+export type PC_BuildAuctionInput = {
+  chassis?: PC_BuildPartEntryInput | null | undefined;
+  chassis_fan?: PC_BuildPartEntryInput | null | undefined;
+  cpu?: PC_BuildPartEntryInput | null | undefined;
+  cpu_cooler?: PC_BuildPartEntryInput | null | undefined;
+  memory?: PC_BuildPartEntryInput | null | undefined;
+  motherboard?: PC_BuildPartEntryInput | null | undefined;
+  optical_drive?: PC_BuildPartEntryInput | null | undefined;
+  power_supply?: PC_BuildPartEntryInput | null | undefined;
+  sound_card?: PC_BuildPartEntryInput | null | undefined;
+  storage?: PC_BuildPartEntryInput | null | undefined;
+  video_card?: PC_BuildPartEntryInput | null | undefined;
+  wireless_network_adapter?: PC_BuildPartEntryInput | null | undefined;
+};
+
+/** One part of a build as the form sends it: its name, the catalogue slug under its kind's key, and a description for a part typed in. */
+export type PC_BuildPartEntryInput = {
+  chassisFanSlug?: string | null | undefined;
+  chassisSlug?: string | null | undefined;
+  cpuCoolerSlug?: string | null | undefined;
+  cpuSlug?: string | null | undefined;
+  description?: string | null | undefined;
+  memorySlug?: string | null | undefined;
+  motherboardSlug?: string | null | undefined;
+  name?: string | null | undefined;
+  opticalDriveSlug?: string | null | undefined;
+  powerSupplySlug?: string | null | undefined;
+  soundCardSlug?: string | null | undefined;
+  storageSlug?: string | null | undefined;
+  videoCardSlug?: string | null | undefined;
+  wirelessNetworkAdapterSlug?: string | null | undefined;
+};
+
 export type PC_BuildPartInput = {
   name?: string | null | undefined;
   slug?: string | null | undefined;
@@ -225,6 +259,7 @@ export type PC_ChassisTypeEnum =
   | 'SMALL_FORM_FACTOR';
 
 export type PC_CreateBuildInput = {
+  auctions?: Array<PC_BuildAuctionInput> | null | undefined;
   condition?: Plimox_ConditionEnum | null | undefined;
   description?: string | null | undefined;
   ean?: string | null | undefined;
@@ -482,6 +517,7 @@ export type PC_StorageTypeEnum =
   | 'SSD';
 
 export type PC_UpdateBuildInput = {
+  auctions?: Array<PC_BuildAuctionInput> | null | undefined;
   condition?: Plimox_ConditionEnum | null | undefined;
   description?: string | null | undefined;
   ean?: string | null | undefined;
@@ -797,6 +833,7 @@ export type Plimox_CreateMobileDeviceAuctionInput = {
   description?: string | null | undefined;
   ean?: string | null | undefined;
   mobileDeviceSlug?: string | null | undefined;
+  mobileDeviceType?: Plimox_MobileDeviceTypeEnum | null | undefined;
   name?: string | null | undefined;
   package?: Plimox_PackageInput | null | undefined;
   price?: MoneyInput | null | undefined;
@@ -842,6 +879,11 @@ export type Plimox_MerchandiseCombinedStateEnum =
   | 'PACKAGE_RETURNED'
   | 'PACKAGE_RETURNING'
   | 'REFUND_COMPLETED';
+
+export type Plimox_MobileDeviceTypeEnum =
+  | 'PHONE'
+  | 'TABLET'
+  | 'WATCH';
 
 export type Plimox_PackageInput = {
   depth?: number | null | undefined;
@@ -968,6 +1010,7 @@ export type Plimox_UpdateMobileDeviceAuctionInput = {
   ean?: string | null | undefined;
   id?: unknown;
   mobileDeviceSlug?: string | null | undefined;
+  mobileDeviceType?: Plimox_MobileDeviceTypeEnum | null | undefined;
   name?: string | null | undefined;
   newUploads?: Array<Plimox_ImageInput> | null | undefined;
   package?: Plimox_PackageInput | null | undefined;

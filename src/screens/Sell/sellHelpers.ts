@@ -38,6 +38,7 @@ export const PLATFORM_SELECT_MODAL_ID = 'PLATFORM_SELECT_MODAL_ID';
 export const SHIPPING_SELECT_MODAL_ID = 'SHIPPING_SELECT_MODAL_ID';
 export const LAPTOP_SELECT_MODAL_ID = 'LAPTOP_SELECT_MODAL_ID';
 export const MOBILE_SELECT_MODAL_ID = 'MOBILE_SELECT_MODAL_ID';
+export const PC_PART_SEARCH_MODAL_ID = 'PC_PART_SEARCH_MODAL_ID';
 
 export type Money = { amount: number; currency: string };
 
@@ -242,6 +243,7 @@ const partTable = <K extends keyof PartEntry>(key: K) =>
 
 export const PC_PARTS_ICONS_MAP = partTable('icon');
 export const PC_PARTS_SLUG_MAP = partTable('slugKey');
+export const PC_PARTS_LISTING_FIELDS = partTable('listingField');
 export const PC_PARTS_QUERY_MAP = Object.fromEntries(
   Object.entries(PARTS).map(([part, entry]) => [part, { query: entry.query, dataField: entry.dataField }]),
 ) as Record<SupportedPCParts, { query: DocumentNode; dataField: string }>;

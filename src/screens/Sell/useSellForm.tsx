@@ -30,6 +30,7 @@ import {
   RESPONSE_TIMEOUT,
 } from '@/screens/Sell/sellHelpers';
 import { trackSuccessfullyCreatedAListing } from '@/services/analyticsEvents';
+import { captureException } from '@/services/crashReporter';
 import { useIPCountry } from '@/services/ipCountry';
 import { updateReviewPoints } from '@/services/reviewPrompt';
 import { useAppSelector } from '@/store/rootStore';
@@ -60,6 +61,8 @@ export type SellFormConfig<V extends SellValues, Own> = {
   productCategory: string;
   /** The typename the form edits. */
   typename: string;
+  /** For a form that edits several typenames, which ones. */
+  acceptsTypename?: (typename: string) => boolean;
   createDocument: TypedDocumentNode<MutationData, never>;
   updateDocument: TypedDocumentNode<MutationData, never>;
   createRoot: string;
@@ -80,6 +83,21 @@ export type SellFormConfig<V extends SellValues, Own> = {
   coverOnly?: boolean;
   /** The input as the form sends it, from the frame's one. */
   shapeInput?: (input: Record<string, unknown>, values: V, editing: boolean) => Record<string, unknown>;
+  /** Sends in place of the frame's own pair, for a form whose documents vary with its values. */
+  sender?: FormSender;
+};
+
+type SendOptions = {
+  variables: { input: unknown };
+  update: (cache: unknown, answer: { data: unknown }) => void;
+  error: (error: ErrorLike) => void;
+};
+export type FormSender = {
+  create: (options: SendOptions) => void;
+  update: (options: SendOptions) => void;
+  createRoot: string;
+  updateRoot: string;
+  loading: boolean;
 };
 
 const COMMON_DEFAULTS: SellValues = {
@@ -201,7 +219,9 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
       update: ({ data }) => {
         const listing = data?.plimoxCurrentlySelling;
         // A listing of another kind would be overwritten by this form's save.
-        if (!listing || listing.__typename !== configRef.current.typename) {
+        const accepts =
+          configRef.current.acceptsTypename ?? ((typename: string) => typename === configRef.current.typename);
+        if (!listing || !accepts(listing.__typename)) {
           setLoadState('failed');
           return;
         }
@@ -264,7 +284,8 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
   }, [currency, ownRules, returnAddressRequired, screen, t]);
 
   const afterSave = (kind: 'create' | 'update', values: V) => (_cache: unknown, answer: { data: unknown }) => {
-    const root = configRef.current[kind === 'create' ? 'createRoot' : 'updateRoot'];
+    const roots = configRef.current.sender ?? configRef.current;
+    const root = roots[kind === 'create' ? 'createRoot' : 'updateRoot'];
     const data = answer.data as Record<string, Payload> | null | undefined;
     const payload = data?.[root];
     if (payload?.success === false) {
@@ -341,20 +362,29 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
     }
 
     setFailure(null);
-    const send = editing ? update : create;
+    const sender = configRef.current.sender;
+    const send = (sender ? (editing ? sender.update : sender.create) : editing ? update : create) as (
+      options: SendOptions,
+    ) => void;
     const input = editing ? updateInput : createInput;
-    send({
-      variables: { input: configRef.current.shapeInput?.(input, values, editing) ?? input } as never,
-      update: afterSave(editing ? 'update' : 'create', values),
-      error: (error: ErrorLike) => setFailure({ error }),
-    });
+    try {
+      send({
+        variables: { input: configRef.current.shapeInput?.(input, values, editing) ?? input },
+        update: afterSave(editing ? 'update' : 'create', values),
+        error: (error: ErrorLike) => setFailure({ error }),
+      });
+    } catch (error) {
+      // A send that cannot start is a fault of ours: reported, and shown as a failed save.
+      captureException(error);
+      setFailure({ error: error instanceof Error ? error : new Error(String(error)) });
+    }
   };
 
   const mergeTempState = useCallback((partial: SellTempState) => {
     tempState.current = { ...tempState.current, ...partial };
   }, []);
 
-  const saving = createResult.loading || updateResult.loading;
+  const saving = createResult.loading || updateResult.loading || config.sender?.loading === true;
   return {
     t,
     form,
