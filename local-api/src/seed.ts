@@ -2,6 +2,7 @@
 // local test data, documented for developers; nothing here is a real account.
 import type { BucketObject } from './bucket';
 import { createCatalogueSeed, type SeedCatalogue } from './seedCatalogue';
+import { addMyStoreSeed, SELLER_NEW_USER } from './seedMyStore';
 import { createSellSeed, type SeedReturnAddress } from './seedSell';
 
 export interface LocalUser {
@@ -115,6 +116,7 @@ export function regionCodeForCountry(isoCodeAlpha2: string | null | undefined): 
 export function createSeedData(): SeedData {
   const catalogue = createCatalogueSeed();
   const sell = createSellSeed(catalogue);
+  addMyStoreSeed(catalogue, 'seller');
   const offerId = (productSlug: string, merchantSlug: string) =>
     catalogue.offers.find((offer) => offer.productSlug === productSlug && offer.merchantSlug === merchantSlug)?.id ??
     '';
@@ -227,6 +229,7 @@ export function createSeedData(): SeedData {
           affiliateCents: 750,
         },
       },
+      SELLER_NEW_USER,
     ],
     countries: [
       { name: 'Brazil', isoCodeAlpha2: 'BR', isoCode: 'BRA' },
