@@ -286,8 +286,9 @@ function storeListing(
     isAddableToCart: !sold && !spec.bundledOnly,
     orderItemShortId: sold ? `s${index}` : null,
     shippingServiceGroups: row.carrier ? [row.carrier] : ['LT_POST', 'OMNIVA'],
-    // Buyers find only published listings in stock.
-    listedForBuyers: row.state === 'MERCHANDISE_PUBLISHED' && !spec.bundledOnly,
+    // The store's rows stay out of buyers' searches and pages, so the catalogue's counts and its
+    // sold-out games hold; listings made through the forms reach buyers as before.
+    listedForBuyers: false,
   };
 }
 
@@ -341,7 +342,7 @@ export function addMyStoreSeed(catalogue: SeedCatalogue, merchant: string, now =
   catalogue.listings.push(...items, { ...bundle, itemIds: items.map((item) => item.id) });
 }
 
-/** Whether buyers' searches and pages may show the listing. */
+/** Whether buyers' searches and pages may show the listing: never a seeded store row. */
 export function listedForBuyers(listing: SeedListing): boolean {
   return listing.listedForBuyers !== false;
 }
