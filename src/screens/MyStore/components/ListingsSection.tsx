@@ -16,7 +16,7 @@ export type StoreListingNode = NonNullable<StoreListingEdge['node']>;
 /** One row of the store's list: a section's header, a card or the bar between cards. */
 export type ListingsSectionRow =
   | { kind: 'header'; key: string; title: ReactNode }
-  | { kind: 'card'; key: string; node: StoreListingNode; refresh: () => void }
+  | { kind: 'card'; key: string; section: string; node: StoreListingNode; refresh: () => void }
   | { kind: 'bar'; key: string };
 
 export type ListingsSectionProps = {
@@ -53,7 +53,7 @@ export function listingsSectionRows({
   const nodes = items.flatMap((edge) => (edge.node ? [edge.node] : []));
   nodes.forEach((node, index) => {
     if (index > 0) rows.push({ kind: 'bar', key: `${section}.bar.${node.id}` });
-    rows.push({ kind: 'card', key: `${section}.${node.id}`, node, refresh });
+    rows.push({ kind: 'card', key: `${section}.${node.id}`, section, node, refresh });
   });
   return rows;
 }
@@ -66,22 +66,23 @@ export function ListingsSectionRowView({ row }: { row: ListingsSectionRow }) {
     case 'bar':
       return <View style={[styles.bar, { backgroundColor: colors.bg2 }]} />;
     case 'card': {
-      const { node, refresh } = row;
+      const { node, refresh, section } = row;
+      const testID = `my_store.${section}.card.${node.id}`;
       return (
-        <View testID={`my_store.card.${node.id}`}>
+        <View testID={testID}>
           <ProductListItem
             auction={node as ProductListItemNode}
             onPress={() => openCard(node, refresh)}
             disabled={false}
             showSoldOut={false}
             showShipping={false}
-            testID={`my_store.card.${node.id}.item`}
+            testID={`${testID}.item`}
           />
           <ProductStatus
             status={node.combinedState}
             label={node.combinedStateLabel}
             expiresAt={node.expiresAt}
-            testID={`my_store.card.${node.id}.status`}
+            testID={`${testID}.status`}
           />
         </View>
       );
