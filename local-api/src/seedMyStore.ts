@@ -173,7 +173,7 @@ const ROWS: StoreRow[] = [
     state: 'MERCHANDISE_ON_HOLD',
     game: GAMES[2],
     price: 2500,
-    age: 12,
+    age: 0.5,
   },
   {
     slug: 'store-galactic-raiders-disabled',

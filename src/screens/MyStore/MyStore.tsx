@@ -112,9 +112,9 @@ function SignedInStore() {
 
   const loadNextPage = useCallback(() => {
     const pageInfo = listingResults?.pageInfo;
-    if (!pageInfo?.hasNextPage) return;
+    // One page at a time: the list reports its end again while a page loads.
+    if (!pageInfo?.hasNextPage || listings.networkStatus === NetworkStatus.fetchMore) return;
     setPageFailed(false);
-    // A page asked for twice is added once: the cache drops an end cursor it holds.
     listings.fetchMore({ variables: { after: pageInfo.endCursor } }).catch(() => setPageFailed(true));
   }, [listingResults, listings]);
 
