@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-
 import * as helpers from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import type { BottomTabSelectedEvent } from '@/navigation/navigationCore';
 import { MyStore } from '@/screens/MyStore/MyStore';
+import { AUTH_DEFAULTS } from '@/store/models/auth';
 import { analytics } from '@/test/fakes/analytics';
 import { createRecordingClient, type SentOperation } from '@/test/mockApollo';
 import { pauseBeforeNextTap, startRootStack } from '@/test/renderScreen';
@@ -48,7 +48,9 @@ async function open({
   const nav = await startRootStack('MyStore', {}, 'MyStore1');
   await renderWithProviders(<MyStore componentId="MyStore1" />, {
     client: recording.client,
-    initialState: { auth: { loggedIn: user !== null, userId: user ? SELLER_ID : undefined } },
+    initialState: {
+      auth: { ...AUTH_DEFAULTS, loggedIn: user !== null, userId: user ? SELLER_ID : AUTH_DEFAULTS.userId },
+    },
   });
   const selectTab = (index: number) =>
     act(async () => {

@@ -42,7 +42,8 @@ export function MyStoreSearchBar({ count, onFilterPress, onTextSearch }: MyStore
       >
         <Image source={filterIcon} style={styles.icon} />
         {count > 0 ? (
-          <View style={[styles.badge, { backgroundColor: colors.cta }]} testID="my_store.filter_badge">
+          // The count is drawn for the eye; the button's name stays the filter's.
+          <View aria-hidden style={[styles.badge, { backgroundColor: colors.cta }]} testID="my_store.filter_badge">
             <Typography type="label4" color="bg1">
               {String(count)}
             </Typography>
