@@ -89,7 +89,8 @@ test.describe('the seller’s store', () => {
     expect((await frontModal(app))?.props.id).toMatch(/^22222222-/);
   });
 
-  test('shows a failed load as an error view whose retry loads', async ({ page, request }) => {
+  test('shows a failed load as an error view whose retry loads', async ({ page, request, expectConsole }) => {
+    expectConsole('the server responded with a status of 500');
     await request.post(`${API_URL}/__test/state`, {
       data: { failNext: { operationName: 'currentListings', status: 500 } },
     });

@@ -32,24 +32,31 @@ export function MyStoreSearchBar({ count, onFilterPress, onTextSearch }: MyStore
         style={styles.input}
         testID="my_store.search_input"
       />
-      <Pressable
-        onPress={onFilterPress}
-        hitSlop={FILTER_HIT_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel={t('MyStoreFilter.topBarTitle')}
-        style={styles.filter}
-        testID="my_store.filter_button"
-      >
-        <Image source={filterIcon} style={styles.icon} />
+      <View>
+        <Pressable
+          onPress={onFilterPress}
+          hitSlop={FILTER_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={t('MyStoreFilter.topBarTitle')}
+          style={styles.filter}
+          testID="my_store.filter_button"
+        >
+          <Image source={filterIcon} style={styles.icon} />
+        </Pressable>
         {count > 0 ? (
-          // The count is drawn for the eye; the button's name stays the filter's.
-          <View aria-hidden style={[styles.badge, { backgroundColor: colors.cta }]} testID="my_store.filter_badge">
+          // Beside the button rather than in it, so that the button's name stays the filter's.
+          <View
+            aria-hidden
+            pointerEvents="none"
+            style={[styles.badge, { backgroundColor: colors.cta }]}
+            testID="my_store.filter_badge"
+          >
             <Typography type="label4" color="bg1">
               {String(count)}
             </Typography>
           </View>
         ) : null}
-      </Pressable>
+      </View>
     </View>
   );
 }
@@ -61,8 +68,8 @@ const styles = StyleSheet.create({
   filter: { padding: 4 },
   badge: {
     position: 'absolute',
-    right: -4,
-    bottom: -4,
+    right: 0,
+    bottom: 0,
     minWidth: 16,
     height: 16,
     borderRadius: 8,
