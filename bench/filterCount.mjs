@@ -100,3 +100,9 @@ export async function filterCountBenchmark(e2eDist) {
     api.close();
   }
 }
+
+// `node bench/filterCount.mjs [dist-e2e]`: this row alone, on an e2e build already made.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { printTable } = await import('./lib.mjs');
+  printTable([await filterCountBenchmark(process.argv[2] ?? 'dist-e2e')]);
+}

@@ -269,7 +269,7 @@ test('after a registration, going back from Login shows Welcome', async ({
   await register.fill('newcomer@example.com', 'Newcomer-pass-1');
   await login.laterTap();
   await register.registerButton.click();
-  await login.continueButton.click();
+  await login.agree();
   const verify = new VerifyEmailScreen(page);
   await expect(verify.screen).toBeVisible();
   const [mail] = await sentMessages(request);

@@ -49,7 +49,7 @@ test.describe('e-mail sign-in', () => {
     await login.loginButton.click();
     await expect(login.continueButton).toBeInViewport();
     await page.screenshot({ path: 'test-results/sign-in-consent.png' });
-    await login.continueButton.click();
+    await login.agree();
     await expect(new AppScreen(page).tab('home')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
@@ -68,7 +68,7 @@ test.describe('e-mail sign-in', () => {
 
     await login.laterTap();
     await login.skipButton.click();
-    await login.continueButton.click();
+    await login.agree();
     await expect(new AppScreen(page).tab('home')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
@@ -167,13 +167,13 @@ test.describe('e-mail sign-in', () => {
     await register.fill('buyer@example.com', 'Newcomer-pass-1');
     await login.laterTap();
     await register.registerButton.click();
-    await login.continueButton.click();
+    await login.agree();
     await expect.poll(() => alerts).toEqual(['This email is already used.']);
 
     await register.fill('newcomer@example.com', 'Newcomer-pass-1');
     await login.laterTap();
     await register.registerButton.click();
-    await login.continueButton.click();
+    await login.agree();
     const verify = new VerifyEmailScreen(page);
     await expect(verify.screen).toBeVisible();
     const [mail] = await sentMessages(request);

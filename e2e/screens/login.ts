@@ -105,6 +105,13 @@ export class LoginScreen {
   async submit() {
     await this.laterTap();
     await this.loginButton.click();
+    await this.agree();
+  }
+
+  /** Agrees in the consent sheet once it shows, as a user reading it does: past the tap guard. */
+  async agree() {
+    await expect(this.continueButton).toBeVisible();
+    await this.laterTap();
     await this.continueButton.click();
   }
 
