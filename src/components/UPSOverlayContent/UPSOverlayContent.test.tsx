@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-
 import { UPSOverlayContent } from '@/components/UPSOverlayContent/UPSOverlayContent';
 import * as helpers from '@/navigation/helpers';
 import { createRecordingClient } from '@/test/mockApollo';

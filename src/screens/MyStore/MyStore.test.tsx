@@ -126,7 +126,7 @@ describe('MyStore', () => {
     await loaded();
     const filterScreen = await filterWith(openedBy, change);
     expect(filterScreen.name).toBe('MyStoreFilter');
-    const shown = screen.queryByTestId('my_store.filter_badge');
+    const shown = screen.queryByTestId('my_store.filter_badge', { includeHiddenElements: true });
     if (badge === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(badge);
   });

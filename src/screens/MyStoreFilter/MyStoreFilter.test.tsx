@@ -68,4 +68,3 @@ describe('MyStoreFilter', () => {
     expect(myStoreFilterCount({ ...DEFAULT_MY_STORE_FILTER, ...change })).toBe(count);
   });
 });
-
