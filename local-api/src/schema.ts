@@ -20,6 +20,7 @@ import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
 import { sellResolvers } from './resolvers/sell';
 import { sellerResolvers } from './resolvers/seller';
+import { sellKindResolvers } from './resolvers/sellKinds';
 import type { ResolverModule } from './resolvers/types';
 import { walletResolvers } from './resolvers/wallet';
 import { createStore, type LocalStore } from './store';
@@ -39,7 +40,11 @@ const RESOLVER_MODULES: ResolverModule[] = [
   accountResolvers,
   walletResolvers,
   sellResolvers,
+<<<<<<< HEAD
   myStoreResolvers,
+=======
+  sellKindResolvers,
+>>>>>>> main
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');

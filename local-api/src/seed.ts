@@ -4,6 +4,7 @@ import type { BucketObject } from './bucket';
 import { createCatalogueSeed, type SeedCatalogue } from './seedCatalogue';
 import { addMyStoreSeed, SELLER_NEW_USER } from './seedMyStore';
 import { createSellSeed, type SeedReturnAddress } from './seedSell';
+import { createSellKindsSeed } from './seedSellKinds';
 
 export interface LocalUser {
   id: string;
@@ -116,7 +117,11 @@ export function regionCodeForCountry(isoCodeAlpha2: string | null | undefined): 
 export function createSeedData(): SeedData {
   const catalogue = createCatalogueSeed();
   const sell = createSellSeed(catalogue);
+<<<<<<< HEAD
   addMyStoreSeed(catalogue, 'seller');
+=======
+  const sellKindsBucket = createSellKindsSeed(catalogue);
+>>>>>>> main
   const offerId = (productSlug: string, merchantSlug: string) =>
     catalogue.offers.find((offer) => offer.productSlug === productSlug && offer.merchantSlug === merchantSlug)?.id ??
     '';
@@ -271,7 +276,7 @@ export function createSeedData(): SeedData {
       },
     ],
     orders: [],
-    bucket: sell.bucket,
+    bucket: { ...sell.bucket, ...sellKindsBucket },
     returnAddresses: sell.returnAddresses,
   };
 }

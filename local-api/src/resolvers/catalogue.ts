@@ -208,7 +208,11 @@ export function bucketImage(key: string, context: LocalContext | undefined): Ima
 export function searchNodes(catalogue: SeedCatalogue): SearchNode[] {
   // Game listings are found through their catalogue game; a bundle's bundled-only copies not at all.
   const listings = catalogue.listings.filter(
+<<<<<<< HEAD
     (listing) => listing.__typename !== 'Plimox_GameAuction' && listedForBuyers(listing),
+=======
+    (listing) => listing.__typename !== 'Plimox_GameAuction' && !listing.bundledOnly,
+>>>>>>> main
   );
   const nodes: (SearchNode & { createdAt: string })[] = [...catalogue.products, ...catalogue.games, ...listings];
   return nodes.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
@@ -282,8 +286,14 @@ export const catalogueResolvers: ResolverModule = (store: LocalStore) => {
     shippingPrice: (listing: SeedListing, args: CurrencyArgs) => moneyIn(listing.shippingCents, args.currency),
     actualMinimumShippingPrice: (listing: SeedListing, args: CurrencyArgs) =>
       moneyIn(listing.actualMinShippingCents, args.currency),
-    cover: (listing: SeedListing, args: SizeArgs) =>
-      image(listing.picture, args.size, listing.__typename !== 'Plimox_Bundle'),
+    cover: (listing: SeedListing, args: SizeArgs, context: LocalContext | undefined) => {
+      // A cover uploaded with the listing is a plain image of the bucket.
+      if (typeof listing.coverUpload === 'string') {
+        const { shortId: _shortId, ...cover } = bucketImage(listing.coverUpload, context);
+        return { ...cover, __typename: 'MultiSizeImage' };
+      }
+      return image(listing.picture, args.size, listing.__typename !== 'Plimox_Bundle');
+    },
     images: (listing: SeedListing, args: SizeArgs, context: LocalContext | undefined) =>
       Array.isArray(listing.uploads)
         ? (listing.uploads as string[]).map((key) => bucketImage(key, context))

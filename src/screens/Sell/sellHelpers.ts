@@ -40,6 +40,10 @@ export const LAPTOP_SELECT_MODAL_ID = 'LAPTOP_SELECT_MODAL_ID';
 export const MOBILE_SELECT_MODAL_ID = 'MOBILE_SELECT_MODAL_ID';
 
 export type Money = { amount: number; currency: string };
+
+const PLAYSTATION_5_MODELS = new Set(['playstation-5', 'playstation-5-digital-edition']);
+/** The PlayStation 5 ships with one fixed carrier in Lithuania. */
+export const isPlaystation5Model = (slug: string | null | undefined) => PLAYSTATION_5_MODELS.has(slug ?? '');
 export type ImageInput = { id?: string; rotation: number; position: number };
 export type ListingImage = { shortId?: string | null; src?: string | null };
 

@@ -76,6 +76,10 @@ export type SellFormConfig<V extends SellValues, Own> = {
   itemId?: (values: V) => string | undefined;
   productName: (values: V) => string;
   onValuesLoaded?: (tempState: SellTempState) => void;
+  /** A form with one cover photo sends it its own way: no photo ids or changes. */
+  coverOnly?: boolean;
+  /** The input as the form sends it, from the frame's one. */
+  shapeInput?: (input: Record<string, unknown>, values: V, editing: boolean) => Record<string, unknown>;
 };
 
 const COMMON_DEFAULTS: SellValues = {
@@ -273,7 +277,8 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
     void updateReviewPoints('CREATE_LISTING');
     void trackSuccessfullyCreatedAListing({
       product_category: configRef.current.productCategory,
-      product_condition: values.condition,
+      // A bundle has no condition of its own.
+      ...(configRef.current.coverOnly ? {} : { product_condition: values.condition }),
       product_name: configRef.current.productName(values),
       value: values.price,
       shipping_providers: (values.delivery?.shippingMethodGroups ?? []).join(','),
@@ -292,17 +297,18 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
       returnAddressId: sold && values.returnAddressId ? values.returnAddressId : undefined,
       price: sold ? inputToPrice(values.price, currency) : null,
     };
+    const coverOnly = configRef.current.coverOnly === true;
     const createInput = {
       ...own,
       ...common,
-      uploadIds: values.images.flatMap((photo) => (photo.shortId ? [photo.shortId] : [])),
+      ...(coverOnly ? {} : { uploadIds: values.images.flatMap((photo) => (photo.shortId ? [photo.shortId] : [])) }),
     };
     const updateId = id ?? configRef.current.itemId?.(values);
     const updateInput = {
       ...(updateId ? { id: updateId } : {}),
       ...own,
       ...common,
-      ...photoChanges(tempState.current.initialImages, values.images),
+      ...(coverOnly ? {} : photoChanges(tempState.current.initialImages, values.images)),
     };
 
     if (isBundleAuction) {
@@ -336,8 +342,9 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
 
     setFailure(null);
     const send = editing ? update : create;
+    const input = editing ? updateInput : createInput;
     send({
-      variables: { input: editing ? updateInput : createInput } as never,
+      variables: { input: configRef.current.shapeInput?.(input, values, editing) ?? input } as never,
       update: afterSave(editing ? 'update' : 'create', values),
       error: (error: ErrorLike) => setFailure({ error }),
     });

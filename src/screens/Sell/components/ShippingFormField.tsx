@@ -260,7 +260,14 @@ export function ShippingFormField({
             <View style={styles.icons}>
               {groups.map((group, index) => {
                 const icon = preset ? lpExpressIcon : GROUP_ICONS[group];
-                return icon ? <Image key={`${group}-${index}`} source={icon} style={styles.groupIcon} /> : null;
+                return icon ? (
+                  <Image
+                    key={`${group}-${index}`}
+                    source={icon}
+                    style={styles.groupIcon}
+                    testID={preset ? `${testID}.lp_express_icon` : undefined}
+                  />
+                ) : null;
               })}
             </View>
           </View>

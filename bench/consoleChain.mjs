@@ -1,0 +1,163 @@
+// Time from a tap to the next picker drawn, summed over the console form's four chain steps (the
+// category field, then platform, model and colour), on the e2e build against the local API as
+// seller@example.com, beside the same four option queries sent one after another from a script in
+// the same page. Each page walks the chain once before, so the run times it with its code at hand.
+import { createRequire } from 'node:module';
+
+import { tsImport } from 'tsx/esm/api';
+
+import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
+
+import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+
+const RUNS = 7;
+const EMAIL = 'seller@example.com';
+const PASSWORD = 'Seller-pass-1';
+const OPTION_QUERIES = ['plimoxPlatforms', 'plimoxConsoleModels', 'plimoxConsoleColors', 'plimoxConsoleCapacities'];
+// Each tap, and the row of the picker it brings.
+const STEPS = [
+  ['sell_console.category', 'sell_console.platform.PLAYSTATION-5'],
+  ['sell_console.platform.PLAYSTATION-5', 'sell_console.model.playstation-5'],
+  ['sell_console.model.playstation-5', 'sell_console.color.white-black'],
+  ['sell_console.color.white-black', 'sell_console.capacity.825gb'],
+];
+
+const { configDefaults } = createRequire(import.meta.url)('../src/configDefaults.js');
+const { PERSIST_STORAGE_KEY, SECURE_TOKEN_KEYS, serializePersistedEntry } = await tsImport(
+  '../src/store/persistFormat.ts',
+  import.meta.url,
+);
+
+async function sessionEntries() {
+  const answer = await fetch(`${E2E_BUILD_KEYS.ENV_API_LOGIN}/oauth/token`, {
+    method: 'POST',
+    body: new URLSearchParams({
+      grant_type: 'password',
+      client_id: configDefaults().ENV_LOGIN_CLIENT_ID,
+      username: EMAIL,
+      password: PASSWORD,
+      captcha: '',
+      keepLogin: 'false',
+    }),
+  });
+  const body = await answer.json();
+  if (!answer.ok || !body.access_token) throw new Error(`The token service refused ${EMAIL}: ${answer.status}`);
+  return {
+    [PERSIST_STORAGE_KEY]: serializePersistedEntry({ auth: { loggedIn: true, authSkipped: false } }),
+    [SECURE_TOKEN_KEYS.accessToken]: body.access_token,
+    [SECURE_TOKEN_KEYS.refreshToken]: body.refresh_token,
+  };
+}
+
+// An init script: the session, the time of the last tap, and the option queries the app sends.
+function preparePage({ entries, names }) {
+  if (window.top !== window) return;
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  document.addEventListener('click', () => (window.__tapAt = performance.now()), true);
+  window.__optionSends = {};
+  const original = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    const name = names.find((entry) => body.includes(`"operationName":"${entry}"`));
+    if (name)
+      window.__optionSends[name] = { url: String(input), headers: Object.fromEntries(new Headers(init.headers)), body };
+    return original(input, init);
+  };
+}
+
+// In the page: frames until the row shows; a picker that never comes is a failure, not a slow run.
+async function untilShown({ testId, timeoutMs }) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const shown = () =>
+    [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((node) => node.getClientRects().length > 0);
+  while (!shown()) {
+    if (performance.now() - window.__tapAt > timeoutMs) throw new Error(`${testId} not drawn after ${timeoutMs} ms`);
+    await frame();
+  }
+  return performance.now() - window.__tapAt;
+}
+
+// In the page: the app's four option queries sent again, one after another, as the chain asks them.
+async function sendAlone({ names }) {
+  let total = 0;
+  for (const name of names) {
+    const sent = window.__optionSends[name];
+    const start = performance.now();
+    const answer = await fetch(sent.url, { method: 'POST', headers: sent.headers, body: sent.body });
+    const body = await answer.json();
+    total += performance.now() - start;
+    if (!answer.ok || body.errors) throw new Error(`${name} refused`);
+  }
+  return total;
+}
+
+const later = (page) => page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
+
+async function walk(page) {
+  let total = 0;
+  for (const [tap, next] of STEPS) {
+    await later(page);
+    await page.getByTestId(tap).locator('visible=true').click();
+    total += await page.evaluate(untilShown, { testId: next, timeoutMs: 15_000 });
+  }
+  return total;
+}
+
+async function measure(browser, url) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.addInitScript(preparePage, { entries: await sessionEntries(), names: OPTION_QUERIES });
+    await page.goto(url);
+    await page.getByTestId('app.root').waitFor();
+    await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
+    await page.evaluate(() => window.__zarvoDev.showModal('SellConsole', {}));
+    await page.getByTestId('sell_console.screen').locator('visible=true').waitFor();
+    const closeChain = async () => {
+      await page.evaluate(() => window.__zarvoDev.hideModal('PLATFORM_SELECT_MODAL_ID'));
+      await page.getByTestId('sell_console.category').locator('visible=true').waitFor();
+    };
+    // A first walk brings the pickers' code.
+    await walk(page);
+    await closeChain();
+    const appMs = await walk(page);
+    const requestMs = await page.evaluate(sendAlone, { names: OPTION_QUERIES });
+    return { appMs, requestMs };
+  } finally {
+    await page.close();
+  }
+}
+
+export async function consoleChainBenchmark(e2eDist) {
+  const api = await startLocalApi({ env: E2E_API_ENV });
+  const browser = await launchBrowser();
+  const site = await serve(e2eDist);
+  try {
+    await measure(browser, site.url);
+    const app = [];
+    const alone = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const { appMs, requestMs } = await measure(browser, site.url);
+      app.push(appMs);
+      alone.push(requestMs);
+    }
+    const appMs = median(app);
+    const baselineMs = median(alone);
+    return {
+      name: `sell: console chain, tap to the next picker over four steps, beside its four option queries (median of ${RUNS})`,
+      app: `${appMs.toFixed(0)} ms`,
+      baseline: `${baselineMs.toFixed(0)} ms`,
+      ratio: appMs / baselineMs,
+      goal: 1.5,
+    };
+  } finally {
+    await browser.close();
+    site.close();
+    api.close();
+  }
+}
+
+// `node bench/consoleChain.mjs [dist-e2e]`: this row alone, on an e2e build already made.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { printTable } = await import('./lib.mjs');
+  printTable([await consoleChainBenchmark(process.argv[2] ?? 'dist-e2e')]);
+}
