@@ -40,11 +40,8 @@ const RESOLVER_MODULES: ResolverModule[] = [
   accountResolvers,
   walletResolvers,
   sellResolvers,
-<<<<<<< HEAD
-  myStoreResolvers,
-=======
   sellKindResolvers,
->>>>>>> main
+  myStoreResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');

@@ -117,11 +117,8 @@ export function regionCodeForCountry(isoCodeAlpha2: string | null | undefined): 
 export function createSeedData(): SeedData {
   const catalogue = createCatalogueSeed();
   const sell = createSellSeed(catalogue);
-<<<<<<< HEAD
-  addMyStoreSeed(catalogue, 'seller');
-=======
   const sellKindsBucket = createSellKindsSeed(catalogue);
->>>>>>> main
+  addMyStoreSeed(catalogue, 'seller');
   const offerId = (productSlug: string, merchantSlug: string) =>
     catalogue.offers.find((offer) => offer.productSlug === productSlug && offer.merchantSlug === merchantSlug)?.id ??
     '';

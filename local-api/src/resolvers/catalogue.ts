@@ -208,11 +208,7 @@ export function bucketImage(key: string, context: LocalContext | undefined): Ima
 export function searchNodes(catalogue: SeedCatalogue): SearchNode[] {
   // Game listings are found through their catalogue game; a bundle's bundled-only copies not at all.
   const listings = catalogue.listings.filter(
-<<<<<<< HEAD
-    (listing) => listing.__typename !== 'Plimox_GameAuction' && listedForBuyers(listing),
-=======
-    (listing) => listing.__typename !== 'Plimox_GameAuction' && !listing.bundledOnly,
->>>>>>> main
+    (listing) => listing.__typename !== 'Plimox_GameAuction' && !listing.bundledOnly && listedForBuyers(listing),
   );
   const nodes: (SearchNode & { createdAt: string })[] = [...catalogue.products, ...catalogue.games, ...listings];
   return nodes.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));
