@@ -265,7 +265,7 @@ const ROWS: StoreRow[] = [
 ];
 
 const HOUR = 3600 * 1000;
-const FIRST_INDEX = 1300;
+const FIRST_INDEX = 7300;
 
 function storeListing(
   spec: ListingSpec,

@@ -71,8 +71,9 @@ function compare(sort: Sort): (a: SeedListing, b: SeedListing) => number {
   const field = sort.startsWith('CREATED_AT') ? 'createdAt' : 'expiresAt';
   const direction = sort.endsWith('_ASC') ? 1 : -1;
   return (a, b) => {
-    const left = a[field] || '';
-    const right = b[field] || '';
+    // By time, whatever form the text takes; a listing without the date sorts first.
+    const left = Date.parse(a[field] || '') || 0;
+    const right = Date.parse(b[field] || '') || 0;
     if (left !== right) return left < right ? -direction : direction;
     return a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
   };

@@ -71,6 +71,11 @@ function storedListings(text = ''): number {
   const stored = root[key] as { results?: { edges?: unknown[] } } | undefined;
   return stored?.results?.edges?.length ?? 0;
 }
+function storedTotal(): number {
+  const root = (current?.cache.extract() as Record<string, Record<string, unknown>>).ROOT_QUERY ?? {};
+  const key = `plimoxCurrentlySellingSearch:${JSON.stringify({ showCompleted: false, sortBy: 'CREATED_AT_DESC', text: '' })}`;
+  return (root[key] as { results?: { totalCount?: number } } | undefined)?.results?.totalCount ?? 0;
+}
 const list = () => screen.getByTestId('my_store.list');
 
 async function loaded() {
@@ -168,9 +173,10 @@ describe('MyStore', () => {
       });
     }
     const pages = sentOf(sent, 'currentListings').filter((call) => call.variables.after);
-    expect(pages).toHaveLength(2);
-    expect(new Set(pages.map((call) => call.variables.after)).size).toBe(2);
-    await waitFor(() => expect(storedListings()).toBe(22), SLOW);
+    const expected = Math.ceil(storedTotal() / 10) - 1;
+    expect(pages).toHaveLength(expected);
+    expect(new Set(pages.map((call) => call.variables.after)).size).toBe(expected);
+    await waitFor(() => expect(storedListings()).toBe(storedTotal()), SLOW);
   });
 
   it('offers the first recommended service on selecting the Sell tab, and nothing otherwise', async () => {
