@@ -74,7 +74,7 @@ describe('the current listings search', () => {
       page = await results({ after: page.pageInfo.endCursor });
     }
     expect(names).toHaveLength(first.totalCount);
-    const own = names.filter((name) => name.startsWith('store-'));
+    const own = names.filter((name) => (name ?? '').startsWith('store-'));
     expect(new Set(own).size).toBe(own.length);
     const all = await results({ first: 100 });
     const created = storeRows(nodesOf(all)).map((node) => Date.parse(node.createdAt));
