@@ -14,6 +14,7 @@ import { countryResolvers } from './resolvers/country';
 import { homeResolvers } from './resolvers/home';
 import { landingPageResolvers } from './resolvers/landingPages';
 import { menuResolvers } from './resolvers/menu';
+import { myStoreResolvers } from './resolvers/myStore';
 import { productDetailResolvers } from './resolvers/productDetails';
 import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
@@ -42,6 +43,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   sellResolvers,
   sellPCResolvers,
   sellKindResolvers,
+  myStoreResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');

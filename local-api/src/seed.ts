@@ -3,6 +3,7 @@
 import type { BucketObject } from './bucket';
 import { createCatalogueSeed, type SeedCatalogue } from './seedCatalogue';
 import { createPartsCatalogue, createPCSellerSeed, type PartsCatalogue } from './seedPCParts';
+import { addMyStoreSeed, SELLER_NEW_USER } from './seedMyStore';
 import { createSellSeed, type SeedReturnAddress } from './seedSell';
 import { createSellKindsSeed } from './seedSellKinds';
 
@@ -122,6 +123,7 @@ export function createSeedData(): SeedData {
   const partsCatalogue = createPartsCatalogue();
   const pcPhotos = createPCSellerSeed(catalogue, partsCatalogue);
   const sellKindsBucket = createSellKindsSeed(catalogue);
+  addMyStoreSeed(catalogue, 'seller');
   const offerId = (productSlug: string, merchantSlug: string) =>
     catalogue.offers.find((offer) => offer.productSlug === productSlug && offer.merchantSlug === merchantSlug)?.id ??
     '';
@@ -234,6 +236,7 @@ export function createSeedData(): SeedData {
           affiliateCents: 750,
         },
       },
+      SELLER_NEW_USER,
     ],
     countries: [
       { name: 'Brazil', isoCodeAlpha2: 'BR', isoCode: 'BRA' },

@@ -53,6 +53,10 @@ export interface LocalState {
   /** Merged over the feature-flag file. */
   flags: Record<string, unknown>;
   captcha: CaptchaMode;
+  /** Each caller is recommended two shipping services until they attach or ignore them. */
+  shippingRecommendations: boolean;
+  /** The recommendations each user has answered, by user id. */
+  answeredRecommendations: Record<string, string[]>;
 }
 
 export interface LocalStoreOptions {
@@ -175,6 +179,8 @@ export class LocalStore {
       remoteConfig: {},
       flags: {},
       captcha: 'solve',
+      shippingRecommendations: false,
+      answeredRecommendations: {},
     };
   }
 }

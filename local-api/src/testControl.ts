@@ -95,6 +95,7 @@ const STATE_KEYS = new Set([
   'remoteConfig',
   'flags',
   'captcha',
+  'shippingRecommendations',
 ]);
 
 /**
@@ -128,6 +129,11 @@ export function applyStatePatch(store: LocalStore, patch: unknown): void {
     throw new StatePatchError(`captcha must be one of ${CAPTCHA_MODES.join(', ')}`);
   }
 
+  const recommendations = patch.shippingRecommendations;
+  if (recommendations !== undefined && typeof recommendations !== 'boolean') {
+    throw new StatePatchError('shippingRecommendations must be a boolean');
+  }
+
   const { state } = store;
   if (ipCountry !== undefined) state.ipCountry = ipCountry;
   if (failNext !== undefined) state.failNext = failNext;
@@ -136,4 +142,5 @@ export function applyStatePatch(store: LocalStore, patch: unknown): void {
   if (remoteConfig) state.remoteConfig = { ...state.remoteConfig, ...remoteConfig };
   if (flags) state.flags = { ...state.flags, ...flags };
   if (captcha !== undefined) state.captcha = captcha as CaptchaMode;
+  if (recommendations !== undefined) state.shippingRecommendations = recommendations;
 }

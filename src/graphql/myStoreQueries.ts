@@ -1,11 +1,21 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import {
+  type AttachShippingServiceOnboardingMutation,
+  type AttachShippingServiceOnboardingMutationVariables,
+  type currentListingsQuery,
+  type currentListingsQueryVariables,
+  type IgnoreShippingServiceOnboardingMutation,
+  type IgnoreShippingServiceOnboardingMutationVariables,
+  type needsActionQuery,
+  type needsActionQueryVariables,
   type getPlimoxListingQuery,
   type getPlimoxListingQueryVariables,
   type getShippingAddressQuery,
   type getShippingAddressQueryVariables,
 } from '@/graphql/__generated__/graphql';
+import { MULTI_SIZE_IMAGE_FRAGMENT, MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX } from '@/graphql/fragments/imageFragments';
+import { MONEY_FRAGMENT } from '@/graphql/fragments/moneyFragments';
 import {
   BASIC_PLIMOX_ACCESSORY_AUCTION,
   BASIC_PLIMOX_BUNDLE_AUCTION,
@@ -136,6 +146,202 @@ export const GET_SHIPPING_ADDRESS: TypedDocumentNode<getShippingAddressQuery, ge
           }
         }
       }
+    }
+  }
+`;
+
+// The seller's current listings, ten a page, and the shipping services the server recommends.
+export const GET_LISTINGS: TypedDocumentNode<currentListingsQuery, currentListingsQueryVariables> = gql`
+  query currentListings(
+    $first: Int!
+    $after: String
+    $text: String
+    $locale: String
+    $context: ContextInput
+    $currency: AvailableCurrencyType
+    $shippingContext: Shipping_ContextInput
+    $showCompleted: Boolean
+    $sortBy: Plimox_CurrentlySellingsSortEnum
+    $combinedState: Plimox_MerchandiseCombinedStateEnum
+  ) {
+    Shipping_shippingServiceRecommendations(context: $shippingContext) {
+      shippingServices
+      icon
+      title
+      description
+    }
+    plimoxCurrentlySellingSearch(
+      first: $first
+      after: $after
+      locale: $locale
+      context: $context
+      text: $text
+      showCompleted: $showCompleted
+      sortBy: $sortBy
+      combinedState: $combinedState
+    ) {
+      filters {
+        title
+        slug
+      }
+      results {
+        totalCountRelation
+        totalCount
+        pageInfo {
+          hasNextPage
+          endCursor
+        }
+        edges {
+          node {
+            ...BasicPlimoxAccessoryAuction
+            ...BasicPlimoxConsoleAuction
+            ...BasicPlimoxGameAuction
+            ...BasicPlimoxBundleAuction
+            ...BasicMotherboardAuction
+            ...BasicCPUAuction
+            ...BasicCoolerAuction
+            ...BasicVideoCardAuction
+            ...BasicMemoryAuction
+            ...BasicStorageAuction
+            ...BasicPowerSupplyAuction
+            ...BasicChassisAuction
+            ...BasicChassisFanAuction
+            ...BasicOpticalDriveAuction
+            ...BasicSoundCardAuction
+            ...BasicWirelessNetworkAdapterAuction
+            ...BasicPCBuildAuction
+            ...BasicLaptopAuction
+            ...BasicMobileDeviceAuction
+          }
+        }
+      }
+    }
+  }
+  ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
+  ${MULTI_SIZE_IMAGE_FRAGMENT}
+  ${MONEY_FRAGMENT}
+  ${BASIC_PLIMOX_ACCESSORY_AUCTION}
+  ${BASIC_PLIMOX_CONSOLE_AUCTION}
+  ${BASIC_PLIMOX_GAME_AUCTION}
+  ${BASIC_PLIMOX_BUNDLE_AUCTION}
+  ${BASIC_PLIMOX_MOTHERBOARD_AUCTION}
+  ${BASIC_PLIMOX_CPU_AUCTION}
+  ${BASIC_PLIMOX_COOLER_AUCTION}
+  ${BASIC_PLIMOX_VIDEO_CARD_AUCTION}
+  ${BASIC_PLIMOX_MEMORY_AUCTION}
+  ${BASIC_PLIMOX_STORAGE_AUCTION}
+  ${BASIC_PLIMOX_POWER_SUPPLY_AUCTION}
+  ${BASIC_PLIMOX_CHASSIS_AUCTION}
+  ${BASIC_PLIMOX_CHASSIS_FAN_AUCTION}
+  ${BASIC_PLIMOX_OPTICAL_DRIVE_AUCTION}
+  ${BASIC_PLIMOX_SOUND_CARD_AUCTION}
+  ${BASIC_PLIMOX_WIRELESS_ADAPTER_AUCTION}
+  ${BASIC_PLIMOX_PC_BUILD_AUCTION}
+  ${BASIC_PLIMOX_LAPTOP_AUCTION}
+  ${BASIC_PLIMOX_MOBILE_DEVICE_AUCTION}
+`;
+
+// The seller's listings that wait for the seller, at most a hundred.
+export const GET_NEEDS_ACTION: TypedDocumentNode<needsActionQuery, needsActionQueryVariables> = gql`
+  query needsAction(
+    $text: String
+    $locale: String
+    $context: ContextInput
+    $currency: AvailableCurrencyType
+    $showCompleted: Boolean
+    $sortBy: Plimox_CurrentlySellingsSortEnum
+    $combinedState: Plimox_MerchandiseCombinedStateEnum
+  ) {
+    plimoxNeedsAction(
+      first: 100
+      locale: $locale
+      context: $context
+      text: $text
+      showCompleted: $showCompleted
+      sortBy: $sortBy
+      combinedState: $combinedState
+    ) {
+      results {
+        totalCountRelation
+        totalCount
+        pageInfo {
+          hasNextPage
+          endCursor
+        }
+        edges {
+          node {
+            ...BasicPlimoxAccessoryAuction
+            ...BasicPlimoxConsoleAuction
+            ...BasicPlimoxGameAuction
+            ...BasicPlimoxBundleAuction
+            ...BasicMotherboardAuction
+            ...BasicCPUAuction
+            ...BasicCoolerAuction
+            ...BasicVideoCardAuction
+            ...BasicMemoryAuction
+            ...BasicStorageAuction
+            ...BasicPowerSupplyAuction
+            ...BasicChassisAuction
+            ...BasicChassisFanAuction
+            ...BasicOpticalDriveAuction
+            ...BasicSoundCardAuction
+            ...BasicWirelessNetworkAdapterAuction
+            ...BasicPCBuildAuction
+            ...BasicLaptopAuction
+            ...BasicMobileDeviceAuction
+          }
+        }
+      }
+    }
+  }
+  ${MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX}
+  ${MULTI_SIZE_IMAGE_FRAGMENT}
+  ${MONEY_FRAGMENT}
+  ${BASIC_PLIMOX_ACCESSORY_AUCTION}
+  ${BASIC_PLIMOX_CONSOLE_AUCTION}
+  ${BASIC_PLIMOX_GAME_AUCTION}
+  ${BASIC_PLIMOX_BUNDLE_AUCTION}
+  ${BASIC_PLIMOX_MOTHERBOARD_AUCTION}
+  ${BASIC_PLIMOX_CPU_AUCTION}
+  ${BASIC_PLIMOX_COOLER_AUCTION}
+  ${BASIC_PLIMOX_VIDEO_CARD_AUCTION}
+  ${BASIC_PLIMOX_MEMORY_AUCTION}
+  ${BASIC_PLIMOX_STORAGE_AUCTION}
+  ${BASIC_PLIMOX_POWER_SUPPLY_AUCTION}
+  ${BASIC_PLIMOX_CHASSIS_AUCTION}
+  ${BASIC_PLIMOX_CHASSIS_FAN_AUCTION}
+  ${BASIC_PLIMOX_OPTICAL_DRIVE_AUCTION}
+  ${BASIC_PLIMOX_SOUND_CARD_AUCTION}
+  ${BASIC_PLIMOX_WIRELESS_ADAPTER_AUCTION}
+  ${BASIC_PLIMOX_PC_BUILD_AUCTION}
+  ${BASIC_PLIMOX_LAPTOP_AUCTION}
+  ${BASIC_PLIMOX_MOBILE_DEVICE_AUCTION}
+`;
+
+export const SHIPPING_ONBOARDING_IGNORE: TypedDocumentNode<
+  IgnoreShippingServiceOnboardingMutation,
+  IgnoreShippingServiceOnboardingMutationVariables
+> = gql`
+  mutation IgnoreShippingServiceOnboarding(
+    $context: Shipping_ContextInput
+    $input: Shipping_IgnoreShippingServiceSuggestionInput!
+  ) {
+    Shipping_ignoreShippingServiceSuggestion(input: $input, context: $context) {
+      success
+    }
+  }
+`;
+
+export const SHIPPING_ONBOARDING_ATTACH: TypedDocumentNode<
+  AttachShippingServiceOnboardingMutation,
+  AttachShippingServiceOnboardingMutationVariables
+> = gql`
+  mutation AttachShippingServiceOnboarding(
+    $context: Product_ContextInput
+    $input: Product_AttachAuctionShippingServicesUpdateInput!
+  ) {
+    Product_attachShippingServices(input: $input, context: $context) {
+      success
     }
   }
 `;

@@ -71,6 +71,8 @@ export type Options = {
     testID?: string;
   };
   overlay?: { interceptTouchOutside?: boolean };
+  // The platform's transitions; the renderer may ignore them.
+  animations?: { showModal?: { waitForRender?: boolean } };
 };
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

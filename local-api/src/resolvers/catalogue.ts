@@ -10,6 +10,7 @@ import {
   type SeedPicture,
   type SeedProduct,
 } from '../seedCatalogue';
+import { listedForBuyers } from '../seedMyStore';
 import { PRODUCT_DETAILS } from '../seedProductDetails';
 import { SELLER_MERCHANTS_BY_USER } from '../seedSell';
 import type { LocalStore } from '../store';
@@ -170,7 +171,11 @@ export function cheapestOffer(catalogue: SeedCatalogue, product: SeedProduct): S
 
 function gameListings(catalogue: SeedCatalogue, game: SeedGame): SeedListing[] {
   return catalogue.listings.filter(
-    (listing) => listing.__typename === 'Plimox_GameAuction' && listing.gameSlug === game.slug && !listing.bundledOnly,
+    (listing) =>
+      listing.__typename === 'Plimox_GameAuction' &&
+      listing.gameSlug === game.slug &&
+      !listing.bundledOnly &&
+      listedForBuyers(listing),
   );
 }
 
@@ -203,7 +208,7 @@ export function bucketImage(key: string, context: LocalContext | undefined): Ima
 export function searchNodes(catalogue: SeedCatalogue): SearchNode[] {
   // Game listings are found through their catalogue game; a bundle's bundled-only copies not at all.
   const listings = catalogue.listings.filter(
-    (listing) => listing.__typename !== 'Plimox_GameAuction' && !listing.bundledOnly,
+    (listing) => listing.__typename !== 'Plimox_GameAuction' && !listing.bundledOnly && listedForBuyers(listing),
   );
   const nodes: (SearchNode & { createdAt: string })[] = [...catalogue.products, ...catalogue.games, ...listings];
   return nodes.sort((a, b) => (a.createdAt < b.createdAt ? 1 : a.createdAt > b.createdAt ? -1 : 0));

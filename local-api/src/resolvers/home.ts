@@ -1,4 +1,5 @@
 import type { SeedProduct } from '../seedCatalogue';
+import { listedForBuyers } from '../seedMyStore';
 import type { LocalStore } from '../store';
 import { connection } from './catalogue';
 import type { LocalResolvers, ResolverModule } from './types';
@@ -77,7 +78,8 @@ export const homeResolvers: ResolverModule = (store: LocalStore) => {
         const counts = new Map<string, number>();
         for (const game of catalogue().games) {
           const listings = catalogue().listings.filter(
-            (listing) => listing.gameSlug === game.slug && listing.isInStock && !listing.bundledOnly,
+            (listing) =>
+              listing.gameSlug === game.slug && listing.isInStock && !listing.bundledOnly && listedForBuyers(listing),
           );
           counts.set(game.platform.slug, (counts.get(game.platform.slug) ?? 0) + listings.length);
         }

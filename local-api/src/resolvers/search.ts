@@ -1,4 +1,5 @@
 import type { SeedCatalogue, SeedGame, SeedListing, SeedProduct } from '../seedCatalogue';
+import { listedForBuyers } from '../seedMyStore';
 import { SEED_TAGS, SEO_CATEGORIES, SUGGESTED_COLLECTIONS, subregionsOf, type SeoCategoryType } from '../seedSearch';
 import type { LocalStore } from '../store';
 import {
@@ -291,7 +292,9 @@ export const searchResolvers: ResolverModule = (store: LocalStore) => {
   const catalogue = (): SeedCatalogue => store.data.catalogue;
   const listingById = (id: string) => catalogue().listings.find((listing) => listing.id === id);
   const copiesOf = (game: SeedGame) =>
-    catalogue().listings.filter((listing) => listing.gameSlug === game.slug && !listing.bundledOnly);
+    catalogue().listings.filter(
+      (listing) => listing.gameSlug === game.slug && !listing.bundledOnly && listedForBuyers(listing),
+    );
 
   const productPrice = (product: SeedProduct) => cheapestOffer(catalogue(), product)?.priceCents ?? null;
   const productInStock = (product: SeedProduct) => cheapestOffer(catalogue(), product)?.isInStock ?? false;

@@ -267,6 +267,7 @@ export const sellResolvers: ResolverModule = (store: LocalStore) => {
           uploads: [...photos],
         };
         applyFields(listing, args.input);
+        listing.createdAt = listing.firstPublishedAt = new Date().toISOString();
         catalogue().listings.push(listing);
         return { success: true, eventNotificationTopic: `listing.created.${listing.id}` };
       },

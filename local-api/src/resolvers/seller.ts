@@ -1,4 +1,5 @@
 import type { SeedListing, SeedMerchant } from '../seedCatalogue';
+import { listedForBuyers } from '../seedMyStore';
 import { SELLER_SEEDS, type SeedRatingUnit } from '../seedSellers';
 import type { LocalStore } from '../store';
 import { connection, type PageArgs } from './catalogue';
@@ -42,7 +43,11 @@ export const sellerResolvers: ResolverModule = (store: LocalStore) => {
         // What a buyer can buy from the seller now: a bundle's bundled-only copies are not sold alone.
         const listings = catalogue()
           .listings.filter(
-            (listing) => listing.merchantSlug === args.merchantSlug && listing.isInStock && !listing.bundledOnly,
+            (listing) =>
+              listing.merchantSlug === args.merchantSlug &&
+              listing.isInStock &&
+              !listing.bundledOnly &&
+              listedForBuyers(listing),
           )
           .sort(newestFirst);
         return { results: connection(listings, args) };
