@@ -2,8 +2,8 @@
 // local test data, documented for developers; nothing here is a real account.
 import type { BucketObject } from './bucket';
 import { createCatalogueSeed, type SeedCatalogue } from './seedCatalogue';
-import { createPartsCatalogue, createPCSellerSeed, type PartsCatalogue } from './seedPCParts';
 import { addMyStoreSeed, SELLER_NEW_USER } from './seedMyStore';
+import { createPartsCatalogue, createPCSellerSeed, type PartsCatalogue } from './seedPCParts';
 import { createSellSeed, type SeedReturnAddress } from './seedSell';
 import { createSellKindsSeed } from './seedSellKinds';
 
