@@ -162,8 +162,9 @@ describe('MyStore', () => {
   it('pages the listings with the end cursor until there is no next page', async () => {
     const { sent } = await open();
     await loaded();
+    const expected = Math.ceil(storedTotal() / 10) - 1;
     // The list reports its end twice before each page's answer, and again after the last.
-    for (let page = 0; page < 3; page += 1) {
+    for (let page = 0; page <= expected; page += 1) {
       await act(async () => {
         list().props.onEndReached();
         list().props.onEndReached();
@@ -173,7 +174,6 @@ describe('MyStore', () => {
       });
     }
     const pages = sentOf(sent, 'currentListings').filter((call) => call.variables.after);
-    const expected = Math.ceil(storedTotal() / 10) - 1;
     expect(pages).toHaveLength(expected);
     expect(new Set(pages.map((call) => call.variables.after)).size).toBe(expected);
     await waitFor(() => expect(storedListings()).toBe(storedTotal()), SLOW);
