@@ -2,7 +2,7 @@
 // and listings of every physical kind from sellers in Lithuania, Spain and France. Prices are
 // held in EUR cents and converted when a field is asked in another currency. Pictures are drawn
 // as SVG data addresses from a title and a hue, so no file or network is needed.
-import { SELLER_LISTING_SPECS, SELLER_MERCHANTS, withSellerStats } from './seedSellers';
+import { SELLER_LISTING_SEEDS, SELLER_MERCHANTS, withSellerStats } from './seedSellers';
 
 export const LISTING_TYPENAMES = [
   'PC_Build',
@@ -263,7 +263,7 @@ const seedId = (prefix: string, n: number) => `${prefix}-4000-8000-${String(n).p
 
 // Digital store.
 
-interface OfferSpec {
+interface OfferSeed {
   merchant: string;
   price: number | null;
   msrp?: number;
@@ -297,13 +297,13 @@ export const GENRE_TAGS = [
 
 export type GenreTagSlug = (typeof GENRE_TAGS)[number][0];
 
-interface ProductSpec {
+interface ProductSeed {
   slug: string;
   name: string;
   category: string;
   platform: string;
   hue: number;
-  offers: OfferSpec[];
+  offers: OfferSeed[];
   released?: boolean;
   tags?: GenreTagSlug[];
   region?: string;
@@ -313,7 +313,7 @@ interface ProductSpec {
   media?: SeedMedia[];
 }
 
-const PRODUCT_SPECS: ProductSpec[] = [
+const PRODUCT_SEEDS: ProductSeed[] = [
   {
     slug: 'cyber-drift-2077-steam-key',
     name: 'Cyber Drift 2077 Steam Key',
@@ -421,7 +421,7 @@ const PRODUCT_SPECS: ProductSpec[] = [
   },
 ];
 
-function giftCardSpecs(): ProductSpec[] {
+function giftCardSeeds(): ProductSeed[] {
   const card = (
     slug: string,
     name: string,
@@ -429,7 +429,7 @@ function giftCardSpecs(): ProductSpec[] {
     platform: string,
     price: number,
     hue: number,
-  ): ProductSpec => ({
+  ): ProductSeed => ({
     slug,
     name,
     category,
@@ -521,7 +521,7 @@ const PLATFORM_NAMES: Readonly<Record<string, string>> = {
 const EIGHT_GENRES = GENRE_TAGS.slice(0, 8).map(([slug]) => slug);
 
 // Every game carries four of the first eight genre tags in turn, so that each tags half of them.
-function taggedGameSpecs(): ProductSpec[] {
+function taggedGameSeeds(): ProductSeed[] {
   return TAGGED_GAME_NAMES.map((name, i) => {
     const tags: GenreTagSlug[] = [0, 1, 3, 5].map((offset) => EIGHT_GENRES[(i + offset) % 8]);
     if (i % 5 === 0) tags.push('fps-games');
@@ -571,7 +571,7 @@ function buildProducts(): { products: SeedProduct[]; offers: SeedOffer[] } {
   const products: SeedProduct[] = [];
   const offers: SeedOffer[] = [];
   // The hand-written products come first: the home tab lists them as the best sellers.
-  [...PRODUCT_SPECS, ...giftCardSpecs(), ...taggedGameSpecs()].forEach((item, index) => {
+  [...PRODUCT_SEEDS, ...giftCardSeeds(), ...taggedGameSeeds()].forEach((item, index) => {
     products.push({
       __typename: 'Product',
       id: seedId('33333333-3333', index + 1),
@@ -630,7 +630,7 @@ function buildProducts(): { products: SeedProduct[]; offers: SeedOffer[] } {
 
 // Catalogue games.
 
-interface GameSpec {
+interface GameSeed {
   slug: string;
   name: string;
   platform: [string, string];
@@ -639,7 +639,7 @@ interface GameSpec {
   savedSearchNew?: boolean;
 }
 
-const GAME_SPECS: GameSpec[] = [
+const GAME_SEEDS: GameSeed[] = [
   {
     slug: 'galactic-raiders-ps5',
     name: 'Galactic Raiders',
@@ -666,7 +666,7 @@ const GAME_SPECS: GameSpec[] = [
 ];
 
 function buildGames(): SeedGame[] {
-  return GAME_SPECS.map((item, index) => ({
+  return GAME_SEEDS.map((item, index) => ({
     __typename: 'Plimox_Game',
     id: seedId('55555555-5555', index + 1),
     slug: item.slug,
@@ -697,7 +697,7 @@ function buildGames(): SeedGame[] {
 
 // Listings.
 
-export interface ListingSpec {
+export interface ListingSeed {
   typename: ListingTypename;
   slug: string;
   name: string;
@@ -736,7 +736,7 @@ const catalogueEntry = (slug: string, name: string, entries: [string, string, bo
 
 const platform = (name: string, slug: string) => ({ name, slug });
 
-const PART_SPECS: ListingSpec[] = [
+const PART_LISTINGS: ListingSeed[] = [
   {
     typename: 'PC_CPUAuction',
     slug: 'ryzen-7-5800x',
@@ -965,7 +965,7 @@ const CONSOLE_MODEL = (name: string, slug: string, platformName: string, platfor
   platform: platform(platformName, platformSlug),
 });
 
-const OTHER_SPECS: ListingSpec[] = [
+const OTHER_LISTINGS: ListingSeed[] = [
   // Game listings: copies of the catalogue games.
   {
     typename: 'Plimox_GameAuction',
@@ -1277,7 +1277,7 @@ const TRACKABLE_TYPES: Partial<Record<ListingTypename, string>> = {
 
 const CONDITIONS = ['GOOD', 'LIKE_NEW', 'NEW', 'GOOD', 'FAIR'];
 
-export function buildListing(listing: ListingSpec, index: number): SeedListing {
+export function buildListing(listing: ListingSeed, index: number): SeedListing {
   const sellers = SELLERS_BY_COUNTRY[listing.country];
   const isBundle = listing.typename === 'Plimox_Bundle';
   const condition = isBundle
@@ -1345,13 +1345,13 @@ export function buildListing(listing: ListingSpec, index: number): SeedListing {
 }
 
 function buildListings(): SeedListing[] {
-  const listingSeeds = [...PART_SPECS, ...OTHER_SPECS, ...SELLER_LISTING_SPECS];
+  const listingSeeds = [...PART_LISTINGS, ...OTHER_LISTINGS, ...SELLER_LISTING_SEEDS];
   const listings = listingSeeds.map(buildListing);
   const idOf = new Map(listings.map((listing) => [listing.slug, listing.id]));
-  listingSeeds.forEach((listingSpec, index) => {
-    listings[index].itemIds = (listingSpec.items ?? []).map((slug) => {
+  listingSeeds.forEach((listingSeed, index) => {
+    listings[index].itemIds = (listingSeed.items ?? []).map((slug) => {
       const id = idOf.get(slug);
-      if (!id) throw new Error(`${listingSpec.slug} holds an unknown listing ${slug}`);
+      if (!id) throw new Error(`${listingSeed.slug} holds an unknown listing ${slug}`);
       return id;
     });
   });

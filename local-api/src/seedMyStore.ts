@@ -2,7 +2,7 @@
 // ones carrying an order item for the sales screens, and seller.new@example.com, who has none.
 // Times are set against the moment the seed is made, so one listing always expires within the day.
 import type { LocalUser } from './seed';
-import { buildListing, type ListingSpec, type SeedCatalogue, type SeedListing } from './seedCatalogue';
+import { buildListing, type ListingSeed, type SeedCatalogue, type SeedListing } from './seedCatalogue';
 
 export const SELLER_NEW_USER: LocalUser = {
   id: '11111111-1111-4111-8111-000000000009',
@@ -268,22 +268,22 @@ const HOUR = 3600 * 1000;
 const FIRST_INDEX = 7300;
 
 function storeListing(
-  spec: ListingSpec,
+  fields: ListingSeed,
   index: number,
   now: number,
   row: Omit<StoreRow, 'slug' | 'name' | 'game' | 'price'>,
 ): SeedListing {
   const sold = SOLD_STATES.has(row.state);
   return {
-    ...buildListing(spec, index),
+    ...buildListing(fields, index),
     combinedState: row.state,
     combinedStateLabel: COMBINED_STATE_LABELS[row.state] ?? row.state,
     createdAt: new Date(now - row.age * HOUR).toISOString(),
     firstPublishedAt: new Date(now - row.age * HOUR).toISOString(),
     expiresAt: row.expiresIn === undefined ? '' : new Date(now + row.expiresIn * HOUR).toISOString(),
     isInStock: !sold,
-    isBuyable: !sold && !spec.bundledOnly,
-    isAddableToCart: !sold && !spec.bundledOnly,
+    isBuyable: !sold && !fields.bundledOnly,
+    isAddableToCart: !sold && !fields.bundledOnly,
     orderItemShortId: sold ? `s${index}` : null,
     shippingServiceGroups: row.carrier ? [row.carrier] : ['LT_POST', 'OMNIVA'],
     // The store's rows stay out of buyers' searches and pages, so the catalogue's counts and its
@@ -295,7 +295,7 @@ function storeListing(
 /** Adds the store's listings of `merchant` to the catalogue, made at `now`. */
 export function addMyStoreSeed(catalogue: SeedCatalogue, merchant: string, now = Date.now()): void {
   ROWS.forEach((row, n) => {
-    const spec: ListingSpec = {
+    const fields: ListingSeed = {
       typename: 'Plimox_GameAuction',
       slug: row.slug,
       name: row.name,
@@ -304,7 +304,7 @@ export function addMyStoreSeed(catalogue: SeedCatalogue, merchant: string, now =
       price: row.price,
       game: row.game,
     };
-    catalogue.listings.push(storeListing(spec, FIRST_INDEX + n, now, row));
+    catalogue.listings.push(storeListing(fields, FIRST_INDEX + n, now, row));
   });
   // A sold bundle of three games, waiting to be sent.
   const bundleRow = { state: 'PACKAGE_CREATED', age: 23, carrier: 'LT_POST' };

@@ -1,7 +1,7 @@
 // The console and accessory options of the sell forms, and the console, accessory and bundle
 // listings of seller@example.com with their photos in the bucket.
 import { type BucketObject, solidPng } from './bucket';
-import { buildListing, type ListingSpec, type SeedCatalogue, type SeedListing } from './seedCatalogue';
+import { buildListing, type ListingSeed, type SeedCatalogue, type SeedListing } from './seedCatalogue';
 import { SELLER_USER_ID } from './seedSell';
 
 type Option = { name: string; slug: string };
@@ -109,10 +109,10 @@ export function createSellKindsSeed(catalogue: SeedCatalogue): Record<string, Bu
   const listing = (
     id: string,
     n: number,
-    spec: Omit<ListingSpec, 'country'>,
+    fields: Omit<ListingSeed, 'country'>,
     extra: Partial<SeedListing>,
   ): SeedListing => ({
-    ...buildListing({ country: 'LT', merchant: 'seller', ...spec }, 2800 + n),
+    ...buildListing({ country: 'LT', merchant: 'seller', ...fields }, 2800 + n),
     id,
     returnAddressId: '',
     ...extra,

@@ -1,7 +1,7 @@
 // What the seller pages read, keyed by merchant slug: each seller's overall rating, average time to
 // dispatch and rating units, a seller with no listings and no ratings, and the listings that give
 // one seller more than one page. Merchants without an entry keep their catalogue defaults.
-import type { ListingSpec, SeedMerchant } from './seedCatalogue';
+import type { ListingSeed, SeedMerchant } from './seedCatalogue';
 
 export interface SeedRatingUnit {
   rating: 'POSITIVE' | 'NEGATIVE';
@@ -110,7 +110,7 @@ const controller = (platformName: string, platformSlug: string) => ({
 });
 
 /** Listings of one seller, so that its page has more than ten. */
-export const SELLER_LISTING_SPECS: readonly ListingSpec[] = [
+export const SELLER_LISTING_SEEDS: readonly ListingSeed[] = [
   {
     typename: 'Plimox_GameAuction',
     slug: 'retro-racer-snes-madrid',
