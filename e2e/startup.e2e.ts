@@ -186,7 +186,10 @@ test.describe('start-up', () => {
     expect(grants[1].form).toEqual(expect.arrayContaining([grants[0].form?.find((f) => f.name === 'refresh_token')]));
   });
 
-  test('selecting the Sell tab posts clicked_sell to analytics, and Cart posts nothing', async ({ page, request }) => {
+  test('selecting the Sell tab posts clicked_sell to analytics, the store its one entered_sell_flow, and Cart nothing', async ({
+    page,
+    request,
+  }) => {
     await asGuest(page, { country: 'LT' });
     const app = new AppScreen(page);
     await page.goto('/');
@@ -200,12 +203,16 @@ test.describe('start-up', () => {
         .filter((r) => r.method === 'POST' && r.path === '/analytics' && r.body?.service === 'analytics')
         .map((r) => r.body);
     await expect.poll(events).toContainEqual(expect.objectContaining({ name: 'clicked_sell' }));
-    expect(await events()).toEqual([
+    // The store tab is drawn once the page is idle, selected or not, and reports that once.
+    await expect.poll(events).toContainEqual(expect.objectContaining({ name: 'entered_sell_flow' }));
+    const sent = await events();
+    expect(sent.map((event) => event?.name).sort()).toEqual(['clicked_sell', 'entered_sell_flow']);
+    expect(sent).toContainEqual(
       expect.objectContaining({
         service: 'analytics',
         name: 'clicked_sell',
         params: { country: 'LT', bonus_visible: true },
       }),
-    ]);
+    );
   });
 });

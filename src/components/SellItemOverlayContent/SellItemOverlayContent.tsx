@@ -16,6 +16,7 @@ import { Typography } from '@/components/Typography/Typography';
 import { hideAllOverlays, showModal, withTopBarTitle, withTopBarTitleAndSubtitle } from '@/navigation/helpers';
 import type { BundleItemFormProps } from '@/screens/Sell/sellFormProps';
 import { trackStartedCreatingAListing } from '@/services/analyticsEvents';
+import { captureException } from '@/services/crashReporter';
 
 export type SellItemOverlayContentProps = Omit<BundleItemFormProps, 'id' | 'bundleAuction' | 'indexToEdit'> & {
   componentId?: string;
@@ -135,7 +136,7 @@ export function SellItemOverlayContent({
         : withTopBarTitleAndSubtitle(t('SellItemOverlayContent.title'), title(row));
     const props = row.bundleCapable ? given : onRefetch ? { onRefetch } : {};
     await showModal(row.screen, props, options);
-    void trackStartedCreatingAListing({ type: row.type });
+    trackStartedCreatingAListing({ type: row.type }).catch(captureException);
   };
 
   const renderRow = (row: Row) => (

@@ -32,6 +32,7 @@ import { MyStoreSearchBar } from '@/screens/MyStore/components/MyStoreSearchBar'
 import { Unauthenticated } from '@/screens/MyStore/components/Unauthenticated';
 import { Verification } from '@/screens/MyStore/components/Verification';
 import { trackEnteredSellFlow } from '@/services/analyticsEvents';
+import { captureException } from '@/services/crashReporter';
 import { useIPCountry } from '@/services/ipCountry';
 import { useAppSelector } from '@/store/rootStore';
 import {
@@ -64,7 +65,7 @@ function SectionTitle({ text, count }: { text: string; count: number }) {
 export function MyStore(_props: ScreenComponentProps<MyStoreProps>) {
   const loggedIn = useAppSelector((state) => state.auth.loggedIn);
   useEffect(() => {
-    void trackEnteredSellFlow();
+    trackEnteredSellFlow().catch(captureException);
   }, []);
   return (
     <ScreenContainer bottomInset={false} testID="my_store.screen">

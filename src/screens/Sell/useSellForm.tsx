@@ -296,14 +296,14 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
     onRefetch?.();
     if (kind === 'update') return;
     void updateReviewPoints('CREATE_LISTING');
-    void trackSuccessfullyCreatedAListing({
+    trackSuccessfullyCreatedAListing({
       product_category: configRef.current.productCategory,
       // A bundle has no condition of its own.
       ...(configRef.current.coverOnly ? {} : { product_condition: values.condition }),
       product_name: configRef.current.productName(values),
       value: values.price,
       shipping_providers: (values.delivery?.shippingMethodGroups ?? []).join(','),
-    });
+    }).catch(captureException);
   };
 
   const submit = (values: V) => {
