@@ -156,8 +156,11 @@ async function openForm(page) {
   await page.getByTestId('tabs.my_store').click();
   await later();
   await page.getByTestId('my_store.add_button').locator('visible=true').click();
+  // The chooser opens after the add button's debounce: the next tap waits for it, past the tap guard.
+  const gameRow = page.getByTestId('sell_item_overlay.game').locator('visible=true');
+  await gameRow.waitFor();
   await later();
-  await page.getByTestId('sell_item_overlay.game').locator('visible=true').click();
+  await gameRow.click();
   await page.getByTestId('sell_game.screen').locator('visible=true').waitFor();
 }
 
