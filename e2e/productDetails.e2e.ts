@@ -199,16 +199,16 @@ test.describe('the product page details', () => {
     pageErrors,
   }) => {
     await app.push('Product', { slug: 'ryzen-gaming-build' });
-    const details = visible(page, 'full_specs');
+    const details = visible(page, 'full_details');
     await details.scrollIntoViewIfNeeded();
-    const parts = details.getByTestId(/^full_specs\.part\.\d+$/);
+    const parts = details.getByTestId(/^full_details\.part\.\d+$/);
     await expect(parts.nth(4)).toContainText('Memory');
     await expect(parts.nth(5)).toContainText('Memory');
-    await details.getByTestId('full_specs.part.0.header').click();
-    await expect(details.getByTestId('full_specs.part.0.body')).toBeVisible();
+    await details.getByTestId('full_details.part.0.header').click();
+    await expect(details.getByTestId('full_details.part.0.body')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/product-full-details.png` });
-    await details.getByTestId('full_specs.part.0.header').click();
-    await expect(details.getByTestId('full_specs.part.0.body')).toHaveCount(0);
+    await details.getByTestId('full_details.part.0.header').click();
+    await expect(details.getByTestId('full_details.part.0.body')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 

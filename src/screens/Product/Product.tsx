@@ -20,7 +20,7 @@ import { MarketplaceOffers } from '@/screens/Product/components/MarketplaceOffer
 import { ProductMediaGallery } from '@/screens/Product/components/ProductMediaGallery';
 import {
   ConditionInfo,
-  FullSpecs,
+  FullDetails,
   MerchantRatings,
   OtherDetails,
   ProductDescriptionSection,
@@ -79,7 +79,7 @@ export interface PageSections {
   reviews: boolean;
   description: boolean;
   condition: boolean;
-  fullSpecs: boolean;
+  fullDetails: boolean;
   systemRequirements: boolean;
   merchantRatings: boolean;
   otherDetails: boolean;
@@ -93,7 +93,7 @@ export function pageSections(page: ProductPage): PageSections {
     reviews: isProduct || isGame,
     description: page.descriptionHtml !== undefined,
     condition: !!page.condition && !!page.conditionText,
-    fullSpecs: page.parts !== undefined || page.specs !== undefined,
+    fullDetails: page.parts !== undefined || page.technicalValues !== undefined,
     systemRequirements: page.minRequirements.length > 0,
     merchantRatings: !isProduct && !isGame,
     otherDetails: page.developers != null || page.publishers != null || page.releaseDate !== undefined,
@@ -290,7 +290,7 @@ export function Product({ componentId, slug, merchantSlug }: ScreenComponentProp
         {sections.condition && page.condition && page.conditionText ? (
           <ConditionInfo text={page.conditionText} condition={page.condition} />
         ) : null}
-        {sections.fullSpecs ? <FullSpecs auctions={page.parts} specs={page.specs} /> : null}
+        {sections.fullDetails ? <FullDetails auctions={page.parts} technicalValues={page.technicalValues} /> : null}
         {sections.systemRequirements ? (
           <SystemRequirements
             selectedOS={selectedOS}

@@ -153,8 +153,8 @@ describe('deriveProductPage', () => {
       conditionText: 'Barely used',
       type: undefined,
     });
-    expect(derive(CPU).specs).toHaveLength(3);
-    expect(derive(CONSOLE).specs).toBeUndefined();
+    expect(derive(CPU).technicalValues).toHaveLength(3);
+    expect(derive(CONSOLE).technicalValues).toBeUndefined();
     // A bundle without items draws no item list.
     expect(derive(BUNDLE).items).toEqual([]);
     expect(derive({ ...BUNDLE, bundleAuctions: [CONSOLE] }).items).toEqual([CONSOLE]);

@@ -23,7 +23,7 @@ export type MediaEntry = {
   src3x?: string | null;
 };
 
-export type SpecValue = { label?: string | null; value?: string | null; important?: boolean | null };
+export type TechnicalValue = { label?: string | null; value?: string | null; important?: boolean | null };
 
 /** A kind's platform: {label, value} for a digital product, {name, slug} for the marketplace. */
 export type PagePlatform = { label?: string | null; value?: string | null; name?: string | null; slug?: string | null };
@@ -82,7 +82,7 @@ export interface ProductPage {
   condition: string | undefined;
   conditionText: string | undefined;
   parts: readonly ApiNode[] | undefined;
-  specs: readonly SpecValue[] | undefined;
+  technicalValues: readonly TechnicalValue[] | undefined;
   items: readonly ApiNode[];
   descriptionHtml: string | undefined;
   media: readonly MediaEntry[];
@@ -106,11 +106,15 @@ const money = (value: unknown): Money | undefined => {
 const flagged = (value: unknown) => list(fieldsOf(value)?.flags).includes('FREE_SHIPPING');
 const names = (value: unknown, key = 'name') => list(value).flatMap((entry) => text(fieldsOf(entry)?.[key]) ?? []);
 
-/** The kinds whose specs come from their catalogue entry (the first field of its reference). */
-const SPEC_KINDS: ReadonlySet<ItemKind> = new Set(['laptop', 'mobile', 'pcPart']);
+/** The kinds whose technical values come from their catalogue entry (the first field of its reference). */
+const TECHNICAL_VALUE_KINDS: ReadonlySet<ItemKind> = new Set(['laptop', 'mobile', 'pcPart']);
 const ACTUAL_SHIPPING_KINDS: ReadonlySet<ItemKind> = new Set(['pcBuild', 'laptop', 'mobile', 'pcPart']);
 
-function tagsOf(kind: ItemKind | undefined, page: ApiNode, specs: readonly SpecValue[] | undefined): string[] {
+function tagsOf(
+  kind: ItemKind | undefined,
+  page: ApiNode,
+  technicalValues: readonly TechnicalValue[] | undefined,
+): string[] {
   switch (kind) {
     case 'digitalProduct':
       return [...names(page.genres), ...names(page.attributes, 'text')];
@@ -119,7 +123,7 @@ function tagsOf(kind: ItemKind | undefined, page: ApiNode, specs: readonly SpecV
     case 'laptop':
     case 'mobile':
     case 'pcPart':
-      return (specs ?? []).flatMap((entry) => (entry.important === true && entry.value ? [entry.value] : []));
+      return (technicalValues ?? []).flatMap((entry) => (entry.important === true && entry.value ? [entry.value] : []));
     case 'accessory':
       return [text(fieldsOf(page.accessoryType)?.name) ?? '', ...names(page.platforms)];
     case 'console':
@@ -163,9 +167,9 @@ export function deriveProductPage(
   // What the header's buttons sell; a game without a merchant has none.
   const pageItem = isProduct ? preferred : isGame ? (withMerchant ? cheapest : undefined) : page;
 
-  const specsSource = itemKind && SPEC_KINDS.has(itemKind) ? entry?.catalogueReference[0] : undefined;
-  const specs = specsSource
-    ? (list(fieldsOf(fieldsOf(page[specsSource])?.specificationList)?.values) as SpecValue[])
+  const valuesSource = itemKind && TECHNICAL_VALUE_KINDS.has(itemKind) ? entry?.catalogueReference[0] : undefined;
+  const technicalValues = valuesSource
+    ? (list(fieldsOf(fieldsOf(page[valuesSource])?.specificationList)?.values) as TechnicalValue[])
     : undefined;
 
   const promotionFields = isProduct ? fieldsOf(page.promotion) : undefined;
@@ -229,7 +233,7 @@ export function deriveProductPage(
     merchant: fieldsOf(pageItem?.merchant) as PageMerchant | undefined,
     isInStock: pageItem === undefined ? undefined : pageItem.isInStock === true,
     offers: offers.map((node) => ({ node })),
-    tags: tagsOf(itemKind, page, specs).filter((tag) => tag !== ''),
+    tags: tagsOf(itemKind, page, technicalValues).filter((tag) => tag !== ''),
     platform: (isProduct || isGame
       ? fieldsOf(page.platform)
       : itemKind === 'console'
@@ -239,7 +243,7 @@ export function deriveProductPage(
     condition: listing ? text(page.condition) : undefined,
     conditionText: listing ? text(page.conditionText) : undefined,
     parts: itemKind === 'pcBuild' ? nodes(page.pcAuctions) : undefined,
-    specs,
+    technicalValues,
     items: itemKind === 'bundle' ? nodes(page.bundleAuctions) : [],
     descriptionHtml: descriptionSource ? `<p>${descriptionSource}</p>` : undefined,
     media: (isGame && withMerchant ? list(cheapest?.images) : list(page.mediaLightboxMobile)) as MediaEntry[],

@@ -6,7 +6,7 @@ import { Divider } from '@/components/Divider/Divider';
 import { Typography } from '@/components/Typography/Typography';
 import { ChevronAnimation } from '@/screens/Product/components/ChevronAnimation';
 import { getProductComponent, partCaptionKey } from '@/screens/Product/components/getProductComponent';
-import { ProductSpecsItem } from '@/screens/Product/components/ProductSpecsItem';
+import { ProductValueItem } from '@/screens/Product/components/ProductValueItem';
 import { type ApiNode } from '@/services/normalizers';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -56,7 +56,7 @@ export function ProductAccordionItem({ auction, testID = 'product_accordion_item
           <Divider />
           <View style={styles.body}>
             {component ? (
-              values.map((value, index) => <ProductSpecsItem key={index} title={value.label} value={value.value} />)
+              values.map((value, index) => <ProductValueItem key={index} title={value.label} value={value.value} />)
             ) : (
               <Typography type="body3" color="white3">
                 {description}

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as helpers from '@/navigation/helpers';
 import { chevronFrames } from '@/screens/Product/components/ChevronAnimation';
 import { ConditionInfo } from '@/screens/Product/components/ConditionInfo';
-import { FullSpecs } from '@/screens/Product/components/FullSpecs';
+import { FullDetails } from '@/screens/Product/components/FullDetails';
 import { getProductComponent, orderedParts } from '@/screens/Product/components/getProductComponent';
 import { releaseDateText } from '@/screens/Product/components/OtherDetails';
 import { ProductAccordionItem } from '@/screens/Product/components/ProductAccordionItem';
@@ -52,7 +52,7 @@ describe('ConditionInfo', () => {
   });
 });
 
-describe('FullSpecs', () => {
+describe('FullDetails', () => {
   it('orders the parts by type, keeps two of a type in list order, and leaves out other types', () => {
     const parts = [
       part('PC_StorageAuction', 'SSD'),
@@ -75,22 +75,22 @@ describe('FullSpecs', () => {
 
   it('draws the technical values box and the parts, opened one at a time', async () => {
     await renderWithProviders(
-      <FullSpecs
+      <FullDetails
         auctions={[
           part('PC_CPUAuction', 'Ryzen', {
             cpu: { specificationList: { values: [{ label: 'Cores', value: '8', important: true }] } },
           }),
           part('PC_MemoryAuction', 'RAM'),
         ]}
-        specs={[{ label: 'Weight', value: '8 kg' }]}
+        technicalValues={[{ label: 'Weight', value: '8 kg' }]}
       />,
     );
-    expect(screen.getByTestId('full_specs.specs')).toHaveTextContent(/Weight8 kg$/);
-    expect(screen.getByTestId('full_specs.part.0')).toHaveTextContent(/^CPURyzen$/);
-    await fireEvent.press(screen.getByTestId('full_specs.part.0.header'));
-    expect(screen.getByTestId('full_specs.part.0.body')).toHaveTextContent(/^Cores8$/);
-    await fireEvent.press(screen.getByTestId('full_specs.part.1.header'));
-    expect(screen.getByTestId('full_specs.part.1.body')).toHaveTextContent(/^About RAM$/);
+    expect(screen.getByTestId('full_details.values')).toHaveTextContent(/Weight8 kg$/);
+    expect(screen.getByTestId('full_details.part.0')).toHaveTextContent(/^CPURyzen$/);
+    await fireEvent.press(screen.getByTestId('full_details.part.0.header'));
+    expect(screen.getByTestId('full_details.part.0.body')).toHaveTextContent(/^Cores8$/);
+    await fireEvent.press(screen.getByTestId('full_details.part.1.header'));
+    expect(screen.getByTestId('full_details.part.1.body')).toHaveTextContent(/^About RAM$/);
   });
 });
 

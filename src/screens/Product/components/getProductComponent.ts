@@ -1,9 +1,9 @@
-import { type SpecValue } from '@/screens/Product/deriveProductPage';
+import { type TechnicalValue } from '@/screens/Product/deriveProductPage';
 import { type ApiNode, fieldsOf } from '@/services/normalizers';
 import { itemKindOf } from '@/utils/itemKinds';
 
 /** A part's catalogue entry, as the part fragments carry it. */
-export type CatalogueComponent = { specificationList?: { values?: readonly SpecValue[] | null } | null };
+export type CatalogueComponent = { specificationList?: { values?: readonly TechnicalValue[] | null } | null };
 
 /** The caption key of each part type. */
 export const PART_CAPTIONS: readonly (readonly [typename: string, key: string])[] = [

@@ -10,7 +10,7 @@ import {
 import { fieldsOf } from '@/services/normalizers';
 
 export { ConditionInfo } from '@/screens/Product/components/ConditionInfo';
-export { FullSpecs } from '@/screens/Product/components/FullSpecs';
+export { FullDetails } from '@/screens/Product/components/FullDetails';
 export { ProductDescriptionSection } from '@/screens/Product/components/ProductDescriptionSection';
 export { ProductInfo } from '@/screens/Product/components/ProductInfo';
 

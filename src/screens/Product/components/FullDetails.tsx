@@ -6,35 +6,35 @@ import { Typography } from '@/components/Typography/Typography';
 import { orderedParts } from '@/screens/Product/components/getProductComponent';
 import { ProductAccordionItem } from '@/screens/Product/components/ProductAccordionItem';
 import { sectionStyles } from '@/screens/Product/components/ProductDescriptionSection';
-import { ProductSpecsItem } from '@/screens/Product/components/ProductSpecsItem';
-import { type SpecValue } from '@/screens/Product/deriveProductPage';
+import { ProductValueItem } from '@/screens/Product/components/ProductValueItem';
+import { type TechnicalValue } from '@/screens/Product/deriveProductPage';
 import { type ApiNode } from '@/services/normalizers';
 import { useTheme } from '@/theme/ThemeProvider';
 
-export type FullSpecsProps = { auctions?: readonly ApiNode[]; specs?: readonly SpecValue[] };
+export type FullDetailsProps = { auctions?: readonly ApiNode[]; technicalValues?: readonly TechnicalValue[] };
 
 /** The technical details: one block per part of a PC build, and the item's own label and value list. */
-export function FullSpecs({ auctions = [], specs }: FullSpecsProps) {
+export function FullDetails({ auctions = [], technicalValues }: FullDetailsProps) {
   const { t } = useTranslation('screens');
   const { colors } = useTheme();
   return (
-    <View testID="full_specs">
+    <View testID="full_details">
       <Divider />
       <View style={sectionStyles.body}>
         <Typography type="h4" color="white1">
-          {t('Product.components.fullSpecsTitle')}
+          {t('Product.components.fullDetailsTitle')}
         </Typography>
         {orderedParts(auctions).map((auction, index) => (
           <ProductAccordionItem
             key={String(auction.id ?? index)}
             auction={auction}
-            testID={`full_specs.part.${index}`}
+            testID={`full_details.part.${index}`}
           />
         ))}
-        {specs ? (
-          <View style={[styles.box, { backgroundColor: colors.bg3 }]} testID="full_specs.specs">
-            {specs.map((spec, index) => (
-              <ProductSpecsItem key={index} title={spec.label} value={spec.value} />
+        {technicalValues ? (
+          <View style={[styles.box, { backgroundColor: colors.bg3 }]} testID="full_details.values">
+            {technicalValues.map((entry, index) => (
+              <ProductValueItem key={index} title={entry.label} value={entry.value} />
             ))}
           </View>
         ) : null}

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components/Typography/Typography';
 
-export type ProductSpecsItemProps = { title?: string | null; value?: string | null };
+export type ProductValueItemProps = { title?: string | null; value?: string | null };
 
 /** One technical value: its label and the value, side by side. */
-export function ProductSpecsItem({ title, value }: ProductSpecsItemProps) {
+export function ProductValueItem({ title, value }: ProductValueItemProps) {
   return (
-    <View style={styles.row} testID="product_specs_item">
+    <View style={styles.row} testID="product_value_item">
       <Typography type="label3" color="white3" style={styles.half}>
         {title ?? ''}
       </Typography>
