@@ -13,6 +13,7 @@ import { catalogueResolvers } from './resolvers/catalogue';
 import { countryResolvers } from './resolvers/country';
 import { homeResolvers } from './resolvers/home';
 import { landingPageResolvers } from './resolvers/landingPages';
+import { listingActionResolvers } from './resolvers/listingActions';
 import { menuResolvers } from './resolvers/menu';
 import { myStoreResolvers } from './resolvers/myStore';
 import { productDetailResolvers } from './resolvers/productDetails';
@@ -44,6 +45,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   sellPCResolvers,
   sellKindResolvers,
   myStoreResolvers,
+  listingActionResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');
