@@ -206,7 +206,10 @@ describe('ListingStatus and ListingActionsBar', () => {
 
   it('submits the curation help by its own id and shows its HTML', async () => {
     const overlay = jest.spyOn(helpers, 'showOverlay').mockResolvedValue('sheet');
-    const { sent, id } = await block({ slug: 'store-galactic-raiders-changes', state: 'MERCHANDISE_REQUESTED_CHANGES' });
+    const { sent, id } = await block({
+      slug: 'store-galactic-raiders-changes',
+      state: 'MERCHANDISE_REQUESTED_CHANGES',
+    });
     jest.useFakeTimers();
     await fireEvent.press(screen.getByTestId('listing_details.status.details_button'));
     await wait(200);
@@ -244,9 +247,15 @@ describe('CurationHelpOverlayContent links', () => {
   it.each([
     [
       'the schedule',
-      ['hide sheet1', 'WebViewModal {"uri":"http://127.0.0.1:4100/seller-terms-and-conditions","title":"the schedule"}'],
+      [
+        'hide sheet1',
+        'WebViewModal {"uri":"http://127.0.0.1:4100/seller-terms-and-conditions","title":"the schedule"}',
+      ],
     ],
-    ['relative', ['hide sheet1', 'WebViewModal {"uri":"http://127.0.0.1:4100/terms-and-conditions","title":"relative"}']],
+    [
+      'relative',
+      ['hide sheet1', 'WebViewModal {"uri":"http://127.0.0.1:4100/terms-and-conditions","title":"relative"}'],
+    ],
     ['script', []],
     ['mail', []],
     ['data', []],
