@@ -88,6 +88,14 @@ describe('ReturnAddressForm', () => {
     ['all empty', 'Enter phone number', []],
     ['a prefix alone', 'Enter phone number', [['prefix', '+34']]],
     [
+      'a phone and country without prefix',
+      'Enter phone number',
+      [
+        ['country', 'Spain'],
+        ['phoneNumber', '600'],
+      ],
+    ],
+    [
       'a phone without country',
       'Select your country',
       [
@@ -98,7 +106,7 @@ describe('ReturnAddressForm', () => {
   ])('alerts %s with "%s" and sends nothing', async (_case, message, steps) => {
     const { pickers, sent } = await open();
     for (const [field, value] of steps) {
-      if (field === 'prefix') await pick(pickers, 'prefix', value);
+      if (field === 'prefix' || field === 'country') await pick(pickers, field, value);
       else await type(field, value);
     }
     await confirm();
