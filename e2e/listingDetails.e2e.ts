@@ -1,9 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { API_URL, expect, graphqlCalls, test } from './fixtures';
 import { AppScreen } from './screens/app';
-import { ListingDetailsScreen } from './screens/listingDetails';
+import { ListingDetailsScreen, ReturnAddressFormScreen } from './screens/listingDetails';
 import { MyStoreScreen } from './screens/myStore';
+import { SellGameScreen } from './screens/sellGame';
 import { WebViewModalScreen } from './screens/webViewModal';
 import { signIn } from './support/session';
 
@@ -34,8 +35,28 @@ async function openListing(
 
 const titleOf = (app: AppScreen) => app.title.last();
 
+// Moves the clock on in steps until the status reads `text`: the wait starts at the answer,
+// which comes on the real clock.
+async function untilStatus(page: Page, details: ListingDetailsScreen, text: string) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.fastForward(1000);
+        return details.statusLabel.textContent();
+      },
+      { intervals: [100], timeout: 20_000 },
+    )
+    .toBe(text);
+}
+
+async function sent(request: APIRequestContext, operationName: string) {
+  await expect
+    .poll(async () => (await graphqlCalls(request)).filter((call) => call.operationName === operationName).length)
+    .toBeGreaterThan(0);
+}
+
 test.describe('the listing screen', () => {
-  test('shows a published listing, hides it after the wait and shows it again', async ({ page }) => {
+  test('shows a published listing, hides it after the wait and shows it again', async ({ page, request }) => {
     const { app, details } = await openListing(page, 'Galactic Raiders, sealed');
     await expect(titleOf(app)).toHaveText('Galactic Raiders, sealed');
     await expect(details.switch).toBeChecked();
@@ -49,10 +70,10 @@ test.describe('the listing screen', () => {
 
     await details.switch.click();
     await expect(details.switchSpinner).toBeVisible();
+    await sent(request, 'PlimoxMerchandiseHide');
     await page.clock.fastForward(6000);
     await expect(details.switchSpinner).toBeVisible();
-    await page.clock.fastForward(1500);
-    await expect(details.statusLabel).toHaveText('Unpublished');
+    await untilStatus(page, details, 'Unpublished');
     await expect(details.switch).not.toBeChecked();
     // The card behind the modal shows the new state from the cache.
     await expect(
@@ -63,8 +84,7 @@ test.describe('the listing screen', () => {
     for (const name of ['share', 'preview'] as const) await expect(details.action(name)).toHaveCount(0);
 
     await details.switch.click();
-    await page.clock.fastForward(7500);
-    await expect(details.statusLabel).toHaveText('Published');
+    await untilStatus(page, details, 'Published');
     await expect(details.switch).toBeChecked();
   });
 
@@ -75,6 +95,7 @@ test.describe('the listing screen', () => {
     await expect(details.statusFailure).toBeVisible();
     await page.clock.fastForward(7500);
     await expect(details.statusLabel).toHaveText('Published');
+    await expect(details.switch).toBeChecked();
   });
 
   test('renews an expired listing with Refresh', async ({ page, request }) => {
@@ -83,8 +104,7 @@ test.describe('the listing screen', () => {
     await expect(details.action('share')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/listing-details-expired.png` });
     await details.refreshButton.click();
-    await page.clock.fastForward(7500);
-    await expect(details.statusLabel).toHaveText('Published');
+    await untilStatus(page, details, 'Published');
     const calls = await graphqlCalls(request);
     expect(calls.filter((call) => call.operationName === 'RefreshListing')).toHaveLength(1);
   });
@@ -107,6 +127,8 @@ test.describe('the listing screen', () => {
     await expect(details.curationSheet).toBeVisible();
     await expect(details.curationSheet).toContainText('Please update your listing');
     await expect(details.curationSheet).toContainText('Add a photo of the disc');
+    // Let the sheet slide in before the picture.
+    await page.clock.runFor(1000);
     await page.screenshot({ path: `${SHOTS}/listing-details-curation-sheet.png` });
     await details.curationLink('this note').click();
     await expect(details.curationSheet).toBeVisible();
@@ -120,8 +142,7 @@ test.describe('the listing screen', () => {
 
     page.once('dialog', (dialog) => void dialog.accept());
     await details.submitButton.click();
-    await page.clock.fastForward(7500);
-    await expect(details.statusLabel).toHaveText('In Review');
+    await untilStatus(page, details, 'In Review');
   });
 
   test('shares the address to the clipboard and says so', async ({ page, context }) => {
@@ -193,5 +214,71 @@ test.describe('the listing screen', () => {
     await expect(details.errorRetry).toBeVisible();
     await details.errorRetry.click();
     await expect(details.status).toBeVisible();
+  });
+});
+
+test.describe('the return address form', () => {
+  test('alerts in order, saves a new address without an id and holds it when reopened', async ({ page, request }) => {
+    await request.post(`${API_URL}/__test/state`, { data: { ipCountry: 'ES' } });
+    await signIn(page, 'seller@example.com', 'Seller-pass-1');
+    const app = new AppScreen(page);
+    const sell = new SellGameScreen(page);
+    const form = new ReturnAddressFormScreen(page);
+    await app.open();
+    await app.tab('my_store').click();
+    await app.command('advanceGuardClock', 0);
+    await sell.addButton.click();
+    await expect(sell.chooserRow('game')).toBeVisible();
+    await app.command('advanceGuardClock', 0);
+    await sell.chooserRow('game').click();
+    await expect(sell.returnAddressRow).toBeVisible();
+    await app.command('advanceGuardClock', 0);
+    await sell.returnAddressRow.click();
+    await expect(form.confirm).toBeVisible();
+    await expect(app.title.last()).toHaveText('Return address');
+
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await form.confirm.click();
+    await expect.poll(() => alerts).toEqual(['Enter phone number']);
+    await form.input('phoneNumber').fill('600111222');
+    await app.command('advanceGuardClock', 0);
+    await form.prefixButton.click();
+    await form.prefixRow('ES').click();
+    await expect(form.prefixButton).toContainText('+34');
+    await form.confirm.click();
+    await expect.poll(() => alerts).toEqual(['Enter phone number', 'Select your country']);
+    await app.command('advanceGuardClock', 0);
+    await form.countryButton.click();
+    await form.countryRow('ES').click();
+    await expect(form.countryButton).toContainText('ES');
+    await form.input('name').fill('Ana Ruiz');
+    await form.input('address').fill('Gran Via 1');
+    await form.input('city').fill('Madrid');
+    await form.input('zip').fill('28013');
+    await page.screenshot({ path: `${SHOTS}/return-address-form.png` });
+    await form.confirm.click();
+    await expect(form.screen).toHaveCount(0);
+    await expect(sell.returnAddressRow).toContainText('Gran Via 1');
+    await expect(sell.returnAddressRow).toContainText('28013 Madrid');
+    const saves = (await graphqlCalls<{ input: Record<string, unknown> }>(request)).filter(
+      (call) => call.operationName === 'saveReturnAddress',
+    );
+    expect(saves).toHaveLength(1);
+    expect(saves[0].variables.input).not.toHaveProperty('id');
+    expect(saves[0].variables.input).toMatchObject({
+      countryCodeIso: 'ES',
+      phoneNumberPrefix: '+34',
+      type: 'RETURN_ADDRESS',
+    });
+
+    await app.command('advanceGuardClock', 0);
+    await sell.returnAddressRow.click();
+    await expect(form.input('name')).toHaveValue('Ana Ruiz');
+    await expect(form.countryButton).toContainText('ES');
+    expect(alerts).toHaveLength(2);
   });
 });

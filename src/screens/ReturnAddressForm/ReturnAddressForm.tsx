@@ -223,8 +223,10 @@ export function ReturnAddressForm({ componentId, id, onSave }: ScreenComponentPr
         </View>
         {field('phoneNumber', t('Sell.phoneNumber'), styles.column)}
       </View>
+      {/* The box is the control for assistive tech; the row around it only widens the touch. */}
       <Pressable
-        accessibilityRole="button"
+        accessible={false}
+        focusable={false}
         onPress={() => merge({ type: swappedType(form.type) })}
         style={styles.defaultRow}
         testID="return_address.default_row"
