@@ -1,7 +1,7 @@
 import { cleanup, screen } from '@testing-library/react-native';
 
 import { imagePicker } from '@/test/fakes/imagePicker';
-import { press, setupSellForm, wait } from '@/test/sellFormDriver';
+import { press, setupSellScreen, wait } from '@/test/sellScreen';
 import { SELLER_PC_BUILD_ID } from '@local-api/src/seedPCParts';
 
 beforeEach(() => imagePicker.reset());
@@ -13,7 +13,7 @@ afterEach(() => {
 
 describe('SellPCBuild', () => {
   it('shows "Motherboard is missing." for an empty list, and seven add cards', async () => {
-    const { sent } = await setupSellForm('SellPCBuild');
+    const { sent } = await setupSellScreen('SellPCBuild');
     expect(screen.getAllByTestId(/^sell_pc_build\.parts\.add\./)).toHaveLength(7);
     await press('sell_pc_build.confirm_button');
     expect(screen.getByTestId('sell_pc_build.parts_field.error')).toHaveTextContent('Motherboard is missing.');
@@ -21,7 +21,7 @@ describe('SellPCBuild', () => {
   });
 
   it('reloads the seeded build with its implied card, and saves it without it', async () => {
-    const { sent } = await setupSellForm('SellPCBuild', { id: SELLER_PC_BUILD_ID });
+    const { sent } = await setupSellScreen('SellPCBuild', { id: SELLER_PC_BUILD_ID });
     await wait(0);
     expect(screen.getByTestId('sell_pc_build.parts.card.video_card.2')).toHaveTextContent(/AMD Radeon Graphics/);
     expect(screen.queryByTestId('sell_pc_build.parts.remove.video_card.2')).toBeNull();

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePicker } from '@/test/fakes/imagePicker';
-import { addNew, fillCommon, press, setupSellForm, wait } from '@/test/sellFormDriver';
+import { addNew, fillListing, press, setupSellScreen, wait } from '@/test/sellScreen';
 
 beforeEach(() => imagePicker.reset());
 afterEach(() => {
@@ -17,12 +17,12 @@ async function pickType(type: string) {
 
 describe('SellPCPart create', () => {
   it('a catalogue cooler creates through its own document with its slug key', async () => {
-    const { sent } = await setupSellForm('SellPCPart');
+    const { sent } = await setupSellScreen('SellPCPart');
     await pickType('cpu_cooler');
     await fireEvent.changeText(screen.getByTestId('pc_part_search.search_input'), 'noctua');
     await wait(500);
     await press('pc_part_search.option.noctua-nh-d15');
-    await fillCommon('sell_pc_part');
+    await fillListing('sell_pc_part');
     await fireEvent.changeText(screen.getByTestId('sell_pc_part.description'), 'Boxed');
     await press('sell_pc_part.confirm_button');
     expect(sent('createPCCPUCoolerListing')).toEqual([
@@ -33,14 +33,14 @@ describe('SellPCPart create', () => {
   });
 
   it('a pick, then a new entry of another kind: the new entry wins', async () => {
-    const { sent } = await setupSellForm('SellPCPart');
+    const { sent } = await setupSellScreen('SellPCPart');
     await pickType('cpu');
     await fireEvent.changeText(screen.getByTestId('pc_part_search.search_input'), 'ryzen');
     await wait(500);
     await press('pc_part_search.option.amd-ryzen-7-5800x');
     await pickType('video_card');
     await addNew('PLATFORM_SELECT_MODAL_ID', 'pc-part-add-button', 'Voodoo 3');
-    await fillCommon('sell_pc_part');
+    await fillListing('sell_pc_part');
     await press('sell_pc_part.confirm_button');
     expect(sent('createPCCPUListing')).toEqual([]);
     const [input] = sent('createPCGraphicsCardListing');
