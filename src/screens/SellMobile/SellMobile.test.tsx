@@ -2,6 +2,7 @@ import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePicker } from '@/test/fakes/imagePicker';
 import { addNew, fillListing, press, search, setupSellScreen, wait } from '@/test/sellScreen';
+import { createStore as createLocalStore } from '@local-api/src/store';
 
 beforeEach(() => imagePicker.reset());
 afterEach(() => {
@@ -51,5 +52,27 @@ describe('SellMobile and SellLaptop create', () => {
     await fireEvent.changeText(screen.getByTestId('select.search_input'), 'zzzz');
     await wait(300);
     expect(screen.queryByTestId('sell_mobile.mobile.option.apple-iphone-13')).toBeNull();
+  });
+});
+
+describe('SellMobile and SellLaptop edit', () => {
+  const own = (typename: string) =>
+    createLocalStore().data.catalogue.listings.find(
+      (listing) => listing.merchantSlug === 'seller' && listing.__typename === typename,
+    )?.id;
+
+  it.each([
+    ['SellLaptop', 'PC_LaptopAuction', 'updateLaptopListing', 'sell_laptop'],
+    ['SellMobile', 'Plimox_MobileDeviceAuction', 'UpdateMobileDeviceListing', 'sell_mobile'],
+  ] as const)('%s saves without a slug and without the picker', async (name, typename, operation, prefix) => {
+    const id = own(typename);
+    const { sent } = await setupSellScreen(name, { id });
+    await wait(0);
+    expect(screen.queryByTestId(`${prefix}.${prefix.slice(5)}`)).toBeNull();
+    await press(`${prefix}.confirm_button`);
+    await wait(0);
+    const [input] = sent(operation) as Record<string, unknown>[];
+    expect(input).toMatchObject({ id });
+    expect(Object.keys(input).filter((key) => key.endsWith('Slug'))).toEqual([]);
   });
 });
