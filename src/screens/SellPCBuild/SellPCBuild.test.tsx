@@ -1,5 +1,6 @@
 import { cleanup, screen } from '@testing-library/react-native';
 
+import * as helpers from '@/navigation/helpers';
 import { imagePicker } from '@/test/fakes/imagePicker';
 import { press, setupSellScreen, wait } from '@/test/sellScreen';
 import { SELLER_PC_BUILD_ID } from '@local-api/src/seedPCParts';
@@ -18,6 +19,18 @@ describe('SellPCBuild', () => {
     await press('sell_pc_build.confirm_button');
     expect(screen.getByTestId('sell_pc_build.parts_field.error')).toHaveTextContent('Motherboard is missing.');
     expect(sent('createPCBuildListing')).toEqual([]);
+  });
+
+  it('opens the part search as its modal, pushes onto it waiting for their render', async () => {
+    const shown = jest.spyOn(helpers, 'showModal');
+    await setupSellScreen('SellPCBuild');
+    await press('sell_pc_build.parts.add.cpu');
+    expect(shown).toHaveBeenCalledWith(
+      'PCPartSearch',
+      expect.objectContaining({ dataField: 'pcCPUOptions' }),
+      expect.objectContaining({ animations: { push: { waitForRender: true } } }),
+      'PC_PART_SEARCH_MODAL_ID',
+    );
   });
 
   it('reloads the seeded build with its implied card, and saves it without it', async () => {

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import * as helpers from '@/navigation/helpers';
 import * as partMutations from '@/screens/SellPCPart/hooks/usePCPartListingMutation';
 import { imagePicker } from '@/test/fakes/imagePicker';
 import { addNew, fillListing, press, setupSellScreen, wait } from '@/test/sellScreen';
@@ -109,6 +110,21 @@ describe('SellPCPart edit', () => {
 });
 
 describe('SellPCPart part type', () => {
+  it('pushes the part search with its add button, its push waiting for its render', async () => {
+    const pushed = jest.spyOn(helpers, 'navigateTo');
+    await setupSellScreen('SellPCPart');
+    await pickType('cpu_cooler');
+    expect(pushed).toHaveBeenCalledWith(
+      'PLATFORM_SELECT_MODAL_ID',
+      'PCPartSearch',
+      expect.objectContaining({ dataField: 'pcCPUCoolerOptions' }),
+      expect.objectContaining({
+        animations: { push: { waitForRender: true } },
+        topBar: expect.objectContaining({ rightButtons: [expect.objectContaining({ id: 'pc-part-add-button' })] }),
+      }),
+    );
+  });
+
   it('a case sets the LT_POST preset, a graphics card clears it and reports video_card', async () => {
     const { sent } = await setupSellScreen('SellPCPart');
     await pickType('chassis');
