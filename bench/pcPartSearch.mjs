@@ -62,14 +62,15 @@ function preparePage({ entries, field }) {
     const body = typeof init?.body === 'string' ? init.body : '';
     const answer = await original(input, init);
     if (body.includes(`${field}(`)) {
-      const json = await answer.clone().json();
-      const slugs = (json.data?.[field]?.edges ?? []).map((edge) => edge.node.slug);
-      window.__optionSends.push({
-        url: String(input),
-        headers: Object.fromEntries(new Headers(init.headers)),
-        body,
-        slugs,
-      });
+      const sent = { url: String(input), headers: Object.fromEntries(new Headers(init.headers)), body };
+      // Read beside the app, which gets the answer at once.
+      void answer
+        .clone()
+        .json()
+        .then((json) => {
+          sent.slugs = (json.data?.[field]?.edges ?? []).map((edge) => edge.node.slug);
+          window.__optionSends.push(sent);
+        });
     }
     return answer;
   };
