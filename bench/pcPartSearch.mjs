@@ -2,13 +2,7 @@
 // the e2e build against the local API as seller@example.com, beside the same options query sent
 // from a script in the same page. Each page searches once before (an answer of no rows), so the run
 // times a search with the screen's code at hand and no rows left from an earlier one.
-import { createRequire } from 'node:module';
-
-import { tsImport } from 'tsx/esm/api';
-
-import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
-
-import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+import { benchRow, signedInEntries } from './lib.mjs';
 
 const RUNS = 7;
 const DEBOUNCE_MS = 500;
@@ -16,33 +10,6 @@ const EMAIL = 'seller@example.com';
 const PASSWORD = 'Seller-pass-1';
 const OPTIONS_FIELD = 'pcCPUOptions';
 const SEARCH = 'intel';
-
-const { configDefaults } = createRequire(import.meta.url)('../src/configDefaults.js');
-const { PERSIST_STORAGE_KEY, SECURE_TOKEN_KEYS, serializePersistedEntry } = await tsImport(
-  '../src/store/persistFormat.ts',
-  import.meta.url,
-);
-
-async function sessionEntries() {
-  const answer = await fetch(`${E2E_BUILD_KEYS.ENV_API_LOGIN}/oauth/token`, {
-    method: 'POST',
-    body: new URLSearchParams({
-      grant_type: 'password',
-      client_id: configDefaults().ENV_LOGIN_CLIENT_ID,
-      username: EMAIL,
-      password: PASSWORD,
-      captcha: '',
-      keepLogin: 'false',
-    }),
-  });
-  const body = await answer.json();
-  if (!answer.ok || !body.access_token) throw new Error(`The token service refused ${EMAIL}: ${answer.status}`);
-  return {
-    [PERSIST_STORAGE_KEY]: serializePersistedEntry({ auth: { loggedIn: true, authSkipped: false } }),
-    [SECURE_TOKEN_KEYS.accessToken]: body.access_token,
-    [SECURE_TOKEN_KEYS.refreshToken]: body.refresh_token,
-  };
-}
 
 // An init script: the session, the time of the last keystroke in the search box, and the options
 // queries the app sends with the slugs each answer holds.
@@ -102,10 +69,10 @@ async function sendAlone() {
   return performance.now() - start;
 }
 
-async function measure(browser, url) {
+async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
-    await page.addInitScript(preparePage, { entries: await sessionEntries(), field: OPTIONS_FIELD });
+    await page.addInitScript(preparePage, { entries: await signedInEntries(EMAIL, PASSWORD), field: OPTIONS_FIELD });
     await page.goto(url);
     await page.getByTestId('app.root').waitFor();
     await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
@@ -127,33 +94,14 @@ async function measure(browser, url) {
   }
 }
 
-export async function pcPartSearchBenchmark(e2eDist) {
-  const api = await startLocalApi({ env: E2E_API_ENV });
-  const browser = await launchBrowser();
-  const site = await serve(e2eDist);
-  try {
-    await measure(browser, site.url);
-    const app = [];
-    const alone = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const { appMs, requestMs } = await measure(browser, site.url);
-      app.push(appMs);
-      alone.push(requestMs);
-    }
-    const appMs = median(app);
-    const baselineMs = median(alone);
-    return {
-      name: `sell: PC part search, debounce end to its options drawn, beside the options query (median of ${RUNS})`,
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: appMs / baselineMs,
-      goal: 1.3,
-    };
-  } finally {
-    await browser.close();
-    site.close();
-    api.close();
-  }
+export function pcPartSearchBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: RUNS,
+    name: 'sell: PC part search, debounce end to its options drawn, beside the options query',
+    goal: 1.3,
+    measure,
+  });
 }
 
 // `node bench/pcPartSearch.mjs [dist-e2e]`: this row alone, on an e2e build already made.
