@@ -96,6 +96,8 @@ test('a PC built from the chooser, with a case fan from the sheet and a sound ca
   await build.addNew('Creative AWE64 Gold', 'ISA, with its daughterboard');
   await expect(build.search).toBeHidden();
   await expect(build.card('sound_card', 7)).toContainText('Creative AWE64 Gold');
+  await build.card('video_card', 2).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/sell-pc-build-optional-parts.png' });
 
   await sell.name.fill('Ryzen office PC');
   await sell.fillCommon('449', { shipping: false });
