@@ -3,13 +3,7 @@
 // screen's two queries (the listing and its curation help) sent again together from a script in
 // the same page. Each page opens and closes another listing first, so the run times a tap with
 // the screen's code at hand and the listing not yet in the cache.
-import { createRequire } from 'node:module';
-
-import { tsImport } from 'tsx/esm/api';
-
-import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
-
-import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+import { benchRow, signedInEntries } from './lib.mjs';
 
 const RUNS = 7;
 const EMAIL = 'seller@example.com';
@@ -17,33 +11,6 @@ const PASSWORD = 'Seller-pass-1';
 const CARD_TITLE = 'Galactic Raiders, sealed';
 const WARM_UP_TITLE = 'Retro Racer, boxed';
 const OPERATIONS = ['getPlimoxListing', 'getCurationHelp'];
-
-const { configDefaults } = createRequire(import.meta.url)('../src/configDefaults.js');
-const { PERSIST_STORAGE_KEY, SECURE_TOKEN_KEYS, serializePersistedEntry } = await tsImport(
-  '../src/store/persistFormat.ts',
-  import.meta.url,
-);
-
-async function sessionEntries() {
-  const answer = await fetch(`${E2E_BUILD_KEYS.ENV_API_LOGIN}/oauth/token`, {
-    method: 'POST',
-    body: new URLSearchParams({
-      grant_type: 'password',
-      client_id: configDefaults().ENV_LOGIN_CLIENT_ID,
-      username: EMAIL,
-      password: PASSWORD,
-      captcha: '',
-      keepLogin: 'false',
-    }),
-  });
-  const body = await answer.json();
-  if (!answer.ok || !body.access_token) throw new Error(`The token service refused ${EMAIL}: ${answer.status}`);
-  return {
-    [PERSIST_STORAGE_KEY]: serializePersistedEntry({ auth: { loggedIn: true, authSkipped: false } }),
-    [SECURE_TOKEN_KEYS.accessToken]: body.access_token,
-    [SECURE_TOKEN_KEYS.refreshToken]: body.refresh_token,
-  };
-}
 
 // An init script: the session written before the app loads, and the last request of each of the
 // screen's operations with its headers.
@@ -99,10 +66,10 @@ async function closeListing(page) {
   await page.getByTestId('listing_details.screen').waitFor({ state: 'detached' });
 }
 
-async function measure(browser, url) {
+async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
-    await page.addInitScript(preparePage, { entries: await sessionEntries(), operations: OPERATIONS });
+    await page.addInitScript(preparePage, { entries: await signedInEntries(EMAIL, PASSWORD), operations: OPERATIONS });
     await page.goto(url);
     await page.getByTestId('app.root').waitFor();
     await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
@@ -118,33 +85,14 @@ async function measure(browser, url) {
   }
 }
 
-export async function listingDetailsBenchmark(e2eDist) {
-  const api = await startLocalApi({ env: E2E_API_ENV });
-  const browser = await launchBrowser();
-  const site = await serve(e2eDist);
-  try {
-    await measure(browser, site.url);
-    const app = [];
-    const alone = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const { appMs, requestMs } = await measure(browser, site.url);
-      app.push(appMs);
-      alone.push(requestMs);
-    }
-    const appMs = median(app);
-    const baselineMs = median(alone);
-    return {
-      name: `store: card tap to ListingDetails with its status block, beside its listing and curation queries sent together (median of ${RUNS})`,
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: appMs / baselineMs,
-      goal: 1.5,
-    };
-  } finally {
-    await browser.close();
-    site.close();
-    api.close();
-  }
+export function listingDetailsBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: RUNS,
+    name: 'store: card tap to ListingDetails with its status block, beside its listing and curation queries sent together',
+    goal: 1.5,
+    measure,
+  });
 }
 
 // `node bench/listingDetails.mjs [dist-e2e]`: this row alone, on an e2e build already made.
