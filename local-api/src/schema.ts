@@ -16,6 +16,7 @@ import { landingPageResolvers } from './resolvers/landingPages';
 import { menuResolvers } from './resolvers/menu';
 import { myStoreResolvers } from './resolvers/myStore';
 import { productDetailResolvers } from './resolvers/productDetails';
+import { salesResolvers } from './resolvers/sales';
 import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
 import { sellResolvers } from './resolvers/sell';
@@ -44,6 +45,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   sellPCResolvers,
   sellKindResolvers,
   myStoreResolvers,
+  salesResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');
