@@ -99,9 +99,7 @@ describe('HowToGuide', () => {
     await open('CORREOS', 'CORREOS');
     expect(screen.getByTestId('how_to_guide.page_1.subtitle')).toHaveTextContent(/Correos drop-off point/);
     expect(screen.queryByTestId('how_to_guide.map_button')).toBeNull();
-    expect(screen.getByTestId('how_to_guide.page_2.subtitle')).toHaveTextContent('Parcel code: LP00731400LT', {
-      normalizeWhitespace: true,
-    });
+    expect(screen.getByTestId('how_to_guide.page_2.subtitle')).toHaveTextContent(/Parcel code:\s+LP00731400LT/);
   });
 
   it.each([
