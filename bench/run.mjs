@@ -77,6 +77,7 @@ rows.push(await (await import('./sellPhotos.mjs')).sellPhotosBenchmark(e2eDist))
 rows.push(await (await import('./consoleChain.mjs')).consoleChainBenchmark(e2eDist));
 rows.push(await (await import('./pcPartSearch.mjs')).pcPartSearchBenchmark(e2eDist));
 rows.push(await (await import('./listingDetails.mjs')).listingDetailsBenchmark(e2eDist));
+rows.push(await (await import('./saleDetails.mjs')).saleDetailsBenchmark(e2eDist));
 
 printTable(rows);
 for (const note of notes) console.log(note);

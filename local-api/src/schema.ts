@@ -17,6 +17,7 @@ import { listingActionResolvers } from './resolvers/listingActions';
 import { menuResolvers } from './resolvers/menu';
 import { myStoreResolvers } from './resolvers/myStore';
 import { productDetailResolvers } from './resolvers/productDetails';
+import { salesResolvers } from './resolvers/sales';
 import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
 import { sellResolvers } from './resolvers/sell';
@@ -46,6 +47,7 @@ const RESOLVER_MODULES: ResolverModule[] = [
   sellKindResolvers,
   myStoreResolvers,
   listingActionResolvers,
+  salesResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');

@@ -157,6 +157,7 @@ export const ACCOUNT_PAGES: SitePages = {
   '/verification': 'Verification',
   '/order/:orderNumber': 'Order',
   '/ticket/dispute/:disputeId': 'Dispute',
+  '/sale/:shortId': 'Sale',
 };
 
 const LANGUAGE_SEGMENT = /^\/[a-z]{2}(?=\/|$)/;
