@@ -2,10 +2,10 @@
 // the seeded buyer, on the e2e build against the local API, beside the myAccount query sent alone
 // from the same page. Before each press the buyer's balance is raised on the account site, so the
 // drawn balance tells the fresh answer from the one shown before.
-import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
+import { E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 
-import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
-import { recordGraphqlSends } from './pageHooks.mjs';
+import { benchRow } from './lib.mjs';
+import { recordGraphqlSends, recordPress } from './pageHooks.mjs';
 
 const RUNS = 9;
 const START_CENTS = 4050;
@@ -48,10 +48,6 @@ function sessionItems(token) {
   };
 }
 
-function recordPress() {
-  document.addEventListener('pointerup', () => (window.__lastPress = performance.now()), true);
-}
-
 async function untilBalance(text) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const shown = () => document.querySelector('[data-testid="my_account.balance_amount"]')?.textContent;
@@ -70,63 +66,51 @@ async function sendWithToken({ url, body, accessToken }) {
   return performance.now() - start;
 }
 
-export async function accountTabBenchmark(e2eDist) {
-  const api = await startLocalApi({ env: E2E_API_ENV });
-  const browser = await launchBrowser();
-  const site = await serve(e2eDist);
+async function openAccount({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  try {
-    const token = await passwordGrant();
-    await page.addInitScript((items) => {
-      if (window.sessionStorage.getItem('bench.session')) return;
-      window.sessionStorage.setItem('bench.session', '1');
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    }, sessionItems(token));
-    await page.addInitScript(recordGraphqlSends);
-    await page.addInitScript(recordPress);
-    await page.goto(site.url);
-    await page.getByTestId('tabs.home').waitFor();
-    const cookie = `auth=${encodeURIComponent(JSON.stringify(token))}`;
-    const app = [];
-    const alone = [];
-    let cents = START_CENTS;
-    for (let i = 0; i <= RUNS; i += 1) {
-      await page.getByTestId('tabs.home').click();
-      await fetch(`${E2E_BUILD_KEYS.ENV_LINKS_MERCHANT}/add-funds`, { method: 'POST', headers: { cookie } });
-      cents += TOP_UP_CENTS;
-      await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
-      await page.getByTestId('tabs.my_account').click();
-      const ms = await page.evaluate(untilBalance, `€${(cents / 100).toFixed(2)}`);
-      const body = await page.evaluate(
-        () => window.__graphqlSends.filter((send) => send.operationName === 'myAccount').at(-1)?.body,
-      );
-      if (!body) throw new Error('The account tab sent no myAccount');
-      const requestMs = await page.evaluate(sendWithToken, {
-        url: E2E_BUILD_KEYS.ENV_API_BASE_URL,
-        body,
-        accessToken: token.accessToken,
-      });
-      // The first pair warms both paths.
-      if (i > 0) {
-        app.push(ms);
-        alone.push(requestMs);
-      }
-    }
-    const appMs = median(app);
-    const baselineMs = median(alone);
-    return {
-      name: `account tab: press to the menu drawn with fresh data, beside its myAccount query alone (median of ${RUNS})`,
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: appMs / baselineMs,
-      goal: 1.5,
-    };
-  } finally {
-    await page.close();
-    await browser.close();
-    site.close();
-    api.close();
-  }
+  const token = await passwordGrant();
+  await page.addInitScript((items) => {
+    if (window.sessionStorage.getItem('bench.session')) return;
+    window.sessionStorage.setItem('bench.session', '1');
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, sessionItems(token));
+  await page.addInitScript(recordGraphqlSends);
+  await page.addInitScript(recordPress);
+  await page.goto(url);
+  await page.getByTestId('tabs.home').waitFor();
+  const cookie = `auth=${encodeURIComponent(JSON.stringify(token))}`;
+  return { page, token, cookie, cents: START_CENTS };
+}
+
+async function measure(shared) {
+  const { page, token, cookie } = shared;
+  await page.getByTestId('tabs.home').click();
+  await fetch(`${E2E_BUILD_KEYS.ENV_LINKS_MERCHANT}/add-funds`, { method: 'POST', headers: { cookie } });
+  shared.cents += TOP_UP_CENTS;
+  await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
+  await page.getByTestId('tabs.my_account').click();
+  const appMs = await page.evaluate(untilBalance, `€${(shared.cents / 100).toFixed(2)}`);
+  const body = await page.evaluate(
+    () => window.__graphqlSends.filter((send) => send.operationName === 'myAccount').at(-1)?.body,
+  );
+  if (!body) throw new Error('The account tab sent no myAccount');
+  const requestMs = await page.evaluate(sendWithToken, {
+    url: E2E_BUILD_KEYS.ENV_API_BASE_URL,
+    body,
+    accessToken: token.accessToken,
+  });
+  return { appMs, requestMs };
+}
+
+export function accountTabBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: RUNS,
+    name: 'account tab: press to the menu drawn with fresh data, beside its myAccount query alone',
+    goal: 1.5,
+    open: openAccount,
+    measure,
+  });
 }
 
 // `node bench/accountTab.mjs [dist-e2e]`: this row alone, on an e2e build already made.

@@ -2,10 +2,10 @@
 // on a seeded cart, on the e2e build against the local API, beside the same quantity mutation
 // sent alone from the same page. The cart is the web guests' one (device "mobile-app"); the
 // requests sent alone step another line of it, so that the row the app steps stays in step.
-import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
+import { E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 
-import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
-import { recordGraphqlSends, sendAlone } from './pageHooks.mjs';
+import { benchRow } from './lib.mjs';
+import { recordGraphqlSends, recordPress, sendAlone } from './pageHooks.mjs';
 
 const PRESSES = 20;
 const APP_LINE = { sellableSlug: 'cyber-drift-2077-steam-key', merchantSlug: 'key-hub' };
@@ -24,11 +24,6 @@ async function addAsWebGuest(line) {
   if (!response.ok) throw new Error(`Seeding the cart failed: ${response.status}`);
 }
 
-// An init script: the time of the last press released anywhere in the page.
-function recordPress() {
-  document.addEventListener('pointerup', () => (window.__lastPress = performance.now()), true);
-}
-
 // In the page: frames until the row shows `quantity` and the total has changed from `total`.
 async function untilDrawn({ row, quantity, total }) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -37,58 +32,43 @@ async function untilDrawn({ row, quantity, total }) {
   return { ms: performance.now() - window.__lastPress, total: text('cart.total') };
 }
 
-export async function cartQuantityBenchmark(e2eDist) {
-  const api = await startLocalApi({ env: E2E_API_ENV });
-  const browser = await launchBrowser();
-  const site = await serve(e2eDist);
+async function openCart({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  try {
-    for (const line of [APP_LINE, APP_LINE, ALONE_LINE, ALONE_LINE]) await addAsWebGuest(line);
-    await page.addInitScript(recordGraphqlSends);
-    await page.addInitScript(recordPress);
-    await page.goto(site.url);
-    await page.getByTestId('app.root').waitFor();
-    await page.waitForFunction(() => window.__zarvoDev?.state().root !== null);
-    await page.evaluate(() => window.__zarvoDev.setTabsRoot());
-    await page.getByTestId('tabs.cart').click();
-    await page.getByTestId(`${ROW}.quantity_selector.quantity`).waitFor();
-    let total = await page.getByTestId('cart.total').textContent();
+  for (const line of [APP_LINE, APP_LINE, ALONE_LINE, ALONE_LINE]) await addAsWebGuest(line);
+  await page.addInitScript(recordGraphqlSends);
+  await page.addInitScript(recordPress);
+  await page.goto(url);
+  await page.getByTestId('app.root').waitFor();
+  await page.waitForFunction(() => window.__zarvoDev?.state().root !== null);
+  await page.evaluate(() => window.__zarvoDev.setTabsRoot());
+  await page.getByTestId('tabs.cart').click();
+  await page.getByTestId(`${ROW}.quantity_selector.quantity`).waitFor();
+  return { page, quantity: 2, total: await page.getByTestId('cart.total').textContent() };
+}
 
-    const app = [];
-    const alone = [];
-    let quantity = 2;
-    for (let i = 0; i <= PRESSES; i += 1) {
-      const step = i % 2 === 0 ? 'INCREMENT' : 'DECREMENT';
-      quantity += step === 'INCREMENT' ? 1 : -1;
-      await page
-        .getByTestId(`${ROW}.quantity_selector.${step === 'INCREMENT' ? 'increase' : 'decrease'}_button`)
-        .click();
-      const drawn = await page.evaluate(untilDrawn, { row: ROW, quantity, total });
-      total = drawn.total;
-      const template = await page.evaluate(
-        () => window.__graphqlSends.filter((send) => send.operationName === 'updateCartItemQuantity').at(-1).body,
-      );
-      const body = { ...template, variables: { ...template.variables, input: { ...ALONE_LINE, quantity: step } } };
-      const { ms } = await page.evaluate(sendAlone, { url: E2E_BUILD_KEYS.ENV_API_BASE_URL, body });
-      // The first pair warms both paths.
-      if (i > 0) {
-        app.push(drawn.ms);
-        alone.push(ms);
-      }
-    }
-    const appMs = median(app);
-    const baselineMs = median(alone);
-    return {
-      name: `cart: stepper press to new quantity and total drawn, beside its mutation alone (median of ${app.length})`,
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: appMs / baselineMs,
-      goal: 1.5,
-    };
-  } finally {
-    await page.close();
-    await browser.close();
-    site.close();
-    api.close();
-  }
+// Presses alternate, a raise first.
+async function measure(shared, press) {
+  const { page } = shared;
+  const step = press % 2 === 0 ? 'INCREMENT' : 'DECREMENT';
+  shared.quantity += step === 'INCREMENT' ? 1 : -1;
+  await page.getByTestId(`${ROW}.quantity_selector.${step === 'INCREMENT' ? 'increase' : 'decrease'}_button`).click();
+  const drawn = await page.evaluate(untilDrawn, { row: ROW, quantity: shared.quantity, total: shared.total });
+  shared.total = drawn.total;
+  const template = await page.evaluate(
+    () => window.__graphqlSends.filter((send) => send.operationName === 'updateCartItemQuantity').at(-1).body,
+  );
+  const body = { ...template, variables: { ...template.variables, input: { ...ALONE_LINE, quantity: step } } };
+  const { ms } = await page.evaluate(sendAlone, { url: E2E_BUILD_KEYS.ENV_API_BASE_URL, body });
+  return { appMs: drawn.ms, requestMs: ms };
+}
+
+export function cartQuantityBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: PRESSES,
+    name: 'cart: stepper press to new quantity and total drawn, beside its mutation alone',
+    goal: 1.5,
+    open: openCart,
+    measure,
+  });
 }

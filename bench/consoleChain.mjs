@@ -2,13 +2,7 @@
 // category field, then platform, model and colour), on the e2e build against the local API as
 // seller@example.com, beside the same four option queries sent one after another from a script in
 // the same page. Each page walks the chain once before, so the run times it with its code at hand.
-import { createRequire } from 'node:module';
-
-import { tsImport } from 'tsx/esm/api';
-
-import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
-
-import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+import { benchRow, signedInEntries } from './lib.mjs';
 
 const RUNS = 7;
 const EMAIL = 'seller@example.com';
@@ -21,33 +15,6 @@ const STEPS = [
   ['sell_console.model.playstation-5', 'sell_console.color.white-black'],
   ['sell_console.color.white-black', 'sell_console.capacity.825gb'],
 ];
-
-const { configDefaults } = createRequire(import.meta.url)('../src/configDefaults.js');
-const { PERSIST_STORAGE_KEY, SECURE_TOKEN_KEYS, serializePersistedEntry } = await tsImport(
-  '../src/store/persistFormat.ts',
-  import.meta.url,
-);
-
-async function sessionEntries() {
-  const answer = await fetch(`${E2E_BUILD_KEYS.ENV_API_LOGIN}/oauth/token`, {
-    method: 'POST',
-    body: new URLSearchParams({
-      grant_type: 'password',
-      client_id: configDefaults().ENV_LOGIN_CLIENT_ID,
-      username: EMAIL,
-      password: PASSWORD,
-      captcha: '',
-      keepLogin: 'false',
-    }),
-  });
-  const body = await answer.json();
-  if (!answer.ok || !body.access_token) throw new Error(`The token service refused ${EMAIL}: ${answer.status}`);
-  return {
-    [PERSIST_STORAGE_KEY]: serializePersistedEntry({ auth: { loggedIn: true, authSkipped: false } }),
-    [SECURE_TOKEN_KEYS.accessToken]: body.access_token,
-    [SECURE_TOKEN_KEYS.refreshToken]: body.refresh_token,
-  };
-}
 
 // An init script: the session, the time of the last tap, and the option queries the app sends.
 function preparePage({ entries, names }) {
@@ -103,10 +70,10 @@ async function walk(page) {
   return total;
 }
 
-async function measure(browser, url) {
+async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
-    await page.addInitScript(preparePage, { entries: await sessionEntries(), names: OPTION_QUERIES });
+    await page.addInitScript(preparePage, { entries: await signedInEntries(EMAIL, PASSWORD), names: OPTION_QUERIES });
     await page.goto(url);
     await page.getByTestId('app.root').waitFor();
     await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
@@ -127,33 +94,14 @@ async function measure(browser, url) {
   }
 }
 
-export async function consoleChainBenchmark(e2eDist) {
-  const api = await startLocalApi({ env: E2E_API_ENV });
-  const browser = await launchBrowser();
-  const site = await serve(e2eDist);
-  try {
-    await measure(browser, site.url);
-    const app = [];
-    const alone = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const { appMs, requestMs } = await measure(browser, site.url);
-      app.push(appMs);
-      alone.push(requestMs);
-    }
-    const appMs = median(app);
-    const baselineMs = median(alone);
-    return {
-      name: `sell: console chain, tap to the next picker over four steps, beside its four option queries (median of ${RUNS})`,
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: appMs / baselineMs,
-      goal: 1.5,
-    };
-  } finally {
-    await browser.close();
-    site.close();
-    api.close();
-  }
+export function consoleChainBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: RUNS,
+    name: 'sell: console chain, tap to the next picker over four steps, beside its four option queries',
+    goal: 1.5,
+    measure,
+  });
 }
 
 // `node bench/consoleChain.mjs [dist-e2e]`: this row alone, on an e2e build already made.

@@ -1,9 +1,9 @@
 // Time from the end of the products filter's name debounce after a keystroke to the new count
 // drawn on its results button, on the e2e build against the local API, beside the same count
 // query sent alone from the same page.
-import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
+import { E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 
-import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+import { benchRow } from './lib.mjs';
 import { recordGraphqlSends, sendAlone } from './pageHooks.mjs';
 
 const DEBOUNCE_MS = 1000;
@@ -38,67 +38,56 @@ async function untilCountDrawn({ text, label, button, debounceMs }) {
   return performance.now() - (window.__lastNameInput + debounceMs);
 }
 
-export async function filterCountBenchmark(e2eDist) {
-  const api = await startLocalApi({ env: E2E_API_ENV });
-  const browser = await launchBrowser();
-  const site = await serve(e2eDist);
+async function openFilter({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  try {
-    await page.addInitScript(recordGraphqlSends);
-    await page.addInitScript(recordNameInput, NAME_INPUT);
-    await page.goto(site.url);
-    await page.getByTestId('app.root').waitFor();
-    await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
-    await page.evaluate(() => {
-      const dev = window.__zarvoDev;
-      dev.setFilters({ text: 'Ha' });
-      dev.advanceGuardClock(1000);
-      dev.navigateTo(dev.frontComponentId(), 'Store', { name: 'bench', seoCategoryType: 'PHYSICAL' });
-    });
-    await page.getByTestId('store.filter_button').waitFor();
-    // Past the tap guard that the push above started.
-    await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
-    await page.getByTestId('store.filter_button').click();
-    await page.locator(RESULTS_BUTTON, { hasText: 'Results:' }).waitFor();
-    const template = await page.evaluate(
-      () => window.__graphqlSends.filter((send) => send.operationName === 'plimoxSearch').at(-1).body,
-    );
+  await page.addInitScript(recordGraphqlSends);
+  await page.addInitScript(recordNameInput, NAME_INPUT);
+  await page.goto(url);
+  await page.getByTestId('app.root').waitFor();
+  await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
+  await page.evaluate(() => {
+    const dev = window.__zarvoDev;
+    dev.setFilters({ text: 'Ha' });
+    dev.advanceGuardClock(1000);
+    dev.navigateTo(dev.frontComponentId(), 'Store', { name: 'bench', seoCategoryType: 'PHYSICAL' });
+  });
+  await page.getByTestId('store.filter_button').waitFor();
+  // Past the tap guard that the push above started.
+  await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
+  await page.getByTestId('store.filter_button').click();
+  await page.locator(RESULTS_BUTTON, { hasText: 'Results:' }).waitFor();
+  const template = await page.evaluate(
+    () => window.__graphqlSends.filter((send) => send.operationName === 'plimoxSearch').at(-1).body,
+  );
+  return { page, template };
+}
 
-    const app = [];
-    const alone = [];
-    for (const [index, text] of TEXTS.entries()) {
-      const body = { ...template, variables: { ...template.variables, text } };
-      const { ms, json } = await page.evaluate(sendAlone, { url: E2E_BUILD_KEYS.ENV_API_BASE_URL, body });
-      const count = json.data.plimoxSearch.results.totalCount;
-      const label = `Results: ${count >= 10000 ? `${count}+` : count}`;
-      await page.fill(NAME_INPUT, text);
-      const appMs = await page.evaluate(untilCountDrawn, {
-        text,
-        label,
-        button: RESULTS_BUTTON,
-        debounceMs: DEBOUNCE_MS,
-      });
-      // The first pair warms both paths.
-      if (index > 0) {
-        app.push(appMs);
-        alone.push(ms);
-      }
-    }
-    const appMs = median(app);
-    const baselineMs = median(alone);
-    return {
-      name: `products filter: name debounce end to new count drawn, beside its query alone (median of ${app.length})`,
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: appMs / baselineMs,
-      goal: 1.3,
-    };
-  } finally {
-    await page.close();
-    await browser.close();
-    site.close();
-    api.close();
-  }
+// One run per text, the count sent alone first.
+async function measure({ page, template }, run) {
+  const text = TEXTS[run];
+  const body = { ...template, variables: { ...template.variables, text } };
+  const { ms: requestMs, json } = await page.evaluate(sendAlone, { url: E2E_BUILD_KEYS.ENV_API_BASE_URL, body });
+  const count = json.data.plimoxSearch.results.totalCount;
+  const label = `Results: ${count >= 10000 ? `${count}+` : count}`;
+  await page.fill(NAME_INPUT, text);
+  const appMs = await page.evaluate(untilCountDrawn, {
+    text,
+    label,
+    button: RESULTS_BUTTON,
+    debounceMs: DEBOUNCE_MS,
+  });
+  return { appMs, requestMs };
+}
+
+export function filterCountBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: TEXTS.length - 1,
+    name: 'products filter: name debounce end to new count drawn, beside its query alone',
+    goal: 1.3,
+    open: openFilter,
+    measure,
+  });
 }
 
 // `node bench/filterCount.mjs [dist-e2e]`: this row alone, on an e2e build already made.

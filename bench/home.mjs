@@ -2,9 +2,9 @@
 // the e2e build against the local API, beside the one marketplaceScreen request it sends, timed
 // alone from the same page. Each page first shows Home once and leaves it, so the run times a
 // Home built again rather than the page's first use of the code.
-import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
+import { E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 
-import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+import { benchRow } from './lib.mjs';
 import { recordGraphqlSends, sendAlone } from './pageHooks.mjs';
 
 const RUNS = 7;
@@ -37,7 +37,7 @@ async function rootToSections(sections) {
   return performance.now() - start;
 }
 
-async function measure(browser, url) {
+async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(recordGraphqlSends);
   await page.goto(url);
@@ -53,31 +53,12 @@ async function measure(browser, url) {
   return { appMs, requestMs };
 }
 
-export async function homeBenchmark(e2eDist) {
-  const api = await startLocalApi({ env: E2E_API_ENV });
-  const browser = await launchBrowser();
-  const site = await serve(e2eDist);
-  try {
-    await measure(browser, site.url);
-    const app = [];
-    const alone = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const { appMs, requestMs } = await measure(browser, site.url);
-      app.push(appMs);
-      alone.push(requestMs);
-    }
-    const appMs = median(app);
-    const baselineMs = median(alone);
-    return {
-      name: `Home: new root to every section drawn, beside its marketplaceScreen request alone (median of ${RUNS})`,
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: appMs / baselineMs,
-      goal: 1.5,
-    };
-  } finally {
-    await browser.close();
-    site.close();
-    api.close();
-  }
+export function homeBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: RUNS,
+    name: 'Home: new root to every section drawn, beside its marketplaceScreen request alone',
+    goal: 1.5,
+    measure,
+  });
 }

@@ -1,12 +1,15 @@
 // Shared pieces of the benchmarks: builds, servers, the browser and the result table.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../scripts/chromium.mjs';
+import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 import { startStaticServer } from '../scripts/serve.mjs';
 
 export const ROOT = path.resolve(import.meta.dirname, '..');
@@ -112,6 +115,68 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+// A row timing the app beside what it must fetch sent alone, on an e2e build `dist` against the
+// local API on the e2e ports, in one Chromium. `open` makes what the runs share (a page, fixtures;
+// by default the browser and the site's url); `measure(shared, run)` gives one run's
+// { appMs, requestMs }. Run 0 warms both paths and is left out, so `runs` runs count.
+export async function benchRow({ dist, runs, name, goal, open = (site) => site, measure }) {
+  const api = await startLocalApi({ env: E2E_API_ENV });
+  const browser = await launchBrowser();
+  const site = await serve(dist);
+  try {
+    const shared = await open({ browser, url: site.url });
+    const app = [];
+    const alone = [];
+    for (let run = 0; run <= runs; run += 1) {
+      const { appMs, requestMs } = await measure(shared, run);
+      if (run > 0) {
+        app.push(appMs);
+        alone.push(requestMs);
+      }
+    }
+    const appMs = median(app);
+    const baselineMs = median(alone);
+    return {
+      name: `${name} (median of ${runs})`,
+      app: `${appMs.toFixed(0)} ms`,
+      baseline: `${baselineMs.toFixed(0)} ms`,
+      ratio: appMs / baselineMs,
+      goal,
+    };
+  } finally {
+    await browser.close();
+    site.close();
+    api.close();
+  }
+}
+
+// The local storage entries of a session signed in with a password grant, as the web build keeps
+// them: the persisted store's auth slice and the token pair.
+let persistFormat;
+export async function signedInEntries(email, password) {
+  const { configDefaults } = createRequire(import.meta.url)('../src/configDefaults.js');
+  persistFormat ??= tsImport('../src/store/persistFormat.ts', import.meta.url);
+  const { PERSIST_STORAGE_KEY, SECURE_TOKEN_KEYS, serializePersistedEntry } = await persistFormat;
+  const answer = await fetch(`${E2E_BUILD_KEYS.ENV_API_LOGIN}/oauth/token`, {
+    method: 'POST',
+    body: new URLSearchParams({
+      grant_type: 'password',
+      client_id: configDefaults().ENV_LOGIN_CLIENT_ID,
+      username: email,
+      password,
+      captcha: '',
+      keepLogin: 'false',
+    }),
+  });
+  const body = await answer.json();
+  if (!answer.ok || !body.access_token) throw new Error(`The token service refused ${email}: ${answer.status}`);
+  return {
+    [PERSIST_STORAGE_KEY]: serializePersistedEntry({ auth: { loggedIn: true, authSkipped: false } }),
+    [SECURE_TOKEN_KEYS.accessToken]: body.access_token,
+    [SECURE_TOKEN_KEYS.refreshToken]: body.refresh_token,
+  };
 }
 
 export function printTable(rows) {

@@ -1,5 +1,10 @@
 // Page-side helpers shared by the benchmarks that time the app against a request sent alone.
 
+// An init script: the time of the last press released anywhere in the page, in window.__lastPress.
+export function recordPress() {
+  document.addEventListener('pointerup', () => (window.__lastPress = performance.now()), true);
+}
+
 // An init script: records each GraphQL request the app sends (time, operation, body) in
 // window.__graphqlSends.
 export function recordGraphqlSends() {

@@ -2,19 +2,14 @@
 // cards drawn, on the e2e build against the local API, beside the page's productPagePlimox request
 // sent alone from the same page. Each page opens the product once before, so the run times a page
 // built again with its code at hand rather than the first fetch of the code.
-import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
+import { E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 
-import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
-import { recordGraphqlSends, sendAlone } from './pageHooks.mjs';
+import { benchRow } from './lib.mjs';
+import { recordGraphqlSends, recordPress, sendAlone } from './pageHooks.mjs';
 
 const RUNS = 7;
 const SLUG_NAME = 'Hundred Heroes';
 const ROW = 'store.results.row.0';
-
-// An init script: the time of the last press released anywhere in the page.
-function recordPress() {
-  document.addEventListener('pointerup', () => (window.__lastPress = performance.now()), true);
-}
 
 // In the page: frames until the header and the hundredth card are drawn.
 async function untilPageDrawn() {
@@ -46,7 +41,7 @@ async function openStore(page) {
   await page.getByTestId(ROW).locator('visible=true').waitFor();
 }
 
-async function measure(browser, url) {
+async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(recordGraphqlSends);
   await page.addInitScript(recordPress);
@@ -69,33 +64,14 @@ async function measure(browser, url) {
   return { appMs, requestMs };
 }
 
-export async function productPageBenchmark(e2eDist) {
-  const api = await startLocalApi({ env: E2E_API_ENV });
-  const browser = await launchBrowser();
-  const site = await serve(e2eDist);
-  try {
-    await measure(browser, site.url);
-    const app = [];
-    const alone = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const { appMs, requestMs } = await measure(browser, site.url);
-      app.push(appMs);
-      alone.push(requestMs);
-    }
-    const appMs = median(app);
-    const baselineMs = median(alone);
-    return {
-      name: `Product: a Store row's press to the header and 100 offer cards drawn, beside its productPagePlimox request alone (median of ${RUNS})`,
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: appMs / baselineMs,
-      goal: 1.5,
-    };
-  } finally {
-    await browser.close();
-    site.close();
-    api.close();
-  }
+export function productPageBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: RUNS,
+    name: "Product: a Store row's press to the header and 100 offer cards drawn, beside its productPagePlimox request alone",
+    goal: 1.5,
+    measure,
+  });
 }
 
 // `node bench/productPage.mjs [dist-e2e]` runs this row alone.

@@ -4,13 +4,8 @@
 // in the same page. Each page picks once before, so the run times a pick with the form's code at
 // hand. The fixtures are drawn by Chromium's canvas at start.
 import { Buffer } from 'node:buffer';
-import { createRequire } from 'node:module';
 
-import { tsImport } from 'tsx/esm/api';
-
-import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
-
-import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+import { benchRow, signedInEntries } from './lib.mjs';
 
 const RUNS = 7;
 const PHOTOS = 5;
@@ -19,12 +14,6 @@ const HEIGHT = 1000;
 const EMAIL = 'seller@example.com';
 const PASSWORD = 'Seller-pass-1';
 const GALLERY = 'sell_game.photos';
-
-const { configDefaults } = createRequire(import.meta.url)('../src/configDefaults.js');
-const { PERSIST_STORAGE_KEY, SECURE_TOKEN_KEYS, serializePersistedEntry } = await tsImport(
-  '../src/store/persistFormat.ts',
-  import.meta.url,
-);
 
 // In a page: five JPEGs of the size, each its own gradient, as base64.
 async function drawJpegs({ count, width, height }) {
@@ -57,27 +46,6 @@ async function fixtures(browser) {
   } finally {
     await page.close();
   }
-}
-
-async function sessionEntries() {
-  const answer = await fetch(`${E2E_BUILD_KEYS.ENV_API_LOGIN}/oauth/token`, {
-    method: 'POST',
-    body: new URLSearchParams({
-      grant_type: 'password',
-      client_id: configDefaults().ENV_LOGIN_CLIENT_ID,
-      username: EMAIL,
-      password: PASSWORD,
-      captcha: '',
-      keepLogin: 'false',
-    }),
-  });
-  const body = await answer.json();
-  if (!answer.ok || !body.access_token) throw new Error(`The token service refused ${EMAIL}: ${answer.status}`);
-  return {
-    [PERSIST_STORAGE_KEY]: serializePersistedEntry({ auth: { loggedIn: true, authSkipped: false } }),
-    [SECURE_TOKEN_KEYS.accessToken]: body.access_token,
-    [SECURE_TOKEN_KEYS.refreshToken]: body.refresh_token,
-  };
 }
 
 // An init script: the session written before the app loads, the time of the last file pick, and
@@ -174,10 +142,10 @@ async function pick(page, files, index) {
   return page.evaluate(untilThumbnail, { gallery: GALLERY, index, timeoutMs: 15_000 });
 }
 
-async function measure(browser, url, files) {
+async function measure({ browser, url, files }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
-    await page.addInitScript(preparePage, await sessionEntries());
+    await page.addInitScript(preparePage, await signedInEntries(EMAIL, PASSWORD));
     await page.goto(url);
     await page.getByTestId('app.root').waitFor();
     await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
@@ -197,34 +165,15 @@ async function measure(browser, url, files) {
   }
 }
 
-export async function sellPhotosBenchmark(e2eDist) {
-  const api = await startLocalApi({ env: E2E_API_ENV });
-  const browser = await launchBrowser();
-  const site = await serve(e2eDist);
-  try {
-    const files = await fixtures(browser);
-    await measure(browser, site.url, files);
-    const app = [];
-    const alone = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const { appMs, requestMs } = await measure(browser, site.url, files);
-      app.push(appMs);
-      alone.push(requestMs);
-    }
-    const appMs = median(app);
-    const baselineMs = median(alone);
-    return {
-      name: `sell: pick of five 1600 × 1000 JPEGs to the fifth thumbnail, beside the slot request and five posts (median of ${RUNS})`,
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: appMs / baselineMs,
-      goal: 1.3,
-    };
-  } finally {
-    await browser.close();
-    site.close();
-    api.close();
-  }
+export function sellPhotosBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: RUNS,
+    name: 'sell: pick of five 1600 × 1000 JPEGs to the fifth thumbnail, beside the slot request and five posts',
+    goal: 1.3,
+    open: async (site) => ({ ...site, files: await fixtures(site.browser) }),
+    measure,
+  });
 }
 
 // `node bench/sellPhotos.mjs [dist-e2e]`: this row alone, on an e2e build already made.

@@ -3,21 +3,16 @@
 // (MerchantData, SellerListingsData, SellerPageFilteredRatingsData) sent straight to the API at
 // once from the same page. Each page opens the seller once before, so the run times a page built
 // again with its code at hand rather than the first fetch of the code.
-import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
+import { E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 
-import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
-import { recordGraphqlSends } from './pageHooks.mjs';
+import { benchRow } from './lib.mjs';
+import { recordGraphqlSends, recordPress } from './pageHooks.mjs';
 
 const RUNS = 7;
 // Madrid Games: 12 listings and 14 ratings, so both first pages hold 10 rows.
 const LISTING = 'switch-pro-controller-madrid';
 const SELLER_LINE = 'product.header.seller_info';
 const OPERATIONS = ['MerchantData', 'SellerListingsData', 'SellerPageFilteredRatingsData'];
-
-// An init script: the time of the last press released anywhere in the page.
-function recordPress() {
-  document.addEventListener('pointerup', () => (window.__lastPress = performance.now()), true);
-}
 
 // In the page: frames until the figures and the tenth row of both tabs are drawn.
 async function untilSellerDrawn() {
@@ -57,7 +52,7 @@ async function sendTogether({ url, bodies }) {
   return performance.now() - start;
 }
 
-async function measure(browser, url) {
+async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(recordGraphqlSends);
   await page.addInitScript(recordPress);
@@ -89,33 +84,14 @@ async function measure(browser, url) {
   return { appMs, requestMs };
 }
 
-export async function sellerPageBenchmark(e2eDist) {
-  const api = await startLocalApi({ env: E2E_API_ENV });
-  const browser = await launchBrowser();
-  const site = await serve(e2eDist);
-  try {
-    await measure(browser, site.url);
-    const app = [];
-    const alone = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const { appMs, requestMs } = await measure(browser, site.url);
-      app.push(appMs);
-      alone.push(requestMs);
-    }
-    const appMs = median(app);
-    const baselineMs = median(alone);
-    return {
-      name: `Seller: the seller line's press to the figures and both tabs' first pages drawn, beside its three queries sent at once (median of ${RUNS})`,
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: appMs / baselineMs,
-      goal: 1.5,
-    };
-  } finally {
-    await browser.close();
-    site.close();
-    api.close();
-  }
+export function sellerPageBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: RUNS,
+    name: "Seller: the seller line's press to the figures and both tabs' first pages drawn, beside its three queries sent at once",
+    goal: 1.5,
+    measure,
+  });
 }
 
 // `node bench/sellerPage.mjs [dist-e2e]` runs this row alone.

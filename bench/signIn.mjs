@@ -2,9 +2,9 @@
 // the e2e build against the local API with the captcha solving at once, beside what that road
 // must fetch, sent straight from the same page one after the other: the captcha script and the
 // password grant.
-import { E2E_API_ENV, E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
+import { E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 
-import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+import { benchRow } from './lib.mjs';
 
 const RUNS = 7;
 const EMAIL = 'buyer@example.com';
@@ -55,7 +55,7 @@ async function fetchAlone({ script, url, fields }) {
   return performance.now() - start;
 }
 
-async function measure(browser, url) {
+async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(recordSignIn);
   await page.goto(url);
@@ -92,33 +92,14 @@ async function measure(browser, url) {
   return { appMs, requestMs };
 }
 
-export async function signInBenchmark(e2eDist) {
-  const api = await startLocalApi({ env: E2E_API_ENV });
-  const browser = await launchBrowser();
-  const site = await serve(e2eDist);
-  try {
-    await measure(browser, site.url);
-    const app = [];
-    const alone = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const { appMs, requestMs } = await measure(browser, site.url);
-      app.push(appMs);
-      alone.push(requestMs);
-    }
-    const appMs = median(app);
-    const baselineMs = median(alone);
-    return {
-      name: `Sign-in: the consent sheet's Continue to the tabs drawn (captcha solving at once), beside the captcha script and the password grant fetched alone (median of ${RUNS})`,
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: appMs / baselineMs,
-      goal: 1.5,
-    };
-  } finally {
-    await browser.close();
-    site.close();
-    api.close();
-  }
+export function signInBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: RUNS,
+    name: "Sign-in: the consent sheet's Continue to the tabs drawn (captcha solving at once), beside the captcha script and the password grant fetched alone",
+    goal: 1.5,
+    measure,
+  });
 }
 
 // `node bench/signIn.mjs [dist-e2e]` runs this row alone.

@@ -1,9 +1,9 @@
 // Time from the account choice on the Twitch stand-in page to the tabs drawn, on the e2e build
 // against the local API, beside the same grant sent straight to the local API from the same page.
 // Each round starts again from a root of [Login] (a single-screen root) and signs the buyer in.
-import { E2E_API_ENV, E2E_BUILD_KEYS, E2E_PORTS } from '../scripts/e2ePorts.mjs';
+import { E2E_BUILD_KEYS, E2E_PORTS } from '../scripts/e2ePorts.mjs';
 
-import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
+import { benchRow } from './lib.mjs';
 
 const ROUNDS = 11;
 const CALLBACK = `http://127.0.0.1:${E2E_PORTS.account}/social-auth/twitch`;
@@ -49,57 +49,44 @@ const command = (page, name, ...args) =>
     [name, args],
   );
 
-export async function socialSignInBenchmark(e2eDist) {
-  const api = await startLocalApi({ env: E2E_API_ENV });
-  const browser = await launchBrowser();
-  const site = await serve(e2eDist);
+async function openLogin({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-  try {
-    await page.goto(site.url);
-    await page.getByTestId('app.root').waitFor();
-    await page.waitForFunction(() => window.__zarvoDev?.state().root !== null);
-    const token = await buyerTwitchToken();
-    const app = [];
-    const alone = [];
-    for (let i = 0; i <= ROUNDS; i += 1) {
-      await command(page, 'setStackRoot', ['Login']);
-      await page.getByTestId('login.social_icons.twitch').locator('visible=true').click();
-      const agree = page.getByTestId('agree_terms_overlay.continue_button');
-      await agree.waitFor();
-      await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
-      await agree.click();
-      const choice = page.frameLocator('[data-testid="auth_web_view.page"]').locator('#account-buyer');
-      await choice.waitFor();
-      const frame = page.frames().find((candidate) => candidate.url().includes('/twitch/oauth2/authorize'));
-      const drawn = page.evaluate(untilTabs);
-      const chosen = await frame.evaluate(() => {
-        const at = performance.timeOrigin + performance.now();
-        document.querySelector('#account-buyer').click();
-        return at;
-      });
-      const ms = (await drawn) - chosen;
-      const grantMs = await page.evaluate(grantAlone, { url: `${E2E_BUILD_KEYS.ENV_API_LOGIN}/oauth/token`, token });
-      // The first round warms both paths.
-      if (i > 0) {
-        app.push(ms);
-        alone.push(grantMs);
-      }
-    }
-    const appMs = median(app);
-    const baselineMs = median(alone);
-    return {
-      name: `social sign-in: Twitch account choice to the tabs drawn, beside its grant alone (median of ${app.length})`,
-      app: `${appMs.toFixed(0)} ms`,
-      baseline: `${baselineMs.toFixed(0)} ms`,
-      ratio: appMs / baselineMs,
-      goal: 1.5,
-    };
-  } finally {
-    await page.close();
-    await browser.close();
-    site.close();
-    api.close();
-  }
+  await page.goto(url);
+  await page.getByTestId('app.root').waitFor();
+  await page.waitForFunction(() => window.__zarvoDev?.state().root !== null);
+  return { page, token: await buyerTwitchToken() };
+}
+
+async function measure({ page, token }) {
+  await command(page, 'setStackRoot', ['Login']);
+  await page.getByTestId('login.social_icons.twitch').locator('visible=true').click();
+  const agree = page.getByTestId('agree_terms_overlay.continue_button');
+  await agree.waitFor();
+  await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
+  await agree.click();
+  const choice = page.frameLocator('[data-testid="auth_web_view.page"]').locator('#account-buyer');
+  await choice.waitFor();
+  const frame = page.frames().find((candidate) => candidate.url().includes('/twitch/oauth2/authorize'));
+  const drawn = page.evaluate(untilTabs);
+  const chosen = await frame.evaluate(() => {
+    const at = performance.timeOrigin + performance.now();
+    document.querySelector('#account-buyer').click();
+    return at;
+  });
+  const appMs = (await drawn) - chosen;
+  const requestMs = await page.evaluate(grantAlone, { url: `${E2E_BUILD_KEYS.ENV_API_LOGIN}/oauth/token`, token });
+  return { appMs, requestMs };
+}
+
+export function socialSignInBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: ROUNDS,
+    name: 'social sign-in: Twitch account choice to the tabs drawn, beside its grant alone',
+    goal: 1.5,
+    open: openLogin,
+    measure,
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

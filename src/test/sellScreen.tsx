@@ -87,7 +87,8 @@ export async function setupSellScreen(
       'performance',
     ],
   });
-  return { rendered, recording, localStore, uploads, onRefetch };
+  const sent = (operation: string) => sentInputs(recording, operation);
+  return { rendered, recording, localStore, uploads, onRefetch, sent };
 }
 
 export const sentInputs = (recording: ReturnType<typeof createRecordingClient>, name: string) =>
@@ -105,8 +106,8 @@ export async function addPhotos(testID: string, ...names: string[]) {
 }
 
 /** Description, condition, one parcel size with one carrier group, and a price. */
-export async function fillCommon(testID: string, price = '10', { condition = true } = {}) {
-  await fireEvent.changeText(screen.getByTestId(`${testID}.description`), 'Boxed');
+export async function fillCommon(testID: string, price = '10', { condition = true, description = true } = {}) {
+  if (description) await fireEvent.changeText(screen.getByTestId(`${testID}.description`), 'Boxed');
   if (condition) {
     await press(`${testID}.condition`);
     await press('sell.condition_picker.GOOD');
@@ -120,9 +121,33 @@ export async function fillCommon(testID: string, price = '10', { condition = tru
   await fireEvent.changeText(screen.getByTestId(`${testID}.price.input`), price);
 }
 
+/** A listing's photo, condition, shipping and price, its description left as it is. */
+export async function fillListing(testID: string) {
+  await addPhotos(testID, 'first');
+  await fillCommon(testID, '99', { description: false });
+}
+
 /** Goes back from the top screen of the top modal, as its back button does. */
 export async function goBackInModal() {
   const top = navigation.getState().modals.at(-1)?.children.at(-1);
   if (top) await act(async () => void navigation.pop(top.id));
   await settle();
+}
+
+/** Opens a searchable picker and types into its search, past its debounce. */
+export async function search(field: string, text: string) {
+  await press(field);
+  await fireEvent.changeText(screen.getByTestId('select.search_input'), text);
+  await wait(300);
+}
+
+/** Presses a picker's add button and enters a new catalogue entry, of a device kind if given. */
+export async function addNew(modalId: string, buttonId: string, name: string, tile?: string) {
+  advanceGuardClock(TAP_GUARD_MS + 1);
+  await act(async () => navigation.pressButton(modalId, buttonId));
+  await settle();
+  if (tile) await press(`add_new_category.type.${tile}`);
+  await fireEvent.changeText(screen.getByTestId('add_new_category.name'), name);
+  await fireEvent.changeText(screen.getByTestId('add_new_category.description'), 'Typed in');
+  await press('add_new_category.confirm_button');
 }
