@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { API_URL, apiRequests, expect, graphqlCalls, type RecordedCall, test } from './fixtures';
 import { AppScreen } from './screens/app';
 import { ContextChoicesScreen } from './screens/contextChoices';
-import { LoginScreen, REFUSED_GRANT, sentMessages } from './screens/login';
+import { collectAlerts, LoginScreen, REFUSED_GRANT, rootScreens, sentMessages } from './screens/login';
 import { MyAccountScreen } from './screens/myAccount';
 import { OnboardingScreen } from './screens/onboarding';
 import { PreferencesScreen } from './screens/preferences';
@@ -14,16 +14,6 @@ import { WebViewModalScreen } from './screens/webViewModal';
 import { asGuest, signIn } from './support/session';
 
 type ContextVariables = { locale?: string; currency?: string; context?: { region?: string; language?: string } };
-
-// The texts of the browser's alerts, each accepted.
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
 
 // The context variables an operation declares, as sent, or as `wanted` gives them for those names.
 function declaredContext(sent: ContextVariables, declared: ContextVariables = sent) {
@@ -267,19 +257,13 @@ test('after a registration, going back from Login shows Welcome', async ({
   await login.signIn('newcomer@example.com', 'Newcomer-pass-1');
   const register = new RegisterScreen(page);
   await register.fill('newcomer@example.com', 'Newcomer-pass-1');
-  await login.laterTap();
-  await register.registerButton.click();
-  await login.agree();
+  await register.submit();
   const verify = new VerifyEmailScreen(page);
   await expect(verify.screen).toBeVisible();
   const [mail] = await sentMessages(request);
   await verify.code.fill(mail.code ?? '');
   await verify.confirmButton.click();
-  await expect
-    .poll(async () =>
-      (await app.command<{ root: { children?: { name: string }[] } }>('state')).root.children?.map((c) => c.name),
-    )
-    .toEqual(['Welcome', 'Login']);
+  await expect.poll(async () => (await rootScreens(page)).map(([name]) => name)).toEqual(['Welcome', 'Login']);
   await expect(login.screen).toBeVisible();
   await app.backButton.click();
   await expect(new ContextChoicesScreen(page, 'welcome').screen).toBeVisible();
@@ -291,11 +275,14 @@ test("Welcome's Save (Deutsch, a region, a currency) pushes Login, and the reque
   request,
   pageErrors,
 }) => {
-  await signIn(page, 'buyer@example.com', 'Buyer-pass-1', { region: 'lithuania', country: 'LT' });
-  const { app, account } = await openAccountTab(page);
-  await expect(account.email).toBeVisible();
-  // Shown as a modal: the renderer does not yet draw a root stack set after the start.
-  await app.command('showModal', 'Welcome', {});
+  const app = new AppScreen(page);
+  await app.open();
+  // The root a completed registration sets: Back from Login leads to Welcome.
+  await app.command('setStackRoot', ['Welcome', 'Login']);
+  const login = new LoginScreen(page);
+  await expect(login.screen).toBeVisible();
+  await app.command('advanceGuardClock', 0);
+  await app.backButton.click();
   const welcome = new ContextChoicesScreen(page, 'welcome');
   await expect(welcome.screen).toBeVisible();
   await page.screenshot({ path: 'test-results/account-welcome.png' });
@@ -307,14 +294,15 @@ test("Welcome's Save (Deutsch, a region, a currency) pushes Login, and the reque
   await welcome.choose('currency', 'GBP');
   await app.command('advanceGuardClock', 0);
   await welcome.saveButton.click();
-  await expect(new LoginScreen(page).screen).toBeVisible();
-  const state = await app.command<{ modals: { children: { name: string }[] }[] }>('state');
-  expect(state.modals.at(-1)?.children.map((child) => child.name)).toEqual(['Welcome', 'Login']);
+  await expect(login.screen).toBeVisible();
+  expect((await rootScreens(page)).map(([name]) => name)).toEqual(['Welcome', 'Login']);
 
-  // The account tab's next load speaks the saved language.
+  // Signed in from there, the app speaks the saved language.
   const sentBefore = (await apiRequests(request)).length;
-  await app.command('hideModal', await app.frontComponentId());
-  await expect(account.row('settings')).toContainText('Deutsch / British Pound (£)');
+  await login.signIn('buyer@example.com', 'Buyer-pass-1');
+  await app.command('advanceGuardClock', 0);
+  await app.tab('my_account').click();
+  await expect(new MyAccountScreen(page).row('settings')).toContainText('Deutsch / British Pound (£)');
   const sent = (await apiRequests(request)).slice(sentBefore).filter((entry) => entry.path === '/graphql');
   expect(sent.length).toBeGreaterThan(0);
   for (const entry of sent) expect(entry.headers['accept-language']).toBe('de_DE');

@@ -1,44 +1,10 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { AppScreen } from './screens/app';
 import { ForgotPasswordScreen } from './screens/forgotPassword';
-import { LoginScreen, sentMessages, setCaptchaMode } from './screens/login';
-import { OnboardingScreen } from './screens/onboarding';
+import { collectAlerts, openLogin, REFUSED_GRANT, rootScreens, sentMessages, setCaptchaMode } from './screens/login';
 import { RegisterScreen } from './screens/register';
 import { SecurityTokenScreen } from './screens/securityToken';
 import { VerifyEmailScreen } from './screens/verifyEmail';
-
-// A new user's first start in LT: Onboarding, its Skip, then Login.
-async function openLogin(page: Page): Promise<LoginScreen> {
-  await new AppScreen(page).open();
-  await new OnboardingScreen(page).skipButton.click();
-  const login = new LoginScreen(page);
-  await expect(login.screen).toBeVisible();
-  return login;
-}
-
-// The token service refuses a grant with HTTP 401, which the browser logs for each refusal: a test
-// that brings one declares it.
-const REFUSED_GRANT = 'Failed to load resource: the server responded with a status of 401 (Unauthorized)';
-
-// The names and props of the root stack's screens, bottom first.
-async function rootScreens(page: Page): Promise<[string, unknown][]> {
-  const state = await new AppScreen(page).command<{
-    root: { children?: { name: string; props: unknown }[] } | null;
-  }>('state');
-  return (state.root?.children ?? []).map((child) => [child.name, child.props]);
-}
-
-// The texts of the browser's alerts, each accepted.
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  return alerts;
-}
 
 test.describe('e-mail sign-in', () => {
   test('the buyer passes the consent sheet and the captcha and reaches the tabs', async ({ page, pageErrors }) => {
@@ -165,15 +131,11 @@ test.describe('e-mail sign-in', () => {
     await page.screenshot({ path: 'test-results/sign-in-register.png' });
 
     await register.fill('buyer@example.com', 'Newcomer-pass-1');
-    await login.laterTap();
-    await register.registerButton.click();
-    await login.agree();
+    await register.submit();
     await expect.poll(() => alerts).toEqual(['This email is already used.']);
 
     await register.fill('newcomer@example.com', 'Newcomer-pass-1');
-    await login.laterTap();
-    await register.registerButton.click();
-    await login.agree();
+    await register.submit();
     const verify = new VerifyEmailScreen(page);
     await expect(verify.screen).toBeVisible();
     const [mail] = await sentMessages(request);

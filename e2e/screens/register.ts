@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { LoginScreen } from './login';
+
 export class RegisterScreen {
   constructor(readonly page: Page) {}
 
@@ -19,5 +21,13 @@ export class RegisterScreen {
     await this.field('email').fill(email);
     await this.field('password').fill(password);
     await this.field('repeat_password').fill(repeat);
+  }
+
+  /** Submits the form and agrees in the consent sheet, past the tap guard. */
+  async submit() {
+    const login = new LoginScreen(this.page);
+    await login.laterTap();
+    await this.registerButton.click();
+    await login.agree();
   }
 }

@@ -125,6 +125,18 @@ describe('headers', () => {
     });
   });
 
+  it('leave with the request in the turn it starts once the device id is known, with the state of that moment', async () => {
+    const server = fakeServer();
+    const store = await signedInStore();
+    const client = createClient({ store, transport: server.link });
+    await deviceUniqueId();
+    const answer = client.query({ query: QUERY, context: apart });
+    // Set after the start: the request already went out with the locale before it.
+    store.dispatch.context.setContext({ locale: 'de_DE' });
+    expect(server.sent.map((request) => request.headers['accept-language'])).toEqual(['es']);
+    await answer;
+  });
+
   it('send "mobile-app" as the device id when the device gives none', async () => {
     const store = await signedInStore();
     const headers = await requestHeaders(store.getState);

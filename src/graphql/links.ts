@@ -11,7 +11,8 @@ export interface AttemptHeaders {
   accessToken: string | undefined;
 }
 
-export type HeaderSource = () => Promise<AttemptHeaders>;
+/** An attempt's headers: at once when everything they need is at hand, else once it is. */
+export type HeaderSource = () => AttemptHeaders | Promise<AttemptHeaders>;
 
 /** What the authentication stage uses of the session. */
 export interface Session {
@@ -114,8 +115,7 @@ export function createBadGatewayRetryLink(): ApolloLink {
 }
 
 /** Lays the attempt's headers over the operation's own ones of the same name. */
-export async function applyHeaders(operation: ApolloLink.Operation, source: HeaderSource): Promise<void> {
-  const { headers, accessToken } = await source();
+function setHeaders(operation: ApolloLink.Operation, { headers, accessToken }: AttemptHeaders): void {
   const names = new Set(Object.keys(headers).map((name) => name.toLowerCase()));
   const previous = (operation.getContext().headers ?? {}) as Record<string, string>;
   const kept = Object.entries(previous).filter(([name]) => !names.has(name.toLowerCase()));
@@ -125,22 +125,34 @@ export async function applyHeaders(operation: ApolloLink.Operation, source: Head
   });
 }
 
+export async function applyHeaders(operation: ApolloLink.Operation, source: HeaderSource): Promise<void> {
+  setHeaders(operation, await source());
+}
+
 // Apollo's SetContextLink keeps forwarding after its subscriber has gone; this stage ends the
-// later stages with it, so a replaced query leaves no retry behind.
+// later stages with it, so a replaced query leaves no retry behind. Headers at hand go out in the
+// same turn, so a request started by a tap leaves before the drawing that the tap brings.
 export function createHeadersLink(source: HeaderSource): ApolloLink {
   return new ApolloLink(
     (operation, forward) =>
       new Observable((observer) => {
         let inner: Subscription | undefined;
         let closed = false;
-        applyHeaders(operation, source).then(
-          () => {
-            if (!closed) inner = forward(operation).subscribe(observer);
-          },
-          (error: unknown) => {
-            if (!closed) observer.error(error);
-          },
-        );
+        const send = (attempt: AttemptHeaders) => {
+          if (closed) return;
+          setHeaders(operation, attempt);
+          inner = forward(operation).subscribe(observer);
+        };
+        const fail = (error: unknown) => {
+          if (!closed) observer.error(error);
+        };
+        try {
+          const attempt = source();
+          if ('then' in attempt) attempt.then(send, fail);
+          else send(attempt);
+        } catch (error) {
+          fail(error);
+        }
         return () => {
           closed = true;
           inner?.unsubscribe();

@@ -15,13 +15,19 @@ async function readDeviceId(): Promise<string | null> {
 }
 
 let deviceId: Promise<string> | undefined;
+let knownDeviceId: string | undefined;
 
 /** The device's unique id, looked up once per process. */
 export function deviceUniqueId(): Promise<string> {
-  deviceId ??= readDeviceId().then(
-    (id) => id || NO_DEVICE_ID,
-    () => NO_DEVICE_ID,
-  );
+  deviceId ??= readDeviceId()
+    .then(
+      (id) => id || NO_DEVICE_ID,
+      () => NO_DEVICE_ID,
+    )
+    .then((id) => {
+      knownDeviceId = id;
+      return id;
+    });
   return deviceId;
 }
 
@@ -36,9 +42,18 @@ export function appBuildNumber(): string {
   return Application.nativeBuildVersion ?? expo?.ios?.buildNumber ?? String(expo?.android?.versionCode ?? '');
 }
 
-/** The headers of one attempt, from the store as it is at that moment. */
-export async function requestHeaders(getState: () => Pick<RootState, 'auth' | 'context'>): Promise<AttemptHeaders> {
-  const id = await deviceUniqueId();
+type HeaderState = () => Pick<RootState, 'auth' | 'context'>;
+
+/**
+ * The headers of one attempt, from the store as it is at that moment: at once once the device id
+ * is known, else when it is.
+ */
+export function requestHeaders(getState: HeaderState): AttemptHeaders | Promise<AttemptHeaders> {
+  if (knownDeviceId !== undefined) return headersFor(knownDeviceId, getState);
+  return deviceUniqueId().then((id) => headersFor(id, getState));
+}
+
+function headersFor(id: string, getState: HeaderState): AttemptHeaders {
   const { auth, context } = getState();
   const accessToken = auth.token?.accessToken || undefined;
   return {

@@ -59,12 +59,14 @@ describe('EnterPassword', () => {
     expect(htmlPage.current).toBeNull();
   });
 
-  it('shows its text on a non-success, then tries again with a new captcha token', async () => {
+  it('shows its text on a non-success, then tries again with a new captcha token only', async () => {
     mockMutate.mockResolvedValueOnce({ data: { User_registerSocial: { success: false, error: 'PASSWORD_INVALID' } } });
     await renderScreen();
     await confirm('Wrong-pass-1', 'captcha-1');
     expect(errorText()).toBe('The password is not correct.');
     expect(disabled()).toBe(false);
+    // A token that came before starts nothing.
+    await confirm('Wrong-pass-1', 'captcha-1');
 
     mockMutate.mockResolvedValueOnce({ data: { User_registerSocial: { success: true } } });
     await confirm('Buyer-pass-1', 'captcha-2');

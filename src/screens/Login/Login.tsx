@@ -10,6 +10,7 @@ import { schemaValidator } from '@/components/Form/schemaValidator';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { HCaptcha, type HCaptchaHandle } from '@/components/HCaptcha/HCaptcha';
 import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen/KeyboardAwareScreen';
+import { useSkipButton } from '@/components/SkipButton/useSkipButton';
 import { SuccessMessage } from '@/components/SuccessMessage/SuccessMessage';
 import { TextFormField } from '@/components/TextFormField/TextFormField';
 import { Typography } from '@/components/Typography/Typography';
@@ -20,7 +21,6 @@ import { GET_CURRENT_COUNTRY, GET_CURRENT_REGION } from '@/graphql/countryDocume
 import { useQuery } from '@/graphql/hooks';
 import { navigateTo, showOverlay, updateOptions, updateProps, withTopBarTitle } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
-import { registerNavigationButtonPressedListener } from '@/navigation/listeners';
 import { prepareAuthenticatedScreensRoot, setAuthenticatedScreensRoot } from '@/navigation/roots';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { SocialButtons } from '@/screens/Login/components/SocialButtons';
@@ -31,7 +31,6 @@ import { updateReviewPoints } from '@/services/reviewPrompt';
 import { getToken } from '@/store/loginService';
 import { DEVICE_COUNTRY } from '@/store/models/context';
 import { useAppDispatch, useAppSelector } from '@/store/rootStore';
-import { colors, typography } from '@/theme/theme';
 import type { SocialLoginResponse } from '@/utils/socialLoginResponse';
 import { useDebounce } from '@/utils/useDebounce';
 
@@ -305,32 +304,14 @@ export function Login({
     });
   }, DEBOUNCE_MS);
 
-  // The Skip button and its listener, registered anew with each change of busy.
-  useEffect(() => {
-    updateOptions(componentId, {
-      topBar: {
-        rightButtons: hideSkipButton
-          ? []
-          : [
-              {
-                id: SKIP_BUTTON_ID,
-                text: t('Register.skipButton'),
-                color: colors.cta,
-                fontFamily: typography.body4.fontFamily,
-                fontSize: typography.body4.fontSize,
-                enabled: !busy,
-                testID: 'login.skip_button',
-              },
-            ],
-      },
-    });
-    if (hideSkipButton) return undefined;
-    const subscription = registerNavigationButtonPressedListener((event) => {
-      if (event.componentId !== componentId || event.buttonId !== SKIP_BUTTON_ID || busy) return;
-      skip();
-    });
-    return () => subscription.remove();
-  }, [busy, componentId, hideSkipButton, skip, t]);
+  useSkipButton({
+    componentId,
+    buttonId: SKIP_BUTTON_ID,
+    testID: 'login.skip_button',
+    hidden: hideSkipButton,
+    busy,
+    onPress: skip,
+  });
 
   const footer = (
     <Button loading={busy} onPress={() => void form.current?.submit()} testID="login.login_button">

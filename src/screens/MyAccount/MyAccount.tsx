@@ -1,5 +1,5 @@
 import { type ErrorLike } from '@apollo/client';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -28,7 +28,13 @@ import { SignedInHeader, SignedOutHeader } from '@/screens/MyAccount/components/
 import { CompleteProfile } from '@/screens/MyAccount/components/CompleteProfile';
 import { TopUpOverlayContent } from '@/screens/MyAccount/components/TopUpOverlayContent';
 import { logoutRoad, removeHeldPushToken } from '@/screens/MyAccount/logout';
-import { type MenuAction, type MenuRow, settingsRowTexts, visibleMenu } from '@/screens/MyAccount/menu';
+import {
+  type MenuAction,
+  type MenuRow,
+  type MenuSection,
+  settingsRowTexts,
+  visibleMenu,
+} from '@/screens/MyAccount/menu';
 import { useS3AppConfig } from '@/services/appConfig';
 import { useIPCountry } from '@/services/ipCountry';
 import { isPushAvailable, removeFcmToken } from '@/services/pushNotifications';
@@ -153,7 +159,54 @@ export function MyAccount({ componentId }: ScreenComponentProps<MyAccountProps>)
       setLoginRoot: setUnauthenticatedScreensRoot,
     });
 
-  if (!account) {
+  const savedSearchAvailable = !!flags?.IS_SAVED_SEARCH_AVAILABLE;
+  const sections = useMemo(
+    () => visibleMenu({ isLatamCountry, region, savedSearchAvailable, loggedIn, pushAvailable: isPushAvailable() }),
+    [isLatamCountry, region, savedSearchAvailable, loggedIn],
+  );
+  const settingsTexts = useMemo(
+    () => (account ? settingsRowTexts({ region, language, currency }, account, languageName) : undefined),
+    [account, region, language, currency],
+  );
+  const pushShown = sections.some((section) => section.rows.some((row) => row.action.kind === 'push'));
+
+  const handleAction = (action: ViewAction) => {
+    switch (action.kind) {
+      case 'row':
+        if (action.row.gated) gated(action.row.action, action.title);
+        else runAction(action.row.action, action.title);
+        return;
+      case 'togglePush':
+        togglePush();
+        return;
+      case 'balance':
+        void showModal('Wallet', {}, withTopBarTitle(t('MyAccount.walletModalTitle')), REFETCH_COMPONENT_ID);
+        return;
+      case 'topUp':
+        topUp();
+        return;
+      case 'withdraw':
+        openPage(`${config.ENV_LINKS_MERCHANT}/withdraw-wallet`, t('MyAccount.withdrawButtonLabel'));
+        return;
+      case 'signIn':
+      case 'signUp':
+        void navigateTo(componentId, action.kind === 'signIn' ? 'Login' : 'Register', { hideSkipButton: true });
+        return;
+      case 'legal':
+        openPage(`${config.ENV_LINKS_STORE}${action.path}`, t(action.titleKey));
+        return;
+      case 'logout':
+        logout();
+    }
+  };
+  // One handler for the view that keeps its identity and runs the latest render's own.
+  const latestAction = useRef(handleAction);
+  useLayoutEffect(() => {
+    latestAction.current = handleAction;
+  });
+  const onAction = useCallback((action: ViewAction) => latestAction.current(action), []);
+
+  if (!account || !settingsTexts) {
     return (
       <View style={styles.screen} testID="my_account.screen">
         {error ? (
@@ -165,25 +218,63 @@ export function MyAccount({ componentId }: ScreenComponentProps<MyAccountProps>)
     );
   }
 
-  const sections = visibleMenu({
-    isLatamCountry,
-    region,
-    savedSearchAvailable: !!flags?.IS_SAVED_SEARCH_AVAILABLE,
-    loggedIn,
-    pushAvailable: isPushAvailable(),
-  });
-  const settingsTexts = settingsRowTexts({ region, language, currency }, account, languageName);
+  return (
+    <View style={styles.screen} testID="my_account.screen">
+      <ErrorAlert error={error} />
+      <MyAccountView
+        account={account}
+        loggedIn={loggedIn}
+        isLatamCountry={isLatamCountry}
+        sections={sections}
+        settingsTexts={settingsTexts}
+        notificationsEnabled={notificationsEnabled}
+        // Only the push switch shows the query's loading; without it a load draws nothing anew.
+        pushDisabled={pushShown && accountResult.loading}
+        onAction={onAction}
+      />
+    </View>
+  );
+}
+
+type ViewAction =
+  | { kind: 'row'; row: MenuRow; title: string }
+  | { kind: 'legal'; path: string; titleKey: string }
+  | { kind: 'togglePush' | 'balance' | 'topUp' | 'withdraw' | 'signIn' | 'signUp' | 'logout' };
+
+type MyAccountViewProps = {
+  account: myAccountQuery;
+  loggedIn: boolean;
+  isLatamCountry: boolean;
+  sections: MenuSection[];
+  settingsTexts: ReturnType<typeof settingsRowTexts>;
+  notificationsEnabled: boolean;
+  pushDisabled: boolean;
+  onAction: (action: ViewAction) => void;
+};
+
+// The headers, the profile card, the menu and the legal footer; drawn again only when what they
+// show changes, not at each run of the account query.
+const MyAccountView = memo(function MyAccountView({
+  account,
+  loggedIn,
+  isLatamCountry,
+  sections,
+  settingsTexts,
+  notificationsEnabled,
+  pushDisabled,
+  onAction,
+}: MyAccountViewProps) {
+  const { t } = useTranslation('screens');
 
   const renderRow = (row: MenuRow) => {
     const title = row.titleKey ? t(row.titleKey) : settingsTexts.title;
     const testID = `my_account.${row.id}`;
-    const onPress = () => (row.gated ? gated(row.action, title) : runAction(row.action, title));
     const pushSwitch =
       row.action.kind === 'push' ? (
         <Switch
           value={notificationsEnabled}
-          disabled={accountResult.loading}
-          onPress={() => togglePush()}
+          disabled={pushDisabled}
+          onPress={() => onAction({ kind: 'togglePush' })}
           accessibilityLabel={title}
           testID="my_account.push_switch"
         />
@@ -196,7 +287,7 @@ export function MyAccount({ componentId }: ScreenComponentProps<MyAccountProps>)
         leftIcon={row.leftIcon}
         rightIcon={pushSwitch ? undefined : row.rightIcon}
         rightComponent={pushSwitch}
-        onPress={onPress}
+        onPress={() => onAction({ kind: 'row', row, title })}
         testID={testID}
       />
     );
@@ -205,85 +296,67 @@ export function MyAccount({ componentId }: ScreenComponentProps<MyAccountProps>)
   const legalLink = (path: string, titleKey: string, testID: string) => ({
     type: 'body3' as const,
     color: 'cta' as const,
-    onPress: () => openPage(`${config.ENV_LINKS_STORE}${path}`, t(titleKey)),
+    onPress: () => onAction({ kind: 'legal', path, titleKey }),
     testID,
   });
 
   return (
-    <View style={styles.screen} testID="my_account.screen">
-      <ErrorAlert error={error} />
-      <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView contentContainerStyle={styles.content}>
+      {loggedIn ? (
+        <SignedInHeader
+          user={account.User_user}
+          totalMoney={account.Bank_totalMoney}
+          showWithdraw={!isLatamCountry}
+          onBalance={() => onAction({ kind: 'balance' })}
+          onTopUp={() => onAction({ kind: 'topUp' })}
+          onWithdraw={() => onAction({ kind: 'withdraw' })}
+        />
+      ) : (
+        <SignedOutHeader onSignIn={() => onAction({ kind: 'signIn' })} onSignUp={() => onAction({ kind: 'signUp' })} />
+      )}
+      {account.User_user ? <CompleteProfile /> : null}
+      <View style={styles.menu}>
+        {sections.map((section) => (
+          <View key={section.titleKey}>
+            <SectionHeader title={t(section.titleKey)} />
+            {section.rows.map(renderRow)}
+          </View>
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <RichText
+          type="body3"
+          color="white3"
+          text={t(isLatamCountry ? 'MyAccount.copyrightTextWithoutMarketplace' : 'MyAccount.copyrightText')}
+          tags={{
+            termsLink: legalLink('/terms-and-conditions', 'MyAccount.termsAndConditionsTitle', 'my_account.terms_link'),
+            privacyLink: legalLink('/privacy-policy-mobile', 'MyAccount.privacyPolicyTitle', 'my_account.privacy_link'),
+            scheduleLink: legalLink(
+              '/seller-terms-and-conditions',
+              'MyAccount.scheduleTitle',
+              'my_account.schedule_link',
+            ),
+          }}
+          testID="my_account.legal"
+        />
+        <Typography type="body3" color="white4" testID="my_account.version">
+          {t('MyAccount.versionText', { version: appVersion(), buildNumber: appBuildNumber() })}
+        </Typography>
         {loggedIn ? (
-          <SignedInHeader
-            user={account.User_user}
-            totalMoney={account.Bank_totalMoney}
-            showWithdraw={!isLatamCountry}
-            onBalance={() =>
-              void showModal('Wallet', {}, withTopBarTitle(t('MyAccount.walletModalTitle')), REFETCH_COMPONENT_ID)
-            }
-            onTopUp={() => topUp()}
-            onWithdraw={() =>
-              openPage(`${config.ENV_LINKS_MERCHANT}/withdraw-wallet`, t('MyAccount.withdrawButtonLabel'))
-            }
-          />
-        ) : (
-          <SignedOutHeader
-            onSignIn={() => void navigateTo(componentId, 'Login', { hideSkipButton: true })}
-            onSignUp={() => void navigateTo(componentId, 'Register', { hideSkipButton: true })}
-          />
-        )}
-        {account.User_user ? <CompleteProfile /> : null}
-        <View style={styles.menu}>
-          {sections.map((section) => (
-            <View key={section.titleKey}>
-              <SectionHeader title={t(section.titleKey)} />
-              {section.rows.map(renderRow)}
-            </View>
-          ))}
-        </View>
-        <View style={styles.footer}>
-          <RichText
-            type="body3"
-            color="white3"
-            text={t(isLatamCountry ? 'MyAccount.copyrightTextWithoutMarketplace' : 'MyAccount.copyrightText')}
-            tags={{
-              termsLink: legalLink(
-                '/terms-and-conditions',
-                'MyAccount.termsAndConditionsTitle',
-                'my_account.terms_link',
-              ),
-              privacyLink: legalLink(
-                '/privacy-policy-mobile',
-                'MyAccount.privacyPolicyTitle',
-                'my_account.privacy_link',
-              ),
-              scheduleLink: legalLink(
-                '/seller-terms-and-conditions',
-                'MyAccount.scheduleTitle',
-                'my_account.schedule_link',
-              ),
-            }}
-            testID="my_account.legal"
-          />
-          <Typography type="body3" color="white4" testID="my_account.version">
-            {t('MyAccount.versionText', { version: appVersion(), buildNumber: appBuildNumber() })}
+          <Typography
+            type="label1"
+            color="white1"
+            onPress={() => onAction({ kind: 'logout' })}
+            accessibilityRole="button"
+            testID="my_account.logout"
+          >
+            {t('MyAccount.logoutButtonTitle')}
           </Typography>
-          {loggedIn ? (
-            <Typography
-              type="label1"
-              color="white1"
-              onPress={logout}
-              accessibilityRole="button"
-              testID="my_account.logout"
-            >
-              {t('MyAccount.logoutButtonTitle')}
-            </Typography>
-          ) : null}
-        </View>
-      </ScrollView>
-    </View>
+        ) : null}
+      </View>
+    </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Below the status bar, which the screen draws behind.

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as helpers from '@/navigation/helpers';
+import { navigation } from '@/navigation/navigation';
+import * as roots from '@/navigation/roots';
 import { isStrongPassword } from '@/screens/Register/passwordRule';
 import { Register, registerSchema } from '@/screens/Register/Register';
 import * as analytics from '@/services/analyticsEvents';
 import * as reviewPrompt from '@/services/reviewPrompt';
 import { postToCaptcha, settle } from '@/test/authScreens';
 import { createRecordingClient, type MockClient } from '@/test/mockApollo';
-import { renderWithProviders } from '@/test/renderWithProviders';
+import { createTestStore, renderWithProviders } from '@/test/renderWithProviders';
 
 jest.mock('@/utils/useDebounce', () => ({
   useDebounce: (callback: (...args: unknown[]) => void) => callback,
@@ -122,6 +124,27 @@ describe('Register', () => {
     await register();
     await agreeAndSolve('captcha-2');
     await waitFor(() => expect(spies.navigateTo).toHaveBeenCalledTimes(1));
+  });
+
+  it('draws Skip, which asks consent and then skips to the tabs', async () => {
+    const root = jest.spyOn(roots, 'setAuthenticatedScreensRoot').mockResolvedValue('tabs');
+    const { store } = createTestStore();
+    await renderWithProviders(<Register componentId="Register" />, { store, client: mockGraphql.current?.client });
+    expect(spies.updateOptions.mock.calls.at(-1)?.[1].topBar.rightButtons).toEqual([
+      expect.objectContaining({ id: 'skipButtonRegistration', enabled: true, testID: 'register.skip_button' }),
+    ]);
+    await act(async () => navigation.pressButton('Register', 'skipButtonRegistration'));
+    const sheet = spies.showOverlay.mock.calls.at(-1)?.[1] as { onContinue: () => void };
+    await act(async () => sheet.onContinue());
+    expect(store.getState().auth.authSkipped).toBe(true);
+    expect(root).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no Skip with hideSkipButton', async () => {
+    await renderWithProviders(<Register componentId="Register" hideSkipButton />, {
+      client: mockGraphql.current?.client,
+    });
+    expect(spies.updateOptions.mock.calls.at(-1)?.[1]).toEqual({ topBar: { rightButtons: [] } });
   });
 
   it('shows the messages under the fields and opens no sheet for a weak or differing password', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -11,14 +11,14 @@ import { FormField } from '@/components/FormField/FormField';
 import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
 import { HCaptcha, type HCaptchaHandle } from '@/components/HCaptcha/HCaptcha';
 import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen/KeyboardAwareScreen';
+import { useSkipButton } from '@/components/SkipButton/useSkipButton';
 import { Switch } from '@/components/Switch/Switch';
 import { TextFormField } from '@/components/TextFormField/TextFormField';
 import { Typography } from '@/components/Typography/Typography';
 import { config } from '@/config';
 import { useMutation } from '@/graphql/hooks';
 import { MUTATION_REGISTRATION } from '@/graphql/registrationMutations';
-import { navigateBack, navigateTo, showOverlay, updateOptions, withTopBarTitle } from '@/navigation/helpers';
-import { registerNavigationButtonPressedListener } from '@/navigation/listeners';
+import { navigateBack, navigateTo, showOverlay, withTopBarTitle } from '@/navigation/helpers';
 import { setAuthenticatedScreensRoot } from '@/navigation/roots';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { isStrongPassword } from '@/screens/Register/passwordRule';
@@ -26,7 +26,6 @@ import { trackSignUp } from '@/services/analyticsEvents';
 import { captureException } from '@/services/crashReporter';
 import { updateReviewPoints } from '@/services/reviewPrompt';
 import { useAppDispatch, useAppSelector } from '@/store/rootStore';
-import { colors, typography } from '@/theme/theme';
 import { useDebounce } from '@/utils/useDebounce';
 
 export type RegisterProps = { hideSkipButton?: boolean };
@@ -115,32 +114,14 @@ export function Register({ componentId, hideSkipButton = false }: ScreenComponen
     });
   }, DEBOUNCE_MS);
 
-  // The Skip button and its listener, registered anew with each change of the mutation's loading.
-  useEffect(() => {
-    updateOptions(componentId, {
-      topBar: {
-        rightButtons: hideSkipButton
-          ? []
-          : [
-              {
-                id: SKIP_BUTTON_ID,
-                text: t('Register.skipButton'),
-                color: colors.cta,
-                fontFamily: typography.body4.fontFamily,
-                fontSize: typography.body4.fontSize,
-                enabled: !loading,
-                testID: 'register.skip_button',
-              },
-            ],
-      },
-    });
-    if (hideSkipButton) return undefined;
-    const subscription = registerNavigationButtonPressedListener((event) => {
-      if (event.componentId !== componentId || event.buttonId !== SKIP_BUTTON_ID || loading) return;
-      skip();
-    });
-    return () => subscription.remove();
-  }, [componentId, hideSkipButton, loading, skip, t]);
+  useSkipButton({
+    componentId,
+    buttonId: SKIP_BUTTON_ID,
+    testID: 'register.skip_button',
+    hidden: hideSkipButton,
+    busy: loading,
+    onPress: skip,
+  });
 
   const footer = (
     <View>

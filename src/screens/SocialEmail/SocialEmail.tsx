@@ -1,16 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button/Button';
+import { CaptchaFormScreen } from '@/components/CaptchaFormScreen/CaptchaFormScreen';
 import { showAlert } from '@/components/ErrorAlert/showAlert';
-import { Form, type FormHandle } from '@/components/Form/Form';
-import { FullScreenLoader } from '@/components/FullScreenLoader/FullScreenLoader';
-import { HCaptcha, type HCaptchaHandle } from '@/components/HCaptcha/HCaptcha';
-import { KeyboardAwareScreen } from '@/components/KeyboardAwareScreen/KeyboardAwareScreen';
 import { TextFormField } from '@/components/TextFormField/TextFormField';
-import { Typography } from '@/components/Typography/Typography';
-import { config } from '@/config';
 import type { User_RegisterSocialInput } from '@/graphql/__generated__/graphql';
 import { MUTATION_SPLASH_SOCIAL_REGISTRATION } from '@/graphql/authMutations';
 import { getClient } from '@/graphql/client';
@@ -59,10 +53,6 @@ export function SocialEmail({ componentId, payload, type, flowType }: ScreenComp
   const { t } = useTranslation();
   const { language, country } = useAppSelector((state) => state.context);
   const [busy, setBusy] = useState(false);
-  const email = useRef('');
-  const lastToken = useRef<string | null>(null);
-  const captcha = useRef<HCaptchaHandle>(null);
-  const form = useRef<FormHandle<EmailForm>>(null);
 
   const verify = (input: SocialRegistrationInput, flow: string | undefined, id: string) =>
     void navigateTo(componentId, 'VerifyEmail', flow ? { input, flowType: flow } : { input }, {}, id);
@@ -85,11 +75,9 @@ export function SocialEmail({ componentId, payload, type, flowType }: ScreenComp
   };
 
   // Each new captcha token starts one attempt.
-  const register = async (token: string) => {
-    if (token === lastToken.current) return;
-    lastToken.current = token;
+  const register = async (token: string, { email }: EmailForm) => {
     setBusy(true);
-    const input = registrationInput({ payload, type }, email.current, token);
+    const input = registrationInput({ payload, type }, email, token);
     if (flowType === 'auth.email_unconfirmed') {
       setBusy(false);
       verify(input, flowType, 'VerifyEmail');
@@ -113,59 +101,32 @@ export function SocialEmail({ componentId, payload, type, flowType }: ScreenComp
     }
   };
 
-  const footer = (
-    <Button loading={busy} onPress={() => void form.current?.submit()} testID="social_email.confirm_button">
-      {t('SecurityToken.confirmButtonLabel')}
-    </Button>
-  );
-
   return (
-    <KeyboardAwareScreen
-      padding
-      StickyContentComponent={footer}
-      stickyContentComponentBackgoundColor="bg1"
-      testID="social_email.screen"
+    <CaptchaFormScreen<EmailForm>
+      testID="social_email"
+      title={t('SocialEmail.title')}
+      description={t('SocialEmail.description')}
+      confirmLabel={t('SecurityToken.confirmButtonLabel')}
+      busy={busy}
+      defaultValues={{ email: '' }}
+      onToken={(token, values) => void register(token, values)}
     >
-      <Typography type="h3" color="white1" accessibilityRole="header">
-        {t('SocialEmail.title')}
-      </Typography>
-      <Typography type="body3" color="white3" style={styles.description}>
-        {t('SocialEmail.description')}
-      </Typography>
-      <Form<EmailForm>
-        defaultValues={{ email: '' }}
-        onSubmit={(values) => {
-          email.current = values.email;
-          captcha.current?.open();
-        }}
-        innerRef={form}
-      >
-        {({ control }) => (
-          <TextFormField
-            name="email"
-            control={control}
-            content="email"
-            accessibilityLabel={t('SocialEmail.title')}
-            inputStyle={styles.input}
-            style={styles.field}
-            testID="social_email.email"
-          />
-        )}
-      </Form>
-      <HCaptcha
-        ref={captcha}
-        siteKey={config.ENV_HCAPTCHA_SITE_KEY}
-        baseUrl={config.ENV_LINKS_STORE}
-        lang={language || 'en'}
-        loadingRenderer={() => <FullScreenLoader />}
-        onVerify={(token) => void register(token)}
-      />
-    </KeyboardAwareScreen>
+      {({ control }) => (
+        <TextFormField
+          name="email"
+          control={control}
+          content="email"
+          accessibilityLabel={t('SocialEmail.title')}
+          inputStyle={styles.input}
+          style={styles.field}
+          testID="social_email.email"
+        />
+      )}
+    </CaptchaFormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  description: { marginTop: 12 },
   field: { marginTop: 24 },
   input: { ...typography.h3, textAlign: 'center' },
 });
