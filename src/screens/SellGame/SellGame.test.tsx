@@ -47,7 +47,14 @@ async function setup(
     refused = [] as string[],
     user = 'seller@example.com',
     prepare,
-  }: { refused?: string[]; user?: string; prepare?: (store: ReturnType<typeof createLocalStore>) => void } = {},
+    held,
+  }: {
+    refused?: string[];
+    user?: string;
+    prepare?: (store: ReturnType<typeof createLocalStore>) => void;
+    // Uploads answer only once it settles.
+    held?: Promise<void>;
+  } = {},
 ) {
   const localStore = createLocalStore();
   const recording = createRecordingClient({ localStore, user });
@@ -58,7 +65,8 @@ async function setup(
   });
   // The storage takes each upload under its key, as the caller's.
   const uploads = fakeFetch({
-    'http://127.0.0.1/bucket/listing-photos': (_url, init) => {
+    'http://127.0.0.1/bucket/listing-photos': async (_url, init) => {
+      await held;
       const body = init?.body as unknown as {
         get?: (name: string) => unknown;
         getParts?: () => { fieldName: string; string?: string }[];
@@ -151,6 +159,20 @@ describe('SellGame create', () => {
       value: '7,5',
       shipping_providers: 'DPD,OMNIVA',
     });
+  });
+
+  it('holds Confirm busy while a photo uploads, and frees it once the upload ends', async () => {
+    let answer = () => {};
+    await setup({}, { held: new Promise<void>((resolve) => (answer = resolve)) });
+    imagePicker.results.push({ kind: 'photos', photos: [photo('first')] });
+    await press('sell_game.photos.add_button');
+    await choose('GALLERY');
+
+    expect(screen.getByTestId('sell_game.confirm_button')).toBeDisabled();
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByTestId('sell_game.photos.photo.0')).toBeOnTheScreen();
+    expect(screen.getByTestId('sell_game.confirm_button')).toBeEnabled();
   });
 
   it('keeps the form open with the failure text on success: false, and frees Confirm', async () => {
