@@ -75,6 +75,7 @@ rows.push(await (await import('./socialSignIn.mjs')).socialSignInBenchmark(e2eDi
 rows.push(await (await import('./accountTab.mjs')).accountTabBenchmark(e2eDist));
 rows.push(await (await import('./sellPhotos.mjs')).sellPhotosBenchmark(e2eDist));
 rows.push(await (await import('./consoleChain.mjs')).consoleChainBenchmark(e2eDist));
+rows.push(await (await import('./pcPartSearch.mjs')).pcPartSearchBenchmark(e2eDist));
 
 printTable(rows);
 for (const note of notes) console.log(note);

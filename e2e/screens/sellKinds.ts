@@ -2,11 +2,18 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AppScreen } from './app';
 
-// The console, accessory and bundle forms, by their test id prefix, with the pickers they open.
+// The listing forms after the game's, by their test id prefix, with the pickers they open.
 export class SellKindScreen {
   constructor(
     readonly page: Page,
-    readonly prefix: 'sell_console' | 'sell_accessory' | 'sell_bundle',
+    readonly prefix:
+      | 'sell_console'
+      | 'sell_accessory'
+      | 'sell_bundle'
+      | 'sell_pc_build'
+      | 'sell_pc_part'
+      | 'sell_laptop'
+      | 'sell_mobile',
   ) {}
 
   id(testId: string) {

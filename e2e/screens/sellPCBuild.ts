@@ -1,10 +1,12 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import { AppScreen } from './app';
 
 // The PC build form, its parts list and the part search.
 export class SellPCBuildScreen {
   constructor(readonly page: Page) {}
 
-  private id(testId: string) {
+  id(testId: string) {
     return this.page.getByTestId(testId).locator('visible=true');
   }
 
@@ -42,5 +44,43 @@ export class SellPCBuildScreen {
 
   get noResults() {
     return this.id('list_empty');
+  }
+
+  get additional() {
+    return this.id('sell_pc_build.parts.additional');
+  }
+
+  sheetRow(part: string) {
+    return this.id(`additional_components.${part}`);
+  }
+
+  /** The part search's own add button in its top bar. */
+  get searchAddButton() {
+    return this.id('top_bar.pc-part-add-button');
+  }
+
+  /** Taps a control once it shows, past the tap guard, as a user's next tap is. */
+  async tap(control: Locator) {
+    await expect(control).toBeVisible();
+    await new AppScreen(this.page).command('advanceGuardClock', 0);
+    await control.click();
+  }
+
+  /** Opens the search from `opener`, searches and taps the option of `slug`. */
+  async pick(opener: Locator, text: string, slug: string) {
+    await this.tap(opener);
+    await this.search.fill(text);
+    await this.tap(this.option(slug));
+    await expect(this.search).toBeHidden();
+  }
+
+  /** Enters a product the catalogue lacks through `AddNewCategory`, of a device kind if given. */
+  async addNew(name: string, description: string, tile?: string) {
+    await expect(this.id('add_new_category.screen')).toBeVisible();
+    if (tile) await this.id(`add_new_category.type.${tile}`).click();
+    await this.id('add_new_category.name').fill(name);
+    await this.id('add_new_category.description').fill(description);
+    await this.tap(this.id('add_new_category.confirm_button'));
+    await expect(this.id('add_new_category.screen')).toBeHidden();
   }
 }

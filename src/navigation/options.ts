@@ -72,7 +72,7 @@ export type Options = {
   };
   overlay?: { interceptTouchOutside?: boolean };
   // The platform's transitions; the renderer may ignore them.
-  animations?: { showModal?: { waitForRender?: boolean } };
+  animations?: { showModal?: { waitForRender?: boolean }; push?: { waitForRender?: boolean } };
 };
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

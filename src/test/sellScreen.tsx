@@ -46,13 +46,15 @@ export type SellSetupOptions = {
   user?: string;
   prepare?: (store: ReturnType<typeof createLocalStore>) => void;
   ipCountry?: string;
+  /** Uploads answer only once it settles. */
+  held?: Promise<void>;
 };
 
 /** A sell form on the local API, with the storage taking uploads as the caller's. */
 export async function setupSellScreen(
   name: ScreenName,
   props: Record<string, unknown> = {},
-  { refused = [], user = 'seller@example.com', prepare, ipCountry }: SellSetupOptions = {},
+  { refused = [], user = 'seller@example.com', prepare, ipCountry, held }: SellSetupOptions = {},
 ) {
   const localStore = createLocalStore(ipCountry === undefined ? undefined : { ipCountry });
   const recording = createRecordingClient({ localStore, user });
@@ -62,7 +64,8 @@ export async function setupSellScreen(
     return Promise.resolve('BottomSheetOverlay');
   });
   const uploads = fakeFetch({
-    'http://127.0.0.1/bucket/listing-photos': (_url, init) => {
+    'http://127.0.0.1/bucket/listing-photos': async (_url, init) => {
+      await held;
       const body = init?.body as unknown as {
         get?: (field: string) => unknown;
         getParts?: () => { fieldName: string; string?: string }[];
@@ -87,7 +90,8 @@ export async function setupSellScreen(
       'performance',
     ],
   });
-  return { rendered, recording, localStore, uploads, onRefetch };
+  const sent = (operation: string) => sentInputs(recording, operation);
+  return { rendered, recording, localStore, uploads, onRefetch, sent };
 }
 
 export const sentInputs = (recording: ReturnType<typeof createRecordingClient>, name: string) =>
@@ -105,8 +109,8 @@ export async function addPhotos(testID: string, ...names: string[]) {
 }
 
 /** Description, condition, one parcel size with one carrier group, and a price. */
-export async function fillCommon(testID: string, price = '10', { condition = true } = {}) {
-  await fireEvent.changeText(screen.getByTestId(`${testID}.description`), 'Boxed');
+export async function fillCommon(testID: string, price = '10', { condition = true, description = true } = {}) {
+  if (description) await fireEvent.changeText(screen.getByTestId(`${testID}.description`), 'Boxed');
   if (condition) {
     await press(`${testID}.condition`);
     await press('sell.condition_picker.GOOD');
@@ -120,9 +124,33 @@ export async function fillCommon(testID: string, price = '10', { condition = tru
   await fireEvent.changeText(screen.getByTestId(`${testID}.price.input`), price);
 }
 
+/** A listing's photo, condition, shipping and price, its description left as it is. */
+export async function fillListing(testID: string) {
+  await addPhotos(testID, 'first');
+  await fillCommon(testID, '99', { description: false });
+}
+
 /** Goes back from the top screen of the top modal, as its back button does. */
 export async function goBackInModal() {
   const top = navigation.getState().modals.at(-1)?.children.at(-1);
   if (top) await act(async () => void navigation.pop(top.id));
   await settle();
+}
+
+/** Opens a searchable picker and types into its search, past its debounce. */
+export async function search(field: string, text: string) {
+  await press(field);
+  await fireEvent.changeText(screen.getByTestId('select.search_input'), text);
+  await wait(300);
+}
+
+/** Presses a picker's add button and enters a new catalogue entry, of a device kind if given. */
+export async function addNew(modalId: string, buttonId: string, name: string, tile?: string) {
+  advanceGuardClock(TAP_GUARD_MS + 1);
+  await act(async () => navigation.pressButton(modalId, buttonId));
+  await settle();
+  if (tile) await press(`add_new_category.type.${tile}`);
+  await fireEvent.changeText(screen.getByTestId('add_new_category.name'), name);
+  await fireEvent.changeText(screen.getByTestId('add_new_category.description'), 'Typed in');
+  await press('add_new_category.confirm_button');
 }

@@ -1,107 +1,26 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { advanceGuardClock } from '@/navigation/guardClock.e2e';
 import * as helpers from '@/navigation/helpers';
-import { TAP_GUARD_MS } from '@/navigation/tapGuard';
 import { RESPONSE_TIMEOUT } from '@/screens/Sell/sellHelpers';
 import { analytics } from '@/test/fakes/analytics';
-import { fakeFetch, textResponse } from '@/test/fakes/fetch';
-import { imagePicker, photo } from '@/test/fakes/imagePicker';
-import { createRecordingClient } from '@/test/mockApollo';
-import { renderScreen } from '@/test/renderScreen';
+import { imagePicker } from '@/test/fakes/imagePicker';
+import {
+  addPhotos,
+  choose,
+  press,
+  type SellSetupOptions,
+  sentInputs,
+  settle,
+  setupSellScreen,
+  wait,
+} from '@/test/sellScreen';
 import { SELLER_GAME_LISTING_ID, SELLER_PHOTO_KEYS } from '@local-api/src/seedSell';
-import { createStore as createLocalStore } from '@local-api/src/store';
 
-const later = () => advanceGuardClock(TAP_GUARD_MS + 1);
-// Answers arrive over several turns of promises and immediates.
-async function settle() {
-  for (let turn = 0; turn < 6; turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-async function wait(ms: number) {
-  await act(async () => jest.advanceTimersByTime(ms));
-  await settle();
-}
-
-async function press(testID: string) {
-  later();
-  await fireEvent.press(screen.getByTestId(testID));
-  await settle();
-}
-
-// The sheets are drawn by their own tests; here their choices are made through their props.
-let sheet: { onSelect: (choice: string) => void } | undefined;
-
-async function choose(choice: string) {
-  await wait(200);
-  await act(async () => sheet?.onSelect(choice));
-  await settle();
-}
-
-async function setup(
-  props: Record<string, unknown> = {},
-  {
-    refused = [] as string[],
-    user = 'seller@example.com',
-    prepare,
-    held,
-  }: {
-    refused?: string[];
-    user?: string;
-    prepare?: (store: ReturnType<typeof createLocalStore>) => void;
-    // Uploads answer only once it settles.
-    held?: Promise<void>;
-  } = {},
-) {
-  const localStore = createLocalStore();
-  const recording = createRecordingClient({ localStore, user });
-  recording.control.refused = refused;
-  jest.spyOn(helpers, 'showOverlay').mockImplementation((_name, overlayProps) => {
-    sheet = overlayProps as typeof sheet;
-    return Promise.resolve('BottomSheetOverlay');
-  });
-  // The storage takes each upload under its key, as the caller's.
-  const uploads = fakeFetch({
-    'http://127.0.0.1/bucket/listing-photos': async (_url, init) => {
-      await held;
-      const body = init?.body as unknown as {
-        get?: (name: string) => unknown;
-        getParts?: () => { fieldName: string; string?: string }[];
-      };
-      const key = String(body.get?.('key') ?? body.getParts?.().find((part) => part.fieldName === 'key')?.string ?? '');
-      const ownerId = localStore.findUserByEmail(user)?.id ?? '';
-      localStore.data.bucket[key] = { bytes: Buffer.alloc(1), type: 'image/jpeg', size: 1, ownerId };
-      return textResponse(204, '');
-    },
-  });
-  const onRefetch = jest.fn();
-  prepare?.(localStore);
-  // Drawn on real timers; the form's own waits then run on fake ones.
-  const rendered = await renderScreen('SellGame', { onRefetch, ...props }, { client: recording });
-  jest.useFakeTimers({
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
-  return { rendered, recording, localStore, uploads, onRefetch };
-}
-
-const sentInput = (recording: ReturnType<typeof createRecordingClient>, name: string) =>
-  recording.sent.filter((operation) => operation.operationName === name).map((operation) => operation.variables.input);
+const setup = (props: Record<string, unknown> = {}, options: SellSetupOptions = {}) =>
+  setupSellScreen('SellGame', props, options);
 
 async function fillForm(price = '7,5') {
-  imagePicker.results.push({ kind: 'photos', photos: [photo('first')] });
-  await press('sell_game.photos.add_button');
-  await choose('GALLERY');
-  await settle();
+  await addPhotos('sell_game', 'first');
   await press('sell_game.game');
   await press('sell_game.platform.PLAYSTATION-5');
   await fireEvent.changeText(screen.getByTestId('select.search_input'), 'Gal');
@@ -136,7 +55,7 @@ describe('SellGame create', () => {
     await fillForm('7,5');
     await press('sell_game.confirm_button');
     await wait(0);
-    const [input] = sentInput(recording, 'plimoxCreateGame');
+    const [input] = sentInputs(recording, 'plimoxCreateGame');
     expect(input).toMatchObject({
       gameSlug: 'galactic-raiders-ps5',
       condition: 'GOOD',
@@ -164,9 +83,7 @@ describe('SellGame create', () => {
   it('holds Confirm busy while a photo uploads, and frees it once the upload ends', async () => {
     let answer = () => {};
     await setup({}, { held: new Promise<void>((resolve) => (answer = resolve)) });
-    imagePicker.results.push({ kind: 'photos', photos: [photo('first')] });
-    await press('sell_game.photos.add_button');
-    await choose('GALLERY');
+    await addPhotos('sell_game', 'first');
 
     expect(screen.getByTestId('sell_game.confirm_button')).toBeDisabled();
     await act(async () => answer());
@@ -181,7 +98,7 @@ describe('SellGame create', () => {
     localStore.state.refuseNext = { rootField: 'plimoxCreateGameAuction', times: 1 };
     await press('sell_game.confirm_button');
     await wait(RESPONSE_TIMEOUT + 10);
-    expect(sentInput(recording, 'plimoxCreateGame')).toHaveLength(1);
+    expect(sentInputs(recording, 'plimoxCreateGame')).toHaveLength(1);
     expect(screen.getByTestId('sell_game.failure')).toBeOnTheScreen();
     expect(screen.getByTestId('sell_game.confirm_button')).toBeEnabled();
     expect(onRefetch).not.toHaveBeenCalled();
@@ -202,7 +119,7 @@ describe('SellGame create', () => {
     expect(screen.getByTestId('sell_game.price_field.error')).toHaveTextContent(
       'Enter the price as a number, such as 12.50.',
     );
-    expect(sentInput(recording, 'plimoxCreateGame')).toHaveLength(0);
+    expect(sentInputs(recording, 'plimoxCreateGame')).toHaveLength(0);
   });
 });
 
@@ -219,7 +136,7 @@ describe('SellGame edit', () => {
     await choose('DELETE');
     await press('sell_game.confirm_button');
     await wait(0);
-    const [input] = sentInput(recording, 'plimoxUpdateGame');
+    const [input] = sentInputs(recording, 'plimoxUpdateGame');
     expect(input).toMatchObject({
       id: SELLER_GAME_LISTING_ID,
       removedShortIds: [SELLER_PHOTO_KEYS[0]],

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import { imagePicker } from '@/test/fakes/imagePicker';
-import { addNew, fillCommon, press, search, setupSellForm, wait } from '@/test/sellFormDriver';
+import { addNew, fillListing, press, search, setupSellScreen, wait } from '@/test/sellScreen';
+import { createStore as createLocalStore } from '@local-api/src/store';
 
 beforeEach(() => imagePicker.reset());
 afterEach(() => {
@@ -12,10 +13,10 @@ afterEach(() => {
 
 describe('SellMobile and SellLaptop create', () => {
   it('a catalogue laptop creates with its slug and name', async () => {
-    const { sent } = await setupSellForm('SellLaptop');
+    const { sent } = await setupSellScreen('SellLaptop');
     await search('sell_laptop.laptop', 'dell');
     await press('sell_laptop.laptop.option.dell-xps-13-9310');
-    await fillCommon('sell_laptop');
+    await fillListing('sell_laptop');
     await fireEvent.changeText(screen.getByTestId('sell_laptop.description'), 'Boxed');
     await press('sell_laptop.confirm_button');
     expect(sent('createLaptopListing')).toEqual([
@@ -27,14 +28,14 @@ describe('SellMobile and SellLaptop create', () => {
   });
 
   it('a pick, then a new tablet: the typed name and type win, and no slug goes', async () => {
-    const { sent } = await setupSellForm('SellMobile');
+    const { sent } = await setupSellScreen('SellMobile');
     await search('sell_mobile.mobile', 'iphone');
     await press('sell_mobile.mobile.option.apple-iphone-13');
     await search('sell_mobile.mobile', 'tab');
     await addNew('MOBILE_SELECT_MODAL_ID', 'mobile-add-button', 'Tab One', 'TABLET');
     expect(screen.queryByTestId('sell_mobile.mobile')).toBeNull();
     expect(screen.getByTestId('sell_mobile.name')).toHaveProp('value', 'Tab One');
-    await fillCommon('sell_mobile');
+    await fillListing('sell_mobile');
     await press('sell_mobile.confirm_button');
     const [input] = sent('CreateMobileDeviceListing');
     expect(input).toMatchObject({ name: 'Tab One', description: 'Typed in', mobileDeviceType: 'TABLET' });
@@ -45,11 +46,33 @@ describe('SellMobile and SellLaptop create', () => {
   });
 
   it('an empty answer empties the picker', async () => {
-    await setupSellForm('SellMobile');
+    await setupSellScreen('SellMobile');
     await search('sell_mobile.mobile', 'iphone');
     expect(screen.getByTestId('sell_mobile.mobile.option.apple-iphone-13')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('select.search_input'), 'zzzz');
     await wait(300);
     expect(screen.queryByTestId('sell_mobile.mobile.option.apple-iphone-13')).toBeNull();
+  });
+});
+
+describe('SellMobile and SellLaptop edit', () => {
+  const own = (typename: string) =>
+    createLocalStore().data.catalogue.listings.find(
+      (listing) => listing.merchantSlug === 'seller' && listing.__typename === typename,
+    )?.id;
+
+  it.each([
+    ['SellLaptop', 'PC_LaptopAuction', 'updateLaptopListing', 'sell_laptop'],
+    ['SellMobile', 'Plimox_MobileDeviceAuction', 'UpdateMobileDeviceListing', 'sell_mobile'],
+  ] as const)('%s saves without a slug and without the picker', async (name, typename, operation, prefix) => {
+    const id = own(typename);
+    const { sent } = await setupSellScreen(name, { id });
+    await wait(0);
+    expect(screen.queryByTestId(`${prefix}.${prefix.slice(5)}`)).toBeNull();
+    await press(`${prefix}.confirm_button`);
+    await wait(0);
+    const [input] = sent(operation) as Record<string, unknown>[];
+    expect(input).toMatchObject({ id });
+    expect(Object.keys(input).filter((key) => key.endsWith('Slug'))).toEqual([]);
   });
 });

@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { schemaValidator } from '@/components/Form/schemaValidator';
 import { FormField } from '@/components/FormField/FormField';
-import { TextInput } from '@/components/TextInput/TextInput';
 import { CREATE_PC_BUILD_LISTING, UPDATE_PC_BUILD_LISTING } from '@/graphql/sellMutations';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
-import { SellListingRows } from '@/screens/Sell/components/SellListingRows';
+import { NameRow, rowsForm, SellRows } from '@/screens/Sell/components/SellRows';
 import type { SellFormProps } from '@/screens/Sell/sellFormProps';
 import { pcBuildAuctionToPcFormParts, type PCBuildPart } from '@/screens/Sell/sellHelpers';
 import { type Listing, SellFormFrame, type SellValues, useSellForm } from '@/screens/Sell/useSellForm';
@@ -53,7 +52,7 @@ export function SellPCBuild({ componentId, ...props }: ScreenComponentProps<Sell
   return (
     <SellFormFrame frame={frame} testID="sell_pc_build">
       {(form) => (
-        <SellListingRows
+        <SellRows
           frame={frame}
           form={form}
           testID="sell_pc_build"
@@ -69,24 +68,7 @@ export function SellPCBuild({ componentId, ...props }: ScreenComponentProps<Sell
               render={({ field }) => <PCBuildPartsField auctions={field.value ?? []} onSelect={field.onChange} />}
             />
           }
-          product={
-            <FormField
-              name="name"
-              control={form.control}
-              label={t('Sell.productNameTitle')}
-              error={form.formState.errors.name}
-              testID="sell_pc_build.name_field"
-              render={({ field }) => (
-                <TextInput
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  autoCapitalize="none"
-                  accessibilityLabel={t('Sell.productNameTitle')}
-                  testID="sell_pc_build.name"
-                />
-              )}
-            />
-          }
+          product={<NameRow form={rowsForm(form)} testID="sell_pc_build" />}
         />
       )}
     </SellFormFrame>

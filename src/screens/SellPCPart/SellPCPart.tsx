@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { FormField } from '@/components/FormField/FormField';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
-import { NameRow } from '@/screens/Sell/components/NameRow';
-import { SellListingRows } from '@/screens/Sell/components/SellListingRows';
+import { NameRow, rowsForm, SellRows } from '@/screens/Sell/components/SellRows';
 import { useProductSelectMetric } from '@/screens/Sell/hooks/useProductSelectMetric';
 import { newEntryRules } from '@/screens/Sell/newEntryRules';
 import type { SellFormProps } from '@/screens/Sell/sellFormProps';
@@ -82,14 +81,14 @@ export function SellPCPart({ componentId, ...props }: ScreenComponentProps<SellP
       {(form) => {
         const newEntry = form.watch('newEntry');
         return (
-          <SellListingRows
+          <SellRows
             frame={frame}
             form={form}
             testID="sell_pc_part"
             isPlaystation5={partType === SupportedPCParts.case}
             product={
               editing ? null : newEntry ? (
-                <NameRow form={form} testID="sell_pc_part" />
+                <NameRow form={rowsForm(form)} testID="sell_pc_part" />
               ) : (
                 <FormField
                   name="part"

@@ -14,7 +14,7 @@ import {
 } from '@/screens/Sell/components/CommonFields';
 import { GalleryFormField } from '@/screens/Sell/components/GalleryFormField';
 import { ShippingFormField } from '@/screens/Sell/components/ShippingFormField';
-import { animateBundledOnly, type SellValues } from '@/screens/Sell/useSellForm';
+import { animateBundledOnly, type SellForm, type SellValues } from '@/screens/Sell/useSellForm';
 
 type RowsForm = UseFormReturn<SellValues & { name?: string }>;
 
@@ -54,12 +54,15 @@ export function PhotosRow({
   );
 }
 
-export function NameRow({ form, testID, label }: { form: RowsForm; testID: string; label: string }) {
+/** The typed product name; by default the name of a product the catalogue lacks. */
+export function NameRow({ form, testID, label }: { form: RowsForm; testID: string; label?: string }) {
+  const { t } = useTranslation('screens');
+  const shown = label ?? t('Sell.productNameTitle');
   return (
     <FormField
       name="name"
       control={form.control}
-      label={label}
+      label={shown}
       error={form.formState.errors.name}
       testID={`${testID}.name_field`}
       render={({ field }) => (
@@ -67,7 +70,7 @@ export function NameRow({ form, testID, label }: { form: RowsForm; testID: strin
           value={field.value ?? ''}
           onChangeText={field.onChange}
           autoCapitalize="none"
-          accessibilityLabel={label}
+          accessibilityLabel={shown}
           testID={`${testID}.name`}
         />
       )}
@@ -80,6 +83,7 @@ export function DetailRows({
   form,
   testID,
   item = true,
+  ean = true,
   bundleItem = false,
   isGame = false,
 }: {
@@ -87,6 +91,8 @@ export function DetailRows({
   testID: string;
   /** False for a bundle, which has no EAN or condition. */
   item?: boolean;
+  /** False for an item with a condition but no EAN. */
+  ean?: boolean;
   bundleItem?: boolean;
   isGame?: boolean;
 }) {
@@ -114,13 +120,15 @@ export function DetailRows({
       />
       {item ? (
         <>
-          <FormField
-            name="ean"
-            control={control}
-            render={({ field }) => (
-              <EanFormField defaultValue={field.value} onChange={field.onChange} testID={`${testID}.ean`} />
-            )}
-          />
+          {ean ? (
+            <FormField
+              name="ean"
+              control={control}
+              render={({ field }) => (
+                <EanFormField defaultValue={field.value} onChange={field.onChange} testID={`${testID}.ean`} />
+              )}
+            />
+          ) : null}
           <FormField
             name="condition"
             control={control}
@@ -217,6 +225,48 @@ export function SaleRows({
           )}
         />
       ) : null}
+    </>
+  );
+}
+
+/**
+ * The rows of a form that fills no bundle item, in the frame's order: photos, the form's own
+ * product rows, description, EAN, condition, shipping, price and the return address.
+ */
+export function SellRows<V extends SellValues>({
+  frame,
+  form,
+  testID,
+  before,
+  product,
+  imagesLabel,
+  ean = true,
+  isPlaystation5 = false,
+}: {
+  frame: SellForm<V>;
+  form: UseFormReturn<V>;
+  testID: string;
+  /** Rows above the photos. */
+  before?: ReactNode;
+  /** Rows between the photos and the description. */
+  product?: ReactNode;
+  imagesLabel?: string;
+  ean?: boolean;
+  isPlaystation5?: boolean;
+}) {
+  const rows = rowsForm(form);
+  return (
+    <>
+      {before}
+      <PhotosRow form={rows} testID={testID} label={imagesLabel} onUploadingChange={frame.setUploading} />
+      {product}
+      <DetailRows form={rows} testID={testID} ean={ean} />
+      <SaleRows
+        form={rows}
+        testID={testID}
+        isPlaystation5={isPlaystation5}
+        returnAddressRequired={frame.returnAddressRequired}
+      />
     </>
   );
 }

@@ -11,6 +11,12 @@ export const addButtonOptions = (buttonId: string, title: string): Options => {
   return { ...button, topBar: { ...button.topBar, title: { text: title } } };
 };
 
+/** A screen whose push waits until it has rendered. */
+export const pushAfterRender = (options: Options): Options => ({
+  ...options,
+  animations: { ...options.animations, push: { waitForRender: true } },
+});
+
 // Presses of a picker's add button, wherever the picker sits, for as long as the field is
 // shown. A new `key` registers the listener anew.
 export function useAddButtonPressed(buttonId: string, handler: (componentId: string) => void, key?: string): void {

@@ -5,7 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import trashIcon from '@/assets/images/trash-icon.png';
 import { Typography } from '@/components/Typography/Typography';
 import { hideAllOverlays, hideModal, navigateTo, showModal, showOverlay } from '@/navigation/helpers';
-import { addButtonOptions, useAddButtonPressed } from '@/screens/Sell/hooks/useAddButtonPressed';
+import { addButtonOptions, pushAfterRender, useAddButtonPressed } from '@/screens/Sell/hooks/useAddButtonPressed';
 import type { PartOption } from '@/screens/Sell/partOption';
 import {
   PC_PART_SEARCH_MODAL_ID,
@@ -62,7 +62,7 @@ export function PCBuildPartsField({
           void hideModal(PC_PART_SEARCH_MODAL_ID);
         },
       },
-      addButtonOptions(ADD_BUTTON_ID, t(partTitle(part))),
+      pushAfterRender(addButtonOptions(ADD_BUTTON_ID, t(partTitle(part)))),
       PC_PART_SEARCH_MODAL_ID,
     );
   };

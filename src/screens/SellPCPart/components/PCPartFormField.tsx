@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ListItem } from '@/components/ListItem/ListItem';
 import { hideModal, navigateTo, showModal } from '@/navigation/helpers';
 import { ChosenRow } from '@/screens/Sell/components/CatalogueFormField';
-import { addButtonOptions, useAddButtonPressed } from '@/screens/Sell/hooks/useAddButtonPressed';
+import { addButtonOptions, pushAfterRender, useAddButtonPressed } from '@/screens/Sell/hooks/useAddButtonPressed';
 import type { PartOption } from '@/screens/Sell/partOption';
 import {
   PC_PARTS_ICONS_MAP,
@@ -99,7 +99,7 @@ export function PCPartFormField({
           void hideModal(PLATFORM_SELECT_MODAL_ID);
         },
       },
-      addButtonOptions(ADD_BUTTON_ID, picked.name),
+      pushAfterRender(addButtonOptions(ADD_BUTTON_ID, picked.name)),
     );
   };
 
