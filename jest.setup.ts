@@ -113,6 +113,7 @@ jest.mock('@/platform/video', () => require('@/test/fakes/video'));
 jest.mock('@/platform/trackingPermission', () => require('@/test/fakes/trackingPermission'));
 jest.mock('@/platform/webView', () => require('@/test/fakes/webView'));
 jest.mock('@/platform/mailApps', () => require('@/test/fakes/mailApps'));
+jest.mock('@/platform/share', () => require('@/test/fakes/share'));
 jest.mock('@/platform/imagePicker', () => require('@/test/fakes/imagePicker'));
 jest.mock('@/platform/socialSignIn', () => require('@/test/fakes/socialSignIn'));
 

@@ -5,7 +5,7 @@ export function recordPress() {
   document.addEventListener('pointerup', () => (window.__lastPress = performance.now()), true);
 }
 
-// An init script: records each GraphQL request the app sends (time, operation, body) in
+// An init script: records each GraphQL request the app sends (time, operation, body, headers) in
 // window.__graphqlSends.
 export function recordGraphqlSends() {
   window.__graphqlSends = [];
@@ -15,7 +15,12 @@ export function recordGraphqlSends() {
     if (body && body.includes('"operationName"')) {
       try {
         const parsed = JSON.parse(body);
-        window.__graphqlSends.push({ at: performance.now(), operationName: parsed.operationName, body: parsed });
+        window.__graphqlSends.push({
+          at: performance.now(),
+          operationName: parsed.operationName,
+          body: parsed,
+          headers: Object.fromEntries(new Headers(init.headers)),
+        });
       } catch {
         // not JSON: not ours
       }

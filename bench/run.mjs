@@ -74,8 +74,11 @@ rows.push(await (await import('./signIn.mjs')).signInBenchmark(e2eDist));
 rows.push(await (await import('./socialSignIn.mjs')).socialSignInBenchmark(e2eDist));
 rows.push(await (await import('./accountTab.mjs')).accountTabBenchmark(e2eDist));
 rows.push(await (await import('./sellPhotos.mjs')).sellPhotosBenchmark(e2eDist));
+rows.push(await (await import('./myStoreTab.mjs')).myStoreTabBenchmark(e2eDist));
 rows.push(await (await import('./consoleChain.mjs')).consoleChainBenchmark(e2eDist));
 rows.push(await (await import('./pcPartSearch.mjs')).pcPartSearchBenchmark(e2eDist));
+rows.push(await (await import('./listingDetails.mjs')).listingDetailsBenchmark(e2eDist));
+rows.push(await (await import('./saleDetails.mjs')).saleDetailsBenchmark(e2eDist));
 
 printTable(rows);
 for (const note of notes) console.log(note);

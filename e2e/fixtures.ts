@@ -49,6 +49,8 @@ export const PALETTE_CONTRAST_PAIRS: { fg: string; bg: string; where: string }[]
   { fg: '#ff0000', bg: '#4618ac', where: "the sell forms' field messages and save failures" },
   // error on bg1: 2.06:1.
   { fg: '#ff0000', bg: '#5825cc', where: "a failed vote's line in a review sheet" },
+  // pink on bg2: 3.4:1.
+  { fg: '#f33d95', bg: '#4618ac', where: "the listing screen's Delete action" },
 ];
 
 type ConsoleLine = string | RegExp;

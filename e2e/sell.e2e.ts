@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { API_URL, apiRequests, expect, graphqlCalls, test } from './fixtures';
 import { AppScreen } from './screens/app';
@@ -31,31 +31,6 @@ async function openForm(page: Page) {
   await opened.sell.chooserRow('game').click();
   await expect(opened.sell.screen).toBeVisible();
   return opened;
-}
-
-// Fills the form with a game, one photo, a condition, shipping and a price. Each control that
-// opens a picker is tapped once it shows, past the tap guard, as a user's next tap is.
-async function fillForm(app: AppScreen, sell: SellGameScreen, price: string) {
-  const tap = async (control: Locator) => {
-    await expect(control).toBeVisible();
-    await app.command('advanceGuardClock', 0);
-    await control.click();
-  };
-  await tap(sell.gameRow);
-  await tap(sell.platform('PLAYSTATION-5'));
-  await sell.search.fill('Gal');
-  await sell.searchResult('galactic-raiders-ps5').click();
-  await app.command('advanceGuardClock', 0);
-  await sell.addPhotos([png('only.png', [120, 40, 200])]);
-  await expect(sell.photo(0)).toBeVisible();
-  await tap(sell.conditionRow);
-  await sell.condition('NEW').click();
-  await tap(sell.shippingRow);
-  await tap(sell.parcelSize('SMALL'));
-  await sell.carrier('Omniva').click();
-  await sell.pickerConfirm.click();
-  await sell.price.fill(price);
-  await sell.description.fill('Sealed.');
 }
 
 test.describe('Selling a game', () => {
@@ -191,8 +166,8 @@ test.describe('Selling a game', () => {
   });
 
   test('a refused create keeps the form open with the failure text', async ({ page, request }) => {
-    const { app, sell } = await openForm(page);
-    await fillForm(app, sell, '9');
+    const { sell } = await openForm(page);
+    await sell.fill('9');
     await request.post(`${API_URL}/__test/state`, { data: { refuseNext: { rootField: 'plimoxCreateGameAuction' } } });
     await page.clock.install();
     await sell.confirm.click();

@@ -20,6 +20,11 @@ export const E2E_BUILD_KEYS = {
   ENV_STEAM_AUTH_BASE: `${host}:${E2E_PORTS.outside}/steam`,
   ENV_TWITTER_AUTH_BASE: `${host}:${E2E_PORTS.outside}/twitter`,
   ENV_SOCIAL_CALLBACK_ROOT: `${host}:${E2E_PORTS.account}`,
+  ENV_CARRIER_MAP_CORREOS: `${host}:${E2E_PORTS.outside}/correos`,
+  ENV_CARRIER_MAP_OMNIVA: `${host}:${E2E_PORTS.outside}/omniva`,
+  ENV_CARRIER_MAP_LT_POST: `${host}:${E2E_PORTS.outside}/lt-post`,
+  ENV_CARRIER_MAP_UPS: `${host}:${E2E_PORTS.outside}/ups`,
+  ENV_CARRIER_MAP_MONDIAL_RELAY: `${host}:${E2E_PORTS.outside}/mondial-relay`,
 };
 
 // The environment of the local API that the e2e suite starts.

@@ -44,6 +44,12 @@ function configDefaults(host = '127.0.0.1') {
     ENV_STEAM_AUTH_BASE: `http://${host}:4300/steam`,
     ENV_TWITTER_AUTH_BASE: `http://${host}:4300/twitter`,
     ENV_SOCIAL_CALLBACK_ROOT: `http://${host}:4200`,
+    // The carriers' sites of drop-off maps (the map paths are added); by default their stand-ins.
+    ENV_CARRIER_MAP_CORREOS: `http://${host}:4300/correos`,
+    ENV_CARRIER_MAP_OMNIVA: `http://${host}:4300/omniva`,
+    ENV_CARRIER_MAP_LT_POST: `http://${host}:4300/lt-post`,
+    ENV_CARRIER_MAP_UPS: `http://${host}:4300/ups`,
+    ENV_CARRIER_MAP_MONDIAL_RELAY: `http://${host}:4300/mondial-relay`,
   };
 }
 

@@ -16,6 +16,10 @@ export class MyStoreScreen {
     return this.id('sell_bonus_label');
   }
 
+  get bonusOk() {
+    return this.id('sell_bonus_label.ok_button');
+  }
+
   get searchBar() {
     return this.id('my_store.search_bar');
   }
@@ -52,6 +56,15 @@ export class MyStoreScreen {
 
   card(section: 'needs_action' | 'listings', id: string) {
     return this.id(`my_store.${section}.card.${id}.item`);
+  }
+
+  /** The ids of the section's drawn cards, top to bottom (a recycling list keeps no DOM order). */
+  async cardIds(section: 'needs_action' | 'listings') {
+    const drawn = await this.cards(section).evaluateAll((nodes) =>
+      nodes.map((node) => ({ id: node.getAttribute('data-testid') ?? '', top: node.getBoundingClientRect().top })),
+    );
+    const prefix = `my_store.${section}.card.`;
+    return drawn.sort((a, b) => a.top - b.top).map(({ id }) => id.slice(prefix.length, -'.item'.length));
   }
 
   cardLabels(section: 'needs_action' | 'listings') {

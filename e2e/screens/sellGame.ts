@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { AppScreen } from './app';
+import { solidPng } from '../../local-api/src/bucket';
 
 // The sell-type chooser, the game form and its pickers.
 export class SellGameScreen {
@@ -150,5 +151,33 @@ export class SellGameScreen {
     const chooser = this.page.waitForEvent('filechooser');
     await this.albumRow.click();
     await (await chooser).setFiles(files);
+  }
+
+  /**
+   * Fills the form with a game, one photo, a condition, shipping and a price. Each control that
+   * opens a picker is tapped once it shows, past the tap guard, as a user's next tap is.
+   */
+  async fill(price: string) {
+    const app = new AppScreen(this.page);
+    const tap = async (control: Locator) => {
+      await expect(control).toBeVisible();
+      await app.command('advanceGuardClock', 0);
+      await control.click();
+    };
+    await tap(this.gameRow);
+    await tap(this.platform('PLAYSTATION-5'));
+    await this.search.fill('Gal');
+    await this.searchResult('galactic-raiders-ps5').click();
+    await app.command('advanceGuardClock', 0);
+    await this.addPhotos([{ name: 'only.png', mimeType: 'image/png', buffer: solidPng(40, 30, [120, 40, 200]) }]);
+    await expect(this.photo(0)).toBeVisible();
+    await tap(this.conditionRow);
+    await this.condition('NEW').click();
+    await tap(this.shippingRow);
+    await tap(this.parcelSize('SMALL'));
+    await this.carrier('Omniva').click();
+    await this.pickerConfirm.click();
+    await this.price.fill(price);
+    await this.description.fill('Sealed.');
   }
 }

@@ -28,6 +28,7 @@ import {
   type RecordedRequest,
 } from './recording';
 import type { LocalContext } from './resolvers/types';
+import { saleFile } from './saleFiles';
 import { createLocalSchema } from './schema';
 import type { LocalUser } from './seed';
 import { ACCOUNT_PAGES, createSiteHandler, STORE_PAGES } from './sites';
@@ -331,6 +332,20 @@ function createApiHandler(store: LocalStore) {
       default: {
         if (req.method === 'GET' && pathname.startsWith(`${PHOTO_PATH}/`)) {
           servePhoto(res, decodeURIComponent(pathname.slice(PHOTO_PATH.length + 1)), cors);
+          return;
+        }
+        const file =
+          req.method === 'GET'
+            ? saleFile(pathname, (id) => store.data.sales.packages.find((entry) => entry.id === id))
+            : null;
+        if (file) {
+          res.writeHead(200, {
+            ...cors,
+            'content-type': file.type,
+            'x-content-type-options': 'nosniff',
+            'cache-control': 'no-store',
+          });
+          res.end(file.bytes);
           return;
         }
         const avatar = req.method === 'GET' ? avatarName(pathname) : null;

@@ -40,33 +40,39 @@ function rgb(hue: number): [number, number, number] {
   return [f(0), f(8), f(4)];
 }
 
+/** An 8-bit RGB PNG of `rows`, each `width` pixels of three bytes. */
+export function rgbPng(width: number, rows: Buffer[]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(rows.length, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // RGB
+  const filtered = rows.map((row) => Buffer.concat([Buffer.alloc(1), row]));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(filtered))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** The PNG of `name`'s avatar: a disc on a darker square. */
 export function avatarPng(name: string): Buffer {
   const [r, g, b] = rgb(hueOf(name));
   const rows: Buffer[] = [];
   const centre = (SIZE - 1) / 2;
   for (let y = 0; y < SIZE; y += 1) {
-    const row = Buffer.alloc(1 + SIZE * 3);
+    const row = Buffer.alloc(SIZE * 3);
     for (let x = 0; x < SIZE; x += 1) {
       const inside = Math.hypot(x - centre, y - centre) < SIZE * 0.3;
       const scale = inside ? 1 : 0.45;
-      row[1 + x * 3] = Math.round(r * scale);
-      row[2 + x * 3] = Math.round(g * scale);
-      row[3 + x * 3] = Math.round(b * scale);
+      row[x * 3] = Math.round(r * scale);
+      row[1 + x * 3] = Math.round(g * scale);
+      row[2 + x * 3] = Math.round(b * scale);
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return rgbPng(SIZE, rows);
 }
 
 const AVATAR_PATH = /^\/avatars\/([^/]+)\.png$/;

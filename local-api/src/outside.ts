@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { captchaService } from './captcha';
+import { CARRIER_MAP_STAND_INS } from './carrierMaps';
 import { corsHeaders, sendText } from './http';
 import { plainPage } from './plainPage';
 import { flattenHeaders } from './recording';
@@ -29,6 +30,7 @@ export const OUTSIDE_SERVICES: Readonly<Record<string, OutsideService>> = {
   page: plainPage,
   captcha: captchaService,
   ...SOCIAL_STAND_INS,
+  ...CARRIER_MAP_STAND_INS,
 };
 
 // Only loopback pages (the web build, the sites) may frame an outside page.

@@ -13,9 +13,11 @@ import { catalogueResolvers } from './resolvers/catalogue';
 import { countryResolvers } from './resolvers/country';
 import { homeResolvers } from './resolvers/home';
 import { landingPageResolvers } from './resolvers/landingPages';
+import { listingActionResolvers } from './resolvers/listingActions';
 import { menuResolvers } from './resolvers/menu';
 import { myStoreResolvers } from './resolvers/myStore';
 import { productDetailResolvers } from './resolvers/productDetails';
+import { salesResolvers } from './resolvers/sales';
 import { savedSearchResolvers } from './resolvers/savedSearches';
 import { searchResolvers } from './resolvers/search';
 import { sellResolvers } from './resolvers/sell';
@@ -44,6 +46,8 @@ const RESOLVER_MODULES: ResolverModule[] = [
   sellPCResolvers,
   sellKindResolvers,
   myStoreResolvers,
+  listingActionResolvers,
+  salesResolvers,
 ];
 
 const SCHEMA_DIR = path.join(__dirname, '..', 'schema');

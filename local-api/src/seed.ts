@@ -4,6 +4,7 @@ import type { BucketObject } from './bucket';
 import { createCatalogueSeed, type SeedCatalogue } from './seedCatalogue';
 import { addMyStoreSeed, SELLER_NEW_USER } from './seedMyStore';
 import { createPartsCatalogue, createPCSellerSeed, type PartsCatalogue } from './seedPCParts';
+import { createSalesSeed, type SalesSeed } from './seedSales';
 import { createSellSeed, type SeedReturnAddress } from './seedSell';
 import { createSellKindsSeed } from './seedSellKinds';
 
@@ -98,6 +99,8 @@ export interface SeedData {
   returnAddresses: SeedReturnAddress[];
   /** The parts, laptops and mobile devices the sell forms search. */
   partsCatalogue: PartsCatalogue;
+  /** The store's sold order items and their parcels. */
+  sales: SalesSeed;
 }
 
 /** The code the otp grant accepts for every second-factor user. */
@@ -281,5 +284,6 @@ export function createSeedData(): SeedData {
     bucket: { ...sell.bucket, ...sellKindsBucket, ...pcPhotos },
     returnAddresses: sell.returnAddresses,
     partsCatalogue,
+    sales: createSalesSeed(catalogue),
   };
 }

@@ -133,6 +133,8 @@ export const STORE_PAGES: SitePages = {
   '/privacy-policy': 'Privacy Notice',
   '/resolution-center': 'Support / Tickets',
   '/seller-terms-and-conditions': 'Schedule',
+  // A listing's public page; last, so that every fixed page matches first.
+  '/:listing/:merchant': 'Listing',
 };
 export const ACCOUNT_PAGES: SitePages = {
   '/wallet': 'Wallet',
@@ -155,6 +157,7 @@ export const ACCOUNT_PAGES: SitePages = {
   '/verification': 'Verification',
   '/order/:orderNumber': 'Order',
   '/ticket/dispute/:disputeId': 'Dispute',
+  '/sale/:shortId': 'Sale',
 };
 
 const LANGUAGE_SEGMENT = /^\/[a-z]{2}(?=\/|$)/;

@@ -1,3 +1,4 @@
+import { getClient } from '@/graphql/client';
 import { i18n } from '@/locales/i18n';
 import { advanceGuardClock } from '@/navigation/guardClock.e2e';
 import {
@@ -34,7 +35,17 @@ export const devCommands = {
   updateProps,
   updateOptions,
   setRoot,
-  setTabsRoot: (withSellTab = true) => setRoot(tabsLayout(withSellTab, (key) => i18n.t(key, { ns: 'screens' }))),
+  // New tabs, the tab at `currentTabIndex` selected from the start.
+  setTabsRoot: (withSellTab = true, currentTabIndex = 0) => {
+    const layout = tabsLayout(withSellTab, (key) => i18n.t(key, { ns: 'screens' }));
+    if (!('bottomTabs' in layout)) return setRoot(layout);
+    const { bottomTabs } = layout;
+    return setRoot({
+      bottomTabs: { ...bottomTabs, options: { ...bottomTabs.options, bottomTabs: { currentTabIndex } } },
+    });
+  },
+  // Forgets every answer without fetching again, so that the next screens fetch afresh.
+  clearGraphqlCache: () => getClient().clearStore(),
   setStackRoot: (names: string[]) =>
     setRoot(stackLayout(names.map((name) => ({ name }) as Parameters<typeof stackLayout>[0][number]))),
   frontComponentId,

@@ -163,7 +163,8 @@ export const typePolicies: TypePolicies = {
   Query: {
     fields: {
       plimoxCurrentlySellings: relayStylePagination(false),
-      orderItems: relayStylePagination(false),
+      // One stored list per item or order asked for: a sale opened over another keeps its own.
+      orderItems: relayStylePagination(['orderItemShortId', 'orderNumber', 'ownerType', 'merchantEntryToken']),
       plimoxSearch: searchPolicy,
       search: searchPolicy,
       savedSearches: cursorAppendPolicy(false),

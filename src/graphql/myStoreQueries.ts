@@ -13,6 +13,10 @@ import {
   type getPlimoxListingQueryVariables,
   type getShippingAddressQuery,
   type getShippingAddressQueryVariables,
+  type getCurationHelpQuery,
+  type getCurationHelpQueryVariables,
+  type getUserCountriesQuery,
+  type getUserCountriesQueryVariables,
 } from '@/graphql/__generated__/graphql';
 import { MULTI_SIZE_IMAGE_FRAGMENT, MULTI_SIZE_IMAGE_FRAGMENT_PLIMOX } from '@/graphql/fragments/imageFragments';
 import { MONEY_FRAGMENT } from '@/graphql/fragments/moneyFragments';
@@ -146,6 +150,52 @@ export const GET_SHIPPING_ADDRESS: TypedDocumentNode<getShippingAddressQuery, ge
           }
         }
       }
+    }
+  }
+`;
+
+// The reviewers' notes on a listing whose changes were requested.
+export const GET_CURATION_HELP: TypedDocumentNode<getCurationHelpQuery, getCurationHelpQueryVariables> = gql`
+  query getCurationHelp(
+    $id: Product_Uuid!
+    $context: Product_ContextInput
+    $type: Product_Plimox_CurationHelpTypeEnum!
+  ) {
+    Product_plimoxCurationHelp(type: $type, context: $context, auctionOrBundleId: $id) {
+      id
+      description
+    }
+  }
+`;
+
+// The user, and the countries and phone prefixes a return address may take.
+export const GET_USER_COUNTRIES: TypedDocumentNode<getUserCountriesQuery, getUserCountriesQueryVariables> = gql`
+  query getUserCountries($context: ContextInput) {
+    User_user {
+      email
+      fullname
+      address
+      country
+      state
+      zip
+      city
+      phoneNumber
+      phoneNumberPrefix
+      companyName
+      vatCode
+      phoneNumberConfirmedAt
+    }
+    countries(context: $context) {
+      name
+      isoCode
+      isoCodeAlpha2
+      callingCode
+    }
+    phonePrefixes(context: $context) {
+      name
+      isoCode
+      isoCodeAlpha2
+      callingCode
     }
   }
 `;

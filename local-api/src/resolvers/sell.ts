@@ -53,6 +53,8 @@ const SIZE_LABELS: Readonly<Record<Size, string>> = {
 
 type ContextArg = { context?: { country?: string | null } | null };
 
+const isDefault = (address: { type: string }) => address.type === 'PREFERRED_RETURN_ADDRESS';
+
 function countryOf(args: ContextArg, context: LocalContext | undefined): string {
   const country = (args.context?.country ?? currentUser(context)?.country ?? 'LT').toUpperCase();
   return GROUPS_BY_COUNTRY[country] ? country : 'LT';
@@ -192,6 +194,8 @@ export const sellResolvers: ResolverModule = (store: LocalStore) => {
         const addresses = store.data.returnAddresses.filter(
           (address) => address.ownerId === user?.id && (!args.id || address.id === args.id),
         );
+        // Without an id the default address comes first.
+        if (!args.id) addresses.sort((a, b) => Number(isDefault(b)) - Number(isDefault(a)));
         return { edges: addresses.map((address) => ({ node: { __typename: 'Shipping_ReturnAddress', ...address } })) };
       },
       Affiliate_saleBonuses: (_root: unknown, _args: unknown, context: LocalContext | undefined) => ({

@@ -69,7 +69,14 @@ export function UPSOverlayContent({ componentId, item, selling }: UPSOverlayCont
   return (
     <View style={styles.container} testID="ups_overlay">
       {item.icon ? (
-        <Image source={{ uri: item.icon }} style={styles.icon} contentFit="contain" testID="ups_overlay.icon" />
+        <Image
+          source={{ uri: item.icon }}
+          // The title names the service: the icon is decoration.
+          accessibilityLabel=""
+          style={styles.icon}
+          contentFit="contain"
+          testID="ups_overlay.icon"
+        />
       ) : null}
       <Typography type="h4" color="white1" style={styles.centred} testID="ups_overlay.title">
         {item.title ?? ''}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { hideOverlay, showOverlay } from '@/navigation/helpers';
+import { hideOverlay, showOverlay, updateProps } from '@/navigation/helpers';
 import { navigation } from '@/navigation/navigation';
 import { OverlayLayer } from '@/navigation/OverlayLayer';
 import { useNavigationState } from '@/navigation/useNavigationState';
@@ -12,12 +13,14 @@ type MockSheetProps = {
   onChange?: (index: number) => void;
   backdropComponent: unknown;
   backgroundComponent: unknown;
+  enableContentPanningGesture?: boolean;
   children?: unknown;
 };
 
 // The sheet control stands in for the library's: it draws the backdrop, the background and
 // the content, and lets each test say where the sheet's index goes (opening settles at 0, a
-// pan-down or the closing animation ends at -1).
+// pan-down or the closing animation ends at -1). As the library does, it draws the content
+// afresh when content panning turns on or off.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -41,7 +44,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       null,
       React.createElement(Backdrop, { animatedIndex, animatedPosition: { value: 0 }, style: {} }),
       React.createElement(Background, { animatedIndex, animatedPosition: { value: 0 }, style: {} }),
-      props.children,
+      React.createElement(View, { key: String(props.enableContentPanningGesture) }, props.children),
     );
   });
   return { __esModule: true, default: BottomSheet, BottomSheetView: View, mockControl: control };
@@ -155,6 +158,33 @@ describe('BottomSheetOverlay', () => {
       enableHandlePanningGesture: enabled,
       enableContentPanningGesture: enabled,
     });
+  });
+
+  it('keeps its content, state and all, when the content lifts the rule; then its handle’s pan or the backdrop closes it', async () => {
+    function Lifting({ componentId }: { componentId: string }) {
+      const [lifted, setLifted] = useState(false);
+      const lift = () => {
+        setLifted(true);
+        updateProps(componentId, { preventFromClosing: false });
+      };
+      return (
+        <Pressable onPress={lift} testID="content.lift_button">
+          <Text>{lifted ? 'Lifted' : 'Held'}</Text>
+        </Pressable>
+      );
+    }
+    await render(<Overlays />);
+    await act(async () => {
+      await showOverlay('BottomSheetOverlay', { component: Lifting, preventFromClosing: true }, undefined, false);
+    });
+    await settle(0);
+    await fireEvent.press(screen.getByTestId('content.lift_button'));
+    expect(screen.getByText('Lifted')).toBeOnTheScreen();
+    // The content is panned by its handle from now on.
+    expect(sheet.props).toMatchObject({ enablePanDownToClose: true, enableHandlePanningGesture: true });
+    await tapBackdrop();
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(sheet.forceClose).toHaveBeenCalledTimes(1);
   });
 
   it('hides its overlay after a pan-down close without calling onClose', async () => {

@@ -4,7 +4,7 @@ import BottomSheet, {
   type BottomSheetHandleProps,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -50,6 +50,9 @@ export function BottomSheetOverlay({
 
   // The back button keeps to the rules the sheet was opened with.
   const openedWith = useRef({ preventFromClosing, onClose });
+  // The library draws the content afresh, losing its state, when content panning turns on or
+  // off: it keeps the opening rule, and a content that lifts the rule is panned by its handle.
+  const [contentPanning] = useState(!preventFromClosing);
 
   const requestClose = useCallback((prevent: boolean, close: (() => void) | undefined) => {
     if (prevent) return;
@@ -90,7 +93,7 @@ export function BottomSheetOverlay({
         enableDynamicSizing
         enablePanDownToClose={closable}
         enableHandlePanningGesture={closable}
-        enableContentPanningGesture={closable}
+        enableContentPanningGesture={contentPanning}
         backdropComponent={renderBackdrop}
         backgroundComponent={CustomBackground}
         handleComponent={SheetHandle}

@@ -1,13 +1,104 @@
-import { ScreenPlaceholder } from '@/navigation/ScreenPlaceholder';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { QueryStateView, useRetryableQuery } from '@/components/QueryStateView/QueryStateView';
+import { useLazyQuery, useQuery } from '@/graphql/hooks';
+import { updateOptions, withTopBarTitleAndSubtitle } from '@/navigation/helpers';
+import { useCloseButton } from '@/navigation/hooks';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
+import { SaleDelivery } from '@/screens/SaleDetails/components/SaleDelivery';
+import { SaleFaq } from '@/screens/SaleDetails/components/SaleFaq';
+import { SaleOrderHistory } from '@/screens/SaleDetails/components/SaleOrderHistory';
+import { SaleShippingActions } from '@/screens/SaleDetails/components/SaleShippingActions';
+import { SaleSoldItems } from '@/screens/SaleDetails/components/SaleSoldItems';
+import { SaleStatusHeader } from '@/screens/SaleDetails/components/SaleStatusHeader';
+import { GET_ORDER_ITEM, GET_SHIPPING_PACKAGE } from '@/screens/SaleDetails/saleDetailsQueries';
+import { shownPackageId } from '@/screens/SaleDetails/shownPackage';
 
 export type SaleDetailsProps = {
   // The order item's short id.
   id: string;
+  /** Passed by the store's cards; the sale screen never calls it. */
   onDelete?: () => void;
 };
 
-// Stands in until the screen is built.
-export function SaleDetails({ componentId }: ScreenComponentProps<SaleDetailsProps>) {
-  return <ScreenPlaceholder componentId={componentId} name="SaleDetails" />;
+/** One sold order item: its state and deadline, shipping, what was sold, the parcel's history. */
+export function SaleDetails({ componentId, id }: ScreenComponentProps<SaleDetailsProps>) {
+  useCloseButton(componentId);
+  const { t } = useTranslation('screens');
+  const order = useQuery(GET_ORDER_ITEM, {
+    variables: { ownerType: 'MERCHANT', orderItemShortId: id },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [runPackage, packageResult] = useLazyQuery(GET_SHIPPING_PACKAGE);
+  const orderData = order.dataState === 'complete' ? order.data : undefined;
+  const { retry, ...state } = useRetryableQuery(order, !!orderData);
+
+  const edges = orderData?.orderItems?.edges ?? [];
+  const orderItem = edges[0]?.node ?? undefined;
+  const shortId = orderItem?.shortId;
+  const packageId = orderItem ? shownPackageId(orderItem) : null;
+  const hasOrderItem = !!orderItem;
+
+  // Also for an order item without a package id: the server refuses that query, and the screen
+  // shows what needs no package.
+  useEffect(() => {
+    if (hasOrderItem) runPackage({ variables: { id: packageId, orderItemShortId: shortId } });
+  }, [hasOrderItem, packageId, shortId, runPackage]);
+
+  const name = orderItem?.name ?? '';
+  const formattedNumber = orderItem?.order?.formattedNumber ?? '';
+  useEffect(() => {
+    if (!hasOrderItem) return;
+    updateOptions(
+      componentId,
+      withTopBarTitleAndSubtitle(name, t('Sales.saleTitleLabel', { orderId: formattedNumber })),
+    );
+  }, [componentId, hasOrderItem, name, formattedNumber, t]);
+
+  const waitingForPackage = hasOrderItem && (!packageResult.called || packageResult.loading);
+  const answer = packageResult.dataState === 'complete' && !packageResult.error ? packageResult.data : undefined;
+  const shipment = answer?.Shipping_package ?? undefined;
+  const shipping = !!shipment && shipment.state !== 'PACKAGE_CANCELLED';
+  const faq = shipment?.shippingMethod?.faq ?? [];
+
+  return (
+    <View style={styles.fill} testID="sale_details.screen">
+      <QueryStateView
+        state={{ ...state, loading: state.loading || waitingForPackage }}
+        onRetry={retry}
+        errorTestID="sale_details.error_view"
+      >
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="sale_details.scroll">
+          {orderItem && shipment ? <SaleStatusHeader orderItem={orderItem} /> : null}
+          {orderItem && shipment && shipping ? (
+            <SaleShippingActions
+              serviceGroup={shipment.serviceGroup}
+              packageId={orderItem.shippingDetails?.packageId as string | null | undefined}
+              formattedOrderNumber={orderItem.order?.formattedNumber}
+              orderNumber={orderItem.shortId ?? ''}
+            />
+          ) : null}
+          <View style={styles.sections}>
+            {orderItem?.stockable ? (
+              <SaleSoldItems stockable={orderItem.stockable} totalPrice={orderItem.displayableUnitPrice} />
+            ) : null}
+            {shipment && shipping ? (
+              <SaleDelivery shippingPackage={shipment} labelUrl={answer?.Shipping_packageLabelUrl} />
+            ) : null}
+            {shipment?.stateHistory ? <SaleOrderHistory history={shipment.stateHistory} /> : null}
+            {faq.length > 0 ? <SaleFaq faq={faq} /> : null}
+          </View>
+        </ScrollView>
+      </QueryStateView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 32 },
+  sections: { paddingHorizontal: 16 },
+});

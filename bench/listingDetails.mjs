@@ -1,0 +1,102 @@
+// Time from a tap on a published card of the seller's store to `ListingDetails` drawn with its
+// status block, on the e2e build against the local API as seller@example.com, beside the
+// screen's two queries (the listing and its curation help) sent again together from a script in
+// the same page. Each page opens and closes another listing first, so the run times a tap with
+// the screen's code at hand and the listing not yet in the cache.
+import { benchRow, signedInEntries } from './lib.mjs';
+
+const RUNS = 7;
+const EMAIL = 'seller@example.com';
+const PASSWORD = 'Seller-pass-1';
+const CARD_TITLE = 'Galactic Raiders, sealed';
+const WARM_UP_TITLE = 'Retro Racer, boxed';
+const OPERATIONS = ['getPlimoxListing', 'getCurationHelp'];
+
+// An init script: the session written before the app loads, and the last request of each of the
+// screen's operations with its headers.
+function preparePage({ entries, operations }) {
+  if (window.top !== window) return;
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  window.__sends = {};
+  const original = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    for (const name of operations) {
+      if (body.includes(`"operationName":"${name}"`)) {
+        window.__sends[name] = { url: String(input), headers: Object.fromEntries(new Headers(init.headers)), body };
+      }
+    }
+    return original(input, init);
+  };
+}
+
+// In the page: the screen's queries as the app last sent them, again, side by side.
+async function sendAlone({ operations }) {
+  const start = performance.now();
+  await Promise.all(
+    operations.map(async (name) => {
+      const sent = window.__sends[name];
+      const answer = await fetch(sent.url, { method: 'POST', headers: sent.headers, body: sent.body });
+      const body = await answer.json();
+      if (body.errors) throw new Error(`${name} failed: ${body.errors[0].message}`);
+    }),
+  );
+  return performance.now() - start;
+}
+
+const later = (page) => page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
+
+// From the tap to the status block drawn.
+async function openListing(page, title) {
+  const card = page
+    .locator('[data-testid^="my_store.listings.card."][data-testid$=".item"]')
+    .locator('visible=true')
+    .filter({ hasText: title })
+    .first();
+  await card.waitFor();
+  await later(page);
+  const start = await page.evaluate(() => performance.now());
+  await card.click();
+  await page.getByTestId('listing_details.status').locator('visible=true').waitFor();
+  return (await page.evaluate(() => performance.now())) - start;
+}
+
+async function closeListing(page) {
+  await page.getByTestId('top_bar.close').locator('visible=true').last().click();
+  await page.getByTestId('listing_details.screen').waitFor({ state: 'detached' });
+}
+
+async function measure({ browser, url }) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await page.addInitScript(preparePage, { entries: await signedInEntries(EMAIL, PASSWORD), operations: OPERATIONS });
+    await page.goto(url);
+    await page.getByTestId('app.root').waitFor();
+    await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
+    await page.getByTestId('tabs.my_store').click();
+    // A first opening brings the screen's code.
+    await openListing(page, WARM_UP_TITLE);
+    await closeListing(page);
+    const appMs = await openListing(page, CARD_TITLE);
+    const requestMs = await page.evaluate(sendAlone, { operations: OPERATIONS });
+    return { appMs, requestMs };
+  } finally {
+    await page.close();
+  }
+}
+
+export function listingDetailsBenchmark(e2eDist) {
+  return benchRow({
+    dist: e2eDist,
+    runs: RUNS,
+    name: 'store: card tap to ListingDetails with its status block, beside its listing and curation queries sent together',
+    goal: 1.5,
+    measure,
+  });
+}
+
+// `node bench/listingDetails.mjs [dist-e2e]`: this row alone, on an e2e build already made.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { printTable } = await import('./lib.mjs');
+  printTable([await listingDetailsBenchmark(process.argv[2] ?? 'dist-e2e')]);
+}
