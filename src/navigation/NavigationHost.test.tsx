@@ -89,6 +89,17 @@ describe('NavigationHost', () => {
     expect(navigation.findComponent('Home')).toBeDefined();
   });
 
+  it("draws a screen's top bar again when the options of its stack change", async () => {
+    await renderHost();
+    await act(() => navigation.showModal({ children: [{ name: 'Settings' }] }));
+    expect(screen.queryByText('Deals')).toBeNull();
+    const stack = navigation.getState().modals[0].id;
+
+    await act(() => navigation.mergeOptions(stack, withTopBarTitle('Deals')));
+
+    expect(screen.getByTestId('top_bar.title')).toHaveTextContent('Deals');
+  });
+
   it('shows a modal with a close button that the screen answers by hiding its modal', async () => {
     await renderHost();
 

@@ -1,24 +1,22 @@
-import { useMemo } from 'react';
+import { useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation } from '@/navigation/navigation';
+import type { ComponentNode, NavigationState } from '@/navigation/navigationCore';
+import type { Options } from '@/navigation/options';
 import { RegisteredView } from '@/navigation/RegisteredView';
 import { ScreenContext } from '@/navigation/ScreenContext';
 import { TopBar } from '@/navigation/TopBar';
-import { useNavigationState } from '@/navigation/useNavigationState';
 
 // One stack screen: its top bar (unless hidden) over the registered component, which may
 // still be loading. Without
 // `statusBar.drawBehind` the content starts below the status bar; with it, the screen draws
 // under the status bar and minds the inset itself.
 export function ScreenFrame({ componentId }: { componentId: string }) {
-  // Drawn again after every command: updates of the layouts around it count too.
-  useNavigationState();
+  const { node, options, first } = useFrameState(componentId);
   const insets = useSafeAreaInsets();
   const context = useMemo(() => ({ componentId }), [componentId]);
-  const node = navigation.findComponent(componentId);
-  const options = navigation.resolveOptions(componentId);
   if (!node || !options) return null;
 
   const topBarVisible = options.topBar?.visible !== false;
@@ -27,12 +25,7 @@ export function ScreenFrame({ componentId }: { componentId: string }) {
     <ScreenContext.Provider value={context}>
       <View style={[styles.fill, { backgroundColor: options.layout?.componentBackgroundColor }]}>
         {topBarVisible ? (
-          <TopBar
-            componentId={componentId}
-            options={options}
-            showBackButton={!navigation.isFirstInStack(componentId)}
-            topInset={insets.top}
-          />
+          <TopBar componentId={componentId} options={options} showBackButton={!first} topInset={insets.top} />
         ) : (
           !drawBehind && <View style={{ height: insets.top, backgroundColor: options.statusBar?.backgroundColor }} />
         )}
@@ -42,6 +35,50 @@ export function ScreenFrame({ componentId }: { componentId: string }) {
         </View>
       </View>
     </ScreenContext.Provider>
+  );
+}
+
+type FrameState = { node?: ComponentNode; options?: Options; first: boolean };
+
+// What the frame draws of the command layer's state: its component, its options as resolved
+// (updates of the layouts around it count too) and whether it is first in its stack. The frame
+// draws again only when one of them changes, not at every command.
+function useFrameState(componentId: string): FrameState {
+  const last = useRef<{ state: NavigationState; componentId: string; frame: FrameState } | null>(null);
+  const read = () => {
+    const state = navigation.getState();
+    if (last.current?.state === state && last.current.componentId === componentId) return last.current.frame;
+    const next: FrameState = {
+      node: navigation.findComponent(componentId),
+      options: navigation.resolveOptions(componentId),
+      first: navigation.isFirstInStack(componentId),
+    };
+    const previous = last.current?.frame;
+    const frame =
+      previous &&
+      previous.node === next.node &&
+      previous.first === next.first &&
+      sameValue(previous.options, next.options)
+        ? previous
+        : next;
+    last.current = { state, componentId, frame };
+    return frame;
+  };
+  return useSyncExternalStore(navigation.subscribe, read, read);
+}
+
+// Plain objects and arrays compared by their contents, anything else by identity.
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const plain = (value: object) => Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype;
+  if (!plain(a) || !plain(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.hasOwn(b, key) && sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
   );
 }
 

@@ -46,13 +46,15 @@ export type SellSetupOptions = {
   user?: string;
   prepare?: (store: ReturnType<typeof createLocalStore>) => void;
   ipCountry?: string;
+  /** Uploads answer only once it settles. */
+  held?: Promise<void>;
 };
 
 /** A sell form on the local API, with the storage taking uploads as the caller's. */
 export async function setupSellScreen(
   name: ScreenName,
   props: Record<string, unknown> = {},
-  { refused = [], user = 'seller@example.com', prepare, ipCountry }: SellSetupOptions = {},
+  { refused = [], user = 'seller@example.com', prepare, ipCountry, held }: SellSetupOptions = {},
 ) {
   const localStore = createLocalStore(ipCountry === undefined ? undefined : { ipCountry });
   const recording = createRecordingClient({ localStore, user });
@@ -62,7 +64,8 @@ export async function setupSellScreen(
     return Promise.resolve('BottomSheetOverlay');
   });
   const uploads = fakeFetch({
-    'http://127.0.0.1/bucket/listing-photos': (_url, init) => {
+    'http://127.0.0.1/bucket/listing-photos': async (_url, init) => {
+      await held;
       const body = init?.body as unknown as {
         get?: (field: string) => unknown;
         getParts?: () => { fieldName: string; string?: string }[];

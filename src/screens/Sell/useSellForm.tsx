@@ -1,5 +1,5 @@
 import { type ErrorLike, type TypedDocumentNode } from '@apollo/client';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
@@ -162,6 +162,30 @@ function commonFromItem(input: Record<string, unknown>, item: BundleItem): Parti
   };
 }
 
+/** A flag read by one control alone, so that turning it draws that control, not the form. */
+export type Flag = {
+  get: () => boolean;
+  set: (value: boolean) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createFlag(): Flag {
+  let value = false;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set: (next) => {
+      if (next === value) return;
+      value = next;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 function bundleItemPrefill<V extends SellValues>(
   kind: SellFormConfig<V, object>['kind'],
   fromItem: SellFormConfig<V, object>['fromItem'],
@@ -197,7 +221,8 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
   // A reopened bundle item starts from what it holds.
   const [itemPrefill] = useState(() => bundleItemPrefill<V>(config.kind, config.fromItem, props));
   const tempState = useRef<SellTempState>(itemPrefill?.tempState ?? {});
-  const [uploading, setUploading] = useState(false);
+  // Uploads running: only Confirm shows it.
+  const [uploading] = useState(createFlag);
   const [failure, setFailure] = useState<MutationFailureValue>(null);
   const [pending, setPending] = useState<Partial<V> | null>(itemPrefill?.values ?? null);
   const applied = useRef<Partial<V> | null>(null);
@@ -393,7 +418,7 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
     submit,
     saving,
     uploading,
-    setUploading,
+    setUploading: uploading.set,
     failure,
     editing,
     returnAddressRequired,
@@ -423,7 +448,6 @@ export function SellFormFrame<V extends SellValues & FieldValues>({
   if (frame.loadState === 'failed') {
     return <ErrorView onRetry={frame.retry} retrying={frame.retrying} testID={`${testID}.error_view`} />;
   }
-  const busy = frame.saving || frame.uploading;
   return (
     <KeyboardAwareScreen testID={`${testID}.screen`} style={{ backgroundColor: colors.bg2 }}>
       {frame.showBonus ? <SellBonusLabel padding /> : null}
@@ -438,19 +462,40 @@ export function SellFormFrame<V extends SellValues & FieldValues>({
             {children(form)}
             <SellAgreementsLabel />
             <MutationFailure failure={frame.failure} testID={`${testID}.failure`} />
-            <Button
-              type="primary"
-              loading={busy}
-              disabled={busy}
+            <ConfirmButton
+              saving={frame.saving}
+              uploading={frame.uploading}
               onPress={() => void frame.form.current?.submit()}
               testID={`${testID}.confirm_button`}
             >
               {frame.t('Sell.confirmButton')}
-            </Button>
+            </ConfirmButton>
           </View>
         )}
       </Form>
     </KeyboardAwareScreen>
+  );
+}
+
+/** Confirm, busy while the save or any upload runs. */
+function ConfirmButton({
+  saving,
+  uploading,
+  onPress,
+  testID,
+  children,
+}: {
+  saving: boolean;
+  uploading: Flag;
+  onPress: () => void;
+  testID: string;
+  children: string;
+}) {
+  const busy = useSyncExternalStore(uploading.subscribe, uploading.get, uploading.get) || saving;
+  return (
+    <Button type="primary" loading={busy} disabled={busy} onPress={onPress} testID={testID}>
+      {children}
+    </Button>
   );
 }
 

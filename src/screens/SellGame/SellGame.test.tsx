@@ -1,10 +1,19 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import * as helpers from '@/navigation/helpers';
 import { RESPONSE_TIMEOUT } from '@/screens/Sell/sellHelpers';
 import { analytics } from '@/test/fakes/analytics';
 import { imagePicker } from '@/test/fakes/imagePicker';
-import { addPhotos, choose, press, type SellSetupOptions, sentInputs, setupSellScreen, wait } from '@/test/sellScreen';
+import {
+  addPhotos,
+  choose,
+  press,
+  type SellSetupOptions,
+  sentInputs,
+  settle,
+  setupSellScreen,
+  wait,
+} from '@/test/sellScreen';
 import { SELLER_GAME_LISTING_ID, SELLER_PHOTO_KEYS } from '@local-api/src/seedSell';
 
 const setup = (props: Record<string, unknown> = {}, options: SellSetupOptions = {}) =>
@@ -69,6 +78,18 @@ describe('SellGame create', () => {
       value: '7,5',
       shipping_providers: 'DPD,OMNIVA',
     });
+  });
+
+  it('holds Confirm busy while a photo uploads, and frees it once the upload ends', async () => {
+    let answer = () => {};
+    await setup({}, { held: new Promise<void>((resolve) => (answer = resolve)) });
+    await addPhotos('sell_game', 'first');
+
+    expect(screen.getByTestId('sell_game.confirm_button')).toBeDisabled();
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByTestId('sell_game.photos.photo.0')).toBeOnTheScreen();
+    expect(screen.getByTestId('sell_game.confirm_button')).toBeEnabled();
   });
 
   it('keeps the form open with the failure text on success: false, and frees Confirm', async () => {
