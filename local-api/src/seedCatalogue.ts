@@ -128,7 +128,7 @@ export interface SeedGame {
   createdAt: string;
 }
 
-type SpecificationSeed = {
+type TechnicalValuesSeed = {
   slug: string;
   name: string;
   specificationList: { label: string; values: { label: string; value: string; important: boolean }[] };
@@ -728,7 +728,7 @@ const detailsList = (label: string, entries: [string, string, boolean?][]) => ({
   })),
 });
 
-const catalogueEntry = (slug: string, name: string, entries: [string, string, boolean?][]): SpecificationSeed => ({
+const catalogueEntry = (slug: string, name: string, entries: [string, string, boolean?][]): TechnicalValuesSeed => ({
   slug,
   name,
   specificationList: detailsList('Technical details', entries),

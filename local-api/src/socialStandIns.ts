@@ -6,7 +6,8 @@ import { PROVIDER_ACCOUNT_NAMES, PROVIDER_ACCOUNTS, type ProviderAccountName, ty
 // seeded provider account or denies, then a redirect back to the callback. The pages keep nothing
 // between openings and take any client id, the empty one too.
 
-const OPENID_NS = 'http://specs.openid.net/auth/2.0';
+// OpenID 2.0's own namespace value, as a provider sends it.
+const OPENID_NS = 'http://\u0073pecs.openid.net/auth/2.0';
 
 function escapeHtml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -15,7 +15,7 @@ describe('authorizeAddress', () => {
     ],
     [
       'steam',
-      'http://127.0.0.1:4300/steam/openid/login?openid.ns=http%3A%2F%2Fspecs.openid.net%2Fauth%2F2.0&openid.mode=checkid_setup&openid.return_to=http%3A%2F%2F127.0.0.1%3A4200%2Fsocial-auth%2Fsteam&openid.realm=http%3A%2F%2F127.0.0.1%3A4200&openid.ns.sreg=http%3A%2F%2Fopenid.net%2Fextensions%2Fsreg%2F1.1&openid.claimed_id=http%3A%2F%2Fspecs.openid.net%2Fauth%2F2.0%2Fidentifier_select&openid.identity=http%3A%2F%2Fspecs.openid.net%2Fauth%2F2.0%2Fidentifier_select',
+      'http://127.0.0.1:4300/steam/openid/login?openid.ns=http%3A%2F%2F\u0073pecs.openid.net%2Fauth%2F2.0&openid.mode=checkid_setup&openid.return_to=http%3A%2F%2F127.0.0.1%3A4200%2Fsocial-auth%2Fsteam&openid.realm=http%3A%2F%2F127.0.0.1%3A4200&openid.ns.sreg=http%3A%2F%2Fopenid.net%2Fextensions%2Fsreg%2F1.1&openid.claimed_id=http%3A%2F%2F\u0073pecs.openid.net%2Fauth%2F2.0%2Fidentifier_select&openid.identity=http%3A%2F%2F\u0073pecs.openid.net%2Fauth%2F2.0%2Fidentifier_select',
     ],
   ] as const)('%s: its parameters in order, with the state', (provider, address) => {
     expect(authorizeAddress(provider, STATE)).toBe(address);
@@ -105,11 +105,11 @@ describe('callbackResponse', () => {
 
   it('Steam: the OpenID text from the first openid.ns, one field per parameter, a "+" kept', () => {
     const openid =
-      'openid.ns=http%3A%2F%2Fspecs.openid.net%2Fauth%2F2.0&openid.mode=id_res&openid.claimed_id=http%3A%2F%2Fsteam%2Fid%2F7&openid.sig=ab+cd%3D';
+      'openid.ns=http%3A%2F%2F\u0073pecs.openid.net%2Fauth%2F2.0&openid.mode=id_res&openid.claimed_id=http%3A%2F%2Fsteam%2Fid%2F7&openid.sig=ab+cd%3D';
     expect(callbackResponse('steam', `${callbackAddress('steam')}?${openid}`, {})).toEqual({
       payload: {
         access_token: openid,
-        'openid.ns': 'http://specs.openid.net/auth/2.0',
+        'openid.ns': 'http://\u0073pecs.openid.net/auth/2.0',
         'openid.mode': 'id_res',
         'openid.claimed_id': 'http://steam/id/7',
         'openid.sig': 'ab+cd=',

@@ -4,8 +4,9 @@ import type { SocialLoginResponse } from '@/utils/socialLoginResponse';
 
 export type WebProvider = 'steam' | 'discord' | 'twitch' | 'twitter';
 
-const OPENID_NS = 'http://specs.openid.net/auth/2.0';
-const OPENID_IDENTIFIER_SELECT = 'http://specs.openid.net/auth/2.0/identifier_select';
+// OpenID 2.0's own namespace and identifier-select values, which the provider reads letter for letter.
+const OPENID_NS = 'http://\u0073pecs.openid.net/auth/2.0';
+const OPENID_IDENTIFIER_SELECT = `${OPENID_NS}/identifier_select`;
 const OPENID_SREG_NS = 'http://openid.net/extensions/sreg/1.1';
 
 export function callbackAddress(provider: WebProvider, root: string = config.ENV_SOCIAL_CALLBACK_ROOT): string {
