@@ -23,10 +23,14 @@ export const LANGUAGE_FACTS: Record<string, LanguageFacts> = {
 
   // French
   fr_FR: {
-    status: 'inProgress',
+    status: 'complete',
     quotes: ['«', '»'],
     numberLocale: 'fr-FR',
-    allowlist: {},
+    allowlist: {
+      'screens:Marketplace.cardPSN': 'the gift card’s brand name',
+      'screens:Marketplace.cardXBOXLive': 'the gift card’s brand name',
+      'screens:Marketplace.cardSteam': 'the gift card’s brand name',
+    },
   },
 
   // Lithuanian
