@@ -218,6 +218,15 @@ const CASES: [string, (input: Fixture) => void, [rule: string, language: string,
     [['tags', 'fr_FR', PROMO]],
   ],
   [
+    'nothing when the facts allow tags in another order',
+    (f) => {
+      f.facts.tagOrderExceptions = { [`screens:${PROMO}`]: 'French puts the price first' };
+      fr(f, 'Product.components').promoInCart =
+        `<accent>Ce prix</accent>${NBSP}: <bold>Panier.</bold> <bold>{{ amount }}</bold>`;
+    },
+    [],
+  ],
+  [
     'a tag renamed',
     (f) =>
       (fr(f, 'Product.components').promoInCart =
