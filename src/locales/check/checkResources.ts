@@ -213,7 +213,7 @@ function textFacts(language: string, id: NamespacedKey, text: string, source: st
   if (id === CODE_STEP_KEY && (text.includes('\n') || !/ <accent>/.test(text))) {
     problem('lineBreaks', 'the code follows a blank on the same line');
   }
-  if (id === TWO_BREAKS_KEY && text.split('\n').length !== 3) {
+  if (id === TWO_BREAKS_KEY && !/^[^\n]+\n\n[^\n]+$/.test(text)) {
     problem('lineBreaks', 'the two sentences are parted by two line breaks');
   }
   if (id === QUOTED_KEY) {
