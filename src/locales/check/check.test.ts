@@ -319,6 +319,14 @@ const CASES: [string, (input: Fixture) => void, [rule: string, language: string,
     [['lineBreaks', 'fr_FR', 'SaleDetails.deliveryUnavailableAlertDescription']],
   ],
   [
+    'the English parcel code on the same line',
+    (f) =>
+      ((f.resources.en.screens.HowToGuide as ResourceTree).codeStep = {
+        subtitle: 'Parcel code: <accent>{{ code }}</accent>',
+      }),
+    [['lineBreaks', 'en', 'HowToGuide.codeStep.subtitle']],
+  ],
+  [
     'a wrong quotation mark',
     (f) => {
       at(f, 'es', 'screens', 'Listings').doYouWantToDeleteListing = '"¿Seguro?"';
