@@ -32,10 +32,15 @@ describe('lookups in the real resources', () => {
     ['es', 'screens', 'ListingDetails.edit', {}],
     ['es', 'components', 'SavedSearchesList.title', {}],
     ['es', 'screens', 'SaleDetails.pinCode', { pin: '4821' }],
+    ['fr_FR', 'components', 'ProductStatus.expiresIn', { time: '2 d.' }],
+    ['fr_FR', 'screens', 'ListingDetails.edit', {}],
   ] as const)('%s shows %s:%s in English', (lng, ns, key, values) => {
     const text = english(ns, key) as string;
     expect(text).toBeTruthy();
-    const filled = Object.entries(values).reduce((shown, [name, value]) => shown.replace(`{{${name}}}`, value), text);
+    const filled = Object.entries(values).reduce(
+      (shown, [name, value]) => shown.replace(new RegExp(`{{\\s*${name}\\s*}}`), value),
+      text,
+    );
     expect(i18n.t(key, { lng, ns, ...values })).toBe(filled);
   });
 });
