@@ -42,6 +42,8 @@ function QrPanel({ qrCode, pinCode }: { qrCode: string; pinCode: string | null |
         source={{ uri: qrCode }}
         style={styles.qrImage}
         contentFit="contain"
+        // The PIN beside it is the code's readable form.
+        accessibilityLabel=""
         testID="sale_details.delivery.qr_image"
       />
       <Typography type="label1" color="black1" style={styles.pin} testID="sale_details.delivery.pin">
