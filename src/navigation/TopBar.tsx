@@ -13,6 +13,14 @@ import { IS_IOS } from '@/utils/platform';
 export const TOP_BAR_HEIGHT = IS_IOS ? 44 : 56;
 const ICON_SIZE = 24;
 const NO_PROPS = {};
+// An icon's name is the text of its id, such as "Close" for `close`.
+const ICON_LABEL_KEYS: Readonly<Record<string, string>> = {
+  back: 'TopBar.back',
+  close: 'TopBar.close',
+  more: 'TopBar.more',
+  'search-follow-button': 'TopBar.search-follow-button',
+  'search-bell-button': 'TopBar.search-bell-button',
+};
 
 type Props = {
   componentId: string;
@@ -31,6 +39,7 @@ function ButtonView({
   color: string | undefined;
 }) {
   const { t } = useTranslation('components');
+  const iconLabel = (id: string) => (Object.hasOwn(ICON_LABEL_KEYS, id) ? t(ICON_LABEL_KEYS[id]) : id);
   const custom = button.component;
   if (custom) {
     const id = custom.id ?? `${componentId}.${button.id}`;
@@ -44,8 +53,7 @@ function ButtonView({
   return (
     <Pressable
       accessibilityRole="button"
-      // An icon's name is the text of its id, such as "Close" for `close`.
-      accessibilityLabel={button.text ?? t(`TopBar.${button.id}`, { defaultValue: button.id })}
+      accessibilityLabel={button.text ?? iconLabel(button.id)}
       disabled={button.enabled === false}
       hitSlop={8}
       onPress={() => navigation.pressButton(componentId, button.id)}

@@ -18,7 +18,11 @@ import { IS_IOS } from '@/utils/platform';
 
 export type PushNotificationsOverlayContentProps = { componentId: string };
 
-const BULLETS = ['bullet1', 'bullet2', 'bullet3'] as const;
+const BULLETS = [
+  'PushNotificationsOverlayContent.bullet1',
+  'PushNotificationsOverlayContent.bullet2',
+  'PushNotificationsOverlayContent.bullet3',
+] as const;
 
 function openAppSettings(): void {
   const opened = IS_IOS ? Linking.openURL('app-settings:') : Linking.openSettings();
@@ -114,7 +118,7 @@ export function PushNotificationsOverlayContent({ componentId }: PushNotificatio
             <View key={bullet} style={styles.bulletRow}>
               <View style={[styles.dot, { backgroundColor: colors.cta }]} />
               <Typography type="body2" color="white1">
-                {t(`PushNotificationsOverlayContent.${bullet}`)}
+                {t(bullet)}
               </Typography>
             </View>
           ))}

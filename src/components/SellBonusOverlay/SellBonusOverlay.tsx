@@ -8,7 +8,14 @@ import { config } from '@/config';
 import { hideAllOverlays, showModal } from '@/navigation/helpers';
 import { useTheme } from '@/theme/ThemeProvider';
 
-const STEPS = ['step1', 'step2', 'step3', 'step4'] as const;
+const STEPS = [
+  'SellBonusOverlay.step1',
+  'SellBonusOverlay.step2',
+  'SellBonusOverlay.step3',
+  'SellBonusOverlay.step4',
+] as const;
+// Its marked words open the terms.
+const TERMS_STEP = 'SellBonusOverlay.step4';
 
 /** The rules of the first-sale bonus, in a bottom sheet. */
 export function SellBonusOverlay({ bonus }: { componentId: string; bonus?: MoneyTextProps['value'] }) {
@@ -34,10 +41,10 @@ export function SellBonusOverlay({ bonus }: { componentId: string; bonus?: Money
             type="body3"
             color="white2"
             style={styles.fill}
-            text={t(`SellBonusOverlay.${step}`)}
+            text={t(step)}
             tags={{
               accent:
-                step === 'step4'
+                step === TERMS_STEP
                   ? { color: 'cta', onPress: () => void openTerms(), testID: 'sell_bonus_overlay.terms_link' }
                   : accent,
               bonus: { value: <MoneyText value={bonus} /> },

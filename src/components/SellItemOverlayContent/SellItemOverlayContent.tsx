@@ -44,7 +44,7 @@ type Row = {
 
 const SINGLE: Row[] = [
   {
-    titleKey: 'consoleGameListItemTitle',
+    titleKey: 'SellItemOverlayContent.consoleGameListItemTitle',
     icon: addGameIcon,
     screen: 'SellGame',
     type: 'game',
@@ -52,7 +52,7 @@ const SINGLE: Row[] = [
     testID: 'game',
   },
   {
-    titleKey: 'consoleListItemTitle',
+    titleKey: 'SellItemOverlayContent.consoleListItemTitle',
     icon: addConsoleIcon,
     screen: 'SellConsole',
     type: 'console',
@@ -60,7 +60,7 @@ const SINGLE: Row[] = [
     testID: 'console',
   },
   {
-    titleKey: 'accessoryListItemTitle',
+    titleKey: 'SellItemOverlayContent.accessoryListItemTitle',
     icon: addAccessoryIcon,
     screen: 'SellAccessory',
     type: 'accessory',
@@ -68,7 +68,7 @@ const SINGLE: Row[] = [
     testID: 'accessory',
   },
   {
-    titleKey: 'pcBuildListItemTitle',
+    titleKey: 'SellItemOverlayContent.pcBuildListItemTitle',
     icon: addPcBuildIcon,
     screen: 'SellPCBuild',
     type: 'pc_build',
@@ -76,7 +76,7 @@ const SINGLE: Row[] = [
     testID: 'pc_build',
   },
   {
-    titleKey: 'pcPartListItemTitle',
+    titleKey: 'SellItemOverlayContent.pcPartListItemTitle',
     icon: addPcPartIcon,
     screen: 'SellPCPart',
     type: 'pc_part',
@@ -84,7 +84,7 @@ const SINGLE: Row[] = [
     testID: 'pc_part',
   },
   {
-    titleKey: 'laptopListItemTitle',
+    titleKey: 'SellItemOverlayContent.laptopListItemTitle',
     icon: addLaptopIcon,
     screen: 'SellLaptop',
     type: 'laptop',
@@ -92,7 +92,7 @@ const SINGLE: Row[] = [
     testID: 'laptop',
   },
   {
-    titleKey: 'mobileListItemTitle',
+    titleKey: 'SellItemOverlayContent.mobileListItemTitle',
     icon: addMobileIcon,
     screen: 'SellMobile',
     type: 'mobile',
@@ -103,7 +103,7 @@ const SINGLE: Row[] = [
 
 const MULTIPLE: Row[] = [
   {
-    titleKey: 'combineBundleListItemTitle',
+    titleKey: 'SellItemOverlayContent.combineBundleListItemTitle',
     icon: addBundleIcon,
     screen: 'SellBundle',
     type: 'bundle',
@@ -123,7 +123,7 @@ export function SellItemOverlayContent({
   onRefetch,
 }: SellItemOverlayContentProps) {
   const { t } = useTranslation('components');
-  const title = (row: Row) => t(`SellItemOverlayContent.${row.titleKey}`);
+  const title = (row: Row) => t(row.titleKey);
 
   const open = async (row: Row) => {
     await hideAllOverlays();

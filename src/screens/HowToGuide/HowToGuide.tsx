@@ -26,6 +26,7 @@ import { hideModal, showModal, updateOptions, withTopBarTitle } from '@/navigati
 import { useCloseButton } from '@/navigation/hooks';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { type GuideButton, type GuideSubtitle, HowToGuideStep } from '@/screens/HowToGuide/components/HowToGuideStep';
+import { STEP_KEYS, type StepName } from '@/screens/HowToGuide/stepKeys';
 import { captureException } from '@/services/crashReporter';
 import { useTheme } from '@/theme/ThemeProvider';
 import { correosTerminalsUrl, ltPostTerminalsUrl, omnivaTerminalsUrl } from '@/utils/carrierMaps';
@@ -37,17 +38,6 @@ export type HowToGuideProps = {
   type: 'CORREOS' | 'HOME' | 'TERMINAL';
   serviceGroup: string;
 };
-
-type StepName =
-  | 'secureStep'
-  | 'terminalsStep'
-  | 'codeStep'
-  | 'printCorreosStep'
-  | 'correosDoneStep'
-  | 'printStep'
-  | 'stickStep'
-  | 'scanStep'
-  | 'putStep';
 
 const STEP_SETS: Readonly<Record<string, StepName[]>> = {
   CORREOS: ['secureStep', 'terminalsStep', 'codeStep', 'printCorreosStep', 'correosDoneStep'],
@@ -122,8 +112,8 @@ export function HowToGuide({
   const page = (name: StepName): Page => {
     const base = {
       name,
-      title: t(`HowToGuide.${name}.title`),
-      subtitle: t(`HowToGuide.${name}.subtitle`),
+      title: t(STEP_KEYS[name].title),
+      subtitle: STEP_KEYS[name].subtitle ? t(STEP_KEYS[name].subtitle) : '',
       buttons: [],
     };
     switch (name) {

@@ -20,6 +20,7 @@ import { hideModal } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
 import { SellAgreementsLabel } from '@/screens/Sell/components/CommonFields';
 import type { DeliveryValue } from '@/screens/Sell/components/ShippingFormField';
+import { type FormScreen, formHasRule, formMessageKey } from '@/screens/Sell/formMessageKeys';
 import type { BundleItem, BundleItemFormProps, SellTempState } from '@/screens/Sell/sellFormProps';
 import {
   inputToPrice,
@@ -55,7 +56,7 @@ type MutationData = Record<string, unknown>;
 export type SellFormConfig<V extends SellValues, Own> = {
   props: BundleItemFormProps & { componentId: string };
   /** The prefix of the form's messages, such as `SellGame`. */
-  screen: string;
+  screen: FormScreen;
   /** The bundle-item kind, for the three forms that fill bundle items. */
   kind?: 'game' | 'console' | 'accessory';
   productCategory: string;
@@ -279,7 +280,7 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
   }, [pending, loadState, defaultValues]);
 
   const schema = useMemo((): AnyObjectSchema => {
-    const message = (rule: string) => t(`${screen}.${rule}`);
+    const message = (rule: string) => t(formMessageKey(screen, rule));
     const unlessBundledOnly = (rule: 'deliveryOptionsRequiredMessage' | 'priceRequiredMessage') =>
       schemaValidator.mixed().when('bundledOnly', {
         is: true,
@@ -288,7 +289,9 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
       });
     return schemaValidator.object({
       images: schemaValidator.array().min(1, message('imageRequiredMessage')),
-      condition: schemaValidator.string().required(message('conditionRequiredMessage')),
+      condition: formHasRule(screen, 'conditionRequiredMessage')
+        ? schemaValidator.string().required(message('conditionRequiredMessage'))
+        : schemaValidator.string().notRequired(),
       description: schemaValidator.string().required(message('descriptionRequiredMessage')),
       delivery: unlessBundledOnly('deliveryOptionsRequiredMessage'),
       price: schemaValidator.string().when('bundledOnly', {

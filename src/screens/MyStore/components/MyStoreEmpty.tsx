@@ -21,6 +21,11 @@ export type MyStoreEmptyProps = { title: string; description: string };
 
 const ACTION_DEBOUNCE_MS = 200;
 const STEPS = [1, 2, 3] as const;
+const STEP_KEYS = {
+  1: { title: 'MyStore.components.MyStoreEmpty.step1Title', subtitle: 'MyStore.components.MyStoreEmpty.step1Subtitle' },
+  2: { title: 'MyStore.components.MyStoreEmpty.step2Title', subtitle: 'MyStore.components.MyStoreEmpty.step2Subtitle' },
+  3: { title: 'MyStore.components.MyStoreEmpty.step3Title', subtitle: 'MyStore.components.MyStoreEmpty.step3Subtitle' },
+} as const;
 
 /** The empty store: three steps to a first sale where selling is open, else a notice. */
 export function MyStoreEmpty({ title, description }: MyStoreEmptyProps) {
@@ -72,18 +77,18 @@ export function MyStoreEmpty({ title, description }: MyStoreEmptyProps) {
                 <RichText
                   type="h4"
                   color="white1"
-                  text={t(`MyStore.components.MyStoreEmpty.step${step}Title`, { skipInterpolation: true })}
+                  text={t(STEP_KEYS[step].title, { skipInterpolation: true })}
                   tags={bonusTag}
                 />
                 {step === 1 ? (
                   <Typography type="body3" color="white3">
-                    {t('MyStore.components.MyStoreEmpty.step1Subtitle')}
+                    {t(STEP_KEYS[step].subtitle)}
                   </Typography>
                 ) : (
                   <RichText
                     type="body3"
                     color="white3"
-                    text={t(`MyStore.components.MyStoreEmpty.step${step}Subtitle`, { skipInterpolation: true })}
+                    text={t(STEP_KEYS[step].subtitle, { skipInterpolation: true })}
                     tags={textTags}
                   />
                 )}

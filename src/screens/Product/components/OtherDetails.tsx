@@ -30,12 +30,16 @@ const names = (values: readonly Named[] | null | undefined) => joined(values?.ma
 /** Release date, developers, publishers, languages and genres, each only when given. */
 export function OtherDetails({ releaseDate, developers, publishers, languages, genres }: OtherDetailsProps) {
   const { t } = useTranslation('screens');
-  const rows: [key: string, value: string | undefined][] = [
-    ['releaseDate', releaseDate ? releaseDateText(releaseDate) : undefined],
-    ['developers', joined(developers)],
-    ['publishers', names(publishers)],
-    ['languages', joined(languages)],
-    ['genres', names(genres)],
+  const rows: [name: string, key: string, value: string | undefined][] = [
+    [
+      'releaseDate',
+      'Product.components.OtherDetails.releaseDate',
+      releaseDate ? releaseDateText(releaseDate) : undefined,
+    ],
+    ['developers', 'Product.components.OtherDetails.developers', joined(developers)],
+    ['publishers', 'Product.components.OtherDetails.publishers', names(publishers)],
+    ['languages', 'Product.components.OtherDetails.languages', joined(languages)],
+    ['genres', 'Product.components.OtherDetails.genres', names(genres)],
   ];
   return (
     <View testID="other_details">
@@ -44,11 +48,11 @@ export function OtherDetails({ releaseDate, developers, publishers, languages, g
         <Typography type="h4" color="white1">
           {t('Product.components.OtherDetails.header')}
         </Typography>
-        {rows.map(([key, value]) =>
+        {rows.map(([name, key, value]) =>
           value === undefined ? null : (
-            <View key={key} style={styles.row} testID={`other_details.${key}`}>
+            <View key={name} style={styles.row} testID={`other_details.${name}`}>
               <Typography type="label3" color="white3" style={styles.caption}>
-                {t(`Product.components.OtherDetails.${key}`)}
+                {t(key)}
               </Typography>
               <Typography type="body3" color="white1" style={styles.value}>
                 {value}

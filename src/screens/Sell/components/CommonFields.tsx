@@ -24,21 +24,13 @@ import { config } from '@/config';
 import { useLazyQuery } from '@/graphql/hooks';
 import { GET_SHIPPING_ADDRESS } from '@/graphql/myStoreQueries';
 import { hideModal, showModal } from '@/navigation/helpers';
+import { type Condition, CONDITION_KEYS, CONDITIONS } from '@/screens/Sell/conditionKeys';
 import { useAppSelector } from '@/store/rootStore';
 import { useTheme } from '@/theme/ThemeProvider';
 
 const easeInOut = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
-export const CONDITIONS = ['NEW', 'LIKE_NEW', 'GOOD', 'FAIR', 'POOR'] as const;
-export type Condition = (typeof CONDITIONS)[number];
-const CONDITION_KEYS: Record<Condition, string> = {
-  NEW: 'New',
-  LIKE_NEW: 'LikeNew',
-  GOOD: 'Good',
-  FAIR: 'Fair',
-  POOR: 'Poor',
-};
-const C = 'Sell.components.ConditionFormField';
+export { CONDITIONS, type Condition };
 
 export function EanFormField({
   defaultValue,
@@ -87,11 +79,8 @@ export function EanFormField({
 }
 
 function conditionTexts(t: (key: string) => string, condition: Condition, isGame: boolean) {
-  const key = CONDITION_KEYS[condition];
-  return {
-    label: t(`${C}.condition${key}Label`),
-    description: t(`${C}.condition${key}Description${isGame ? 'Games' : ''}`),
-  };
+  const keys = CONDITION_KEYS[condition];
+  return { label: t(keys.label), description: t(isGame ? keys.games : keys.other) };
 }
 
 export function ConditionFormField({
@@ -128,7 +117,7 @@ export function ConditionFormField({
           void hideModal(CONDITION_PICKER_ID).then(() => onSelect(item as Condition));
         },
       },
-      { topBar: { title: { text: t(`${C}.conditionTopBarTitle`) } } },
+      { topBar: { title: { text: t('Sell.components.ConditionFormField.conditionTopBarTitle') } } },
       CONDITION_PICKER_ID,
     );
   };

@@ -11,8 +11,6 @@ import { Typography } from '@/components/Typography/Typography';
 import { hideAllOverlays } from '@/navigation/helpers';
 import type { PhotoSource } from '@/platform/imagePicker/types';
 
-const GROUP = 'Sell.components.GalleryFormField';
-
 function Sheet({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
   return (
     <View style={styles.container} testID={testID}>
@@ -32,16 +30,16 @@ export function GalleryOverlayContent({ onSelect }: { componentId: string; onSel
     void hideAllOverlays();
   };
   return (
-    <Sheet title={t(`${GROUP}.GalleryOverlayContent.title`)} testID="gallery_overlay.content">
+    <Sheet title={t('Sell.components.GalleryFormField.GalleryOverlayContent.title')} testID="gallery_overlay.content">
       <ListItem
-        title={t(`${GROUP}.GalleryOverlayContent.photoTitle`)}
+        title={t('Sell.components.GalleryFormField.GalleryOverlayContent.photoTitle')}
         leftIcon={cameraIcon}
         caret
         onPress={() => choose('PHOTO')}
         testID="gallery_overlay.camera"
       />
       <ListItem
-        title={t(`${GROUP}.GalleryOverlayContent.galleryTitle`)}
+        title={t('Sell.components.GalleryFormField.GalleryOverlayContent.galleryTitle')}
         leftIcon={galleryIcon}
         caret
         onPress={() => choose('GALLERY')}
@@ -68,17 +66,20 @@ export function PhotoSettingsOverlayContent({
     void hideAllOverlays();
   };
   return (
-    <Sheet title={t(`${GROUP}.PhotoSettingsOverlayContent.title`)} testID="photo_settings_overlay.content">
+    <Sheet
+      title={t('Sell.components.GalleryFormField.PhotoSettingsOverlayContent.title')}
+      testID="photo_settings_overlay.content"
+    >
       {isBundle ? null : (
         <ListItem
-          title={t(`${GROUP}.PhotoSettingsOverlayContent.setMainTitle`)}
+          title={t('Sell.components.GalleryFormField.PhotoSettingsOverlayContent.setMainTitle')}
           leftIcon={setMainIcon}
           onPress={() => choose('SET_MAIN')}
           testID="photo_settings_overlay.set_main"
         />
       )}
       <ListItem
-        title={t(`${GROUP}.PhotoSettingsOverlayContent.deleteTitle`)}
+        title={t('Sell.components.GalleryFormField.PhotoSettingsOverlayContent.deleteTitle')}
         leftIcon={trashIcon}
         onPress={() => choose('DELETE')}
         testID="photo_settings_overlay.delete"

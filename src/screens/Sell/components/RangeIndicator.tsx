@@ -11,7 +11,6 @@ import { currencyMultiplier } from '@/utils/money';
 const MARKER = 6;
 // Reanimated 4's own rest thresholds, as the check box takes them.
 const SPRING = { mass: 1, damping: 15, stiffness: 120, overshootClamping: false };
-const R = 'Sell.components.RangeIndicator';
 
 type Priced = { price?: { amount: number; currency: string } | null } | null | undefined;
 
@@ -49,11 +48,15 @@ export function RangeIndicator({
   const markerStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
   const tip =
-    price === null ? null : price > min ? `${symbol}${(price - min).toFixed(2)} ${t(`${R}.tip2`)}` : t(`${R}.tip1`);
+    price === null
+      ? null
+      : price > min
+        ? `${symbol}${(price - min).toFixed(2)} ${t('Sell.components.RangeIndicator.tip2')}`
+        : t('Sell.components.RangeIndicator.tip1');
   return (
     <View style={styles.block} testID="sell.range">
       <Typography type="body3" color="white2">
-        {t(`${R}.title`)}
+        {t('Sell.components.RangeIndicator.title')}
       </Typography>
       <View
         style={[styles.track, { backgroundColor: colors.bg3 }]}

@@ -50,7 +50,6 @@ export const LITHUANIAN_PRESET: DeliveryValue = {
   packageInput: { weight: 30000, parcelSize: 'EXTRA_LARGE', depth: 74, width: 61, height: 35 },
 };
 
-const T = 'Sell.components.ShippingFormField';
 const HTML_TEXT = { color: colors.white2, fontFamily: FONT_FACES.metropolisRegular, fontSize: 14 };
 
 /** The value of the ticked groups, parcel dimensions from the first one's limits. */
@@ -129,7 +128,7 @@ export function ShippingOptionListItem({
       ) : null}
       <View style={[styles.free, { backgroundColor: colors.accent }]}>
         <Typography type="label2" color="bg4">
-          {t(`${T}.shippingOptionFreeLabel`)}
+          {t('Sell.components.ShippingFormField.shippingOptionFreeLabel')}
         </Typography>
       </View>
     </TouchableOpacity>
@@ -140,7 +139,7 @@ export function ShippingOptionsHeader() {
   const { t } = useTranslation('screens');
   return (
     <Typography type="body3" color="white2" style={styles.header}>
-      {t(`${T}.shippingOptionHeaderTitle`)}
+      {t('Sell.components.ShippingFormField.shippingOptionHeaderTitle')}
     </Typography>
   );
 }
@@ -183,7 +182,7 @@ export function ShippingFormField({
       ticked = next;
       updateProps<'Select'>(SHIPPING_SELECT_MODAL_ID, { selectedItems: next });
       updateOptions(SHIPPING_SELECT_MODAL_ID, {
-        topBar: { subtitle: { text: `${t(`${T}.shippingSubtitle`)}${next.length}` } },
+        topBar: { subtitle: { text: `${t('Sell.components.ShippingFormField.shippingSubtitle')}${next.length}` } },
       });
     };
     void navigateTo(
@@ -211,8 +210,8 @@ export function ShippingFormField({
       },
       {
         topBar: {
-          title: { text: t(`${T}.shippingTitle`) },
-          subtitle: { text: `${t(`${T}.shippingSubtitle`)}0` },
+          title: { text: t('Sell.components.ShippingFormField.shippingTitle') },
+          subtitle: { text: `${t('Sell.components.ShippingFormField.shippingSubtitle')}0` },
         },
       },
       SHIPPING_SELECT_MODAL_ID,
@@ -240,7 +239,7 @@ export function ShippingFormField({
               });
             },
           },
-          { topBar: { title: { text: t(`${T}.parcelTitle`) } } },
+          { topBar: { title: { text: t('Sell.components.ShippingFormField.parcelTitle') } } },
         )?.then((id) => {
           sizesModal.current = id;
         });

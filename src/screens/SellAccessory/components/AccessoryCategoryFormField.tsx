@@ -60,7 +60,6 @@ const ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   other: otherIcon,
 };
 const TYPE_TINT = 'rgb(178,165,219)';
-const C = 'Sell.components.CategoryFormField';
 
 /** The icon of an accessory type; a slug outside the table has none. */
 export function accessoryTypeIcon(slug: string | null | undefined): ImageSourcePropType | undefined {
@@ -163,7 +162,7 @@ export function AccessoryCategoryFormField({
             onSelectAll: (items) => show([...(items as AccessoryOption[])]),
             onConfirm: (chosen) => openTypes(chosen as AccessoryOption[]),
           },
-          { topBar: { title: { text: t(`${C}.platformTitle`) } } },
+          { topBar: { title: { text: t('Sell.components.CategoryFormField.platformTitle') } } },
           PLATFORM_SELECT_MODAL_ID,
         );
       },
@@ -183,7 +182,7 @@ export function AccessoryCategoryFormField({
         </View>
       ) : (
         <Typography type="body1" color="white3" style={styles.fill}>
-          {t(`${C}.subtitle`)}
+          {t('Sell.components.CategoryFormField.subtitle')}
         </Typography>
       )}
       <Image source={selectedCategories ? editIcon : caretRightIcon} style={styles.icon} />

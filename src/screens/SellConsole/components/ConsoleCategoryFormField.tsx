@@ -30,7 +30,6 @@ export type ConsoleCategory = {
   capacity?: ConsoleOption | null;
 };
 
-const C = 'Sell.components.CategoryFormField';
 const SWATCH = 24;
 
 /** One vertical stripe of a round swatch, from x0 to x1, as a path along the circle. */
@@ -125,7 +124,7 @@ export function ConsoleCategoryFormField({
           return;
         }
         push(
-          t(`${C}.capacityTitle`),
+          t('Sell.components.CategoryFormField.capacityTitle'),
           capacities,
           (capacity) => (
             <ListItem title={capacity.name ?? ''} caret testID={`sell_console.capacity.${capacity.slug}`} />
@@ -142,7 +141,7 @@ export function ConsoleCategoryFormField({
         const colors = data?.plimoxConsoleColorOptions;
         if (!colors) return;
         push(
-          t(`${C}.colorTitle`),
+          t('Sell.components.CategoryFormField.colorTitle'),
           colors,
           (color) => <ColorListItem item={color} />,
           (color) => pickColor(platform, model, color),
@@ -171,7 +170,7 @@ export function ConsoleCategoryFormField({
         const models = data?.plimoxConsoleModelOptions;
         if (!models) return;
         push(
-          t(`${C}.modelTitle`),
+          t('Sell.components.CategoryFormField.modelTitle'),
           models,
           (model) => <ListItem title={model.name ?? ''} caret testID={`sell_console.model.${model.slug}`} />,
           (model) => pickModel(platform, model),
@@ -198,7 +197,7 @@ export function ConsoleCategoryFormField({
             ),
             onSelect: (item) => pickPlatform(item as ConsoleOption),
           },
-          { topBar: { title: { text: t(`${C}.platformTitle`) } } },
+          { topBar: { title: { text: t('Sell.components.CategoryFormField.platformTitle') } } },
           PLATFORM_SELECT_MODAL_ID,
         );
       },

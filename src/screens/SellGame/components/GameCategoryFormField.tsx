@@ -25,7 +25,6 @@ export type ChosenGame = { name?: string | null; slug?: string | null; platform?
 
 // The classic mini consoles take no game discs.
 const MINI_CONSOLES = new Set(['playstation-classic', 'nes-classic-edition', 'snes-classic-edition']);
-const C = 'Sell.components.CategoryFormField';
 
 export function GameSearchListItem({ item, onPress }: { item: GameNode; onPress?: () => void }) {
   const { t } = useTranslation('screens');
@@ -90,7 +89,7 @@ export function GameCategoryFormField({
             type="body3"
             color="white3"
             style={styles.header}
-            text={t(`${C}.gameSelectHeader`)}
+            text={t('Sell.components.CategoryFormField.gameSelectHeader')}
             values={{ platform: platform.name ?? '' }}
             tags={{ accent: { type: 'body3', color: 'white1' } }}
           />
@@ -119,7 +118,7 @@ export function GameCategoryFormField({
             keyExtractor: (item) => (item as Platform).slug ?? '',
             renderHeader: () => (
               <Typography type="body3" color="white3" style={styles.header}>
-                {t(`${C}.platformSelectHeader`)}
+                {t('Sell.components.CategoryFormField.platformSelectHeader')}
               </Typography>
             ),
             renderItem: (item) => (
@@ -131,7 +130,7 @@ export function GameCategoryFormField({
             ),
             onSelect: (item) => openGames(item as Platform),
           },
-          { topBar: { title: { text: t(`${C}.platformTitle`) } } },
+          { topBar: { title: { text: t('Sell.components.CategoryFormField.platformTitle') } } },
         )?.then((id) => {
           modal.current = id;
         });

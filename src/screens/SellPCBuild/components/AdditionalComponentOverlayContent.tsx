@@ -6,8 +6,6 @@ import { Typography } from '@/components/Typography/Typography';
 import { PC_PARTS_ICONS_MAP } from '@/screens/Sell/sellHelpers';
 import { SupportedPCParts } from '@/screens/Sell/supportedPCParts';
 
-const GROUP = 'AdditionalComponentOverlayContent';
-
 export type AdditionalComponentOverlayContentProps = {
   componentId: string;
   hideCpuCooler?: boolean;
@@ -27,21 +25,37 @@ export function AdditionalComponentOverlayContent({
 }: AdditionalComponentOverlayContentProps) {
   const { t } = useTranslation('components');
   const rows = [
-    { part: SupportedPCParts.cpuCooler, title: 'cpuCoolerListItemTitle', hidden: hideCpuCooler },
-    { part: SupportedPCParts.caseFan, title: 'caseFansListItemTitle', hidden: false },
-    { part: SupportedPCParts.opticalDrive, title: 'opticalDriveListItemTitle', hidden: hideOpticalDrive },
-    { part: SupportedPCParts.soundCard, title: 'soundCardListItemTitle', hidden: hideSoundCard },
-    { part: SupportedPCParts.wirelessNetworking, title: 'wirelessListItemTitle', hidden: hideWireless },
+    {
+      part: SupportedPCParts.cpuCooler,
+      title: 'AdditionalComponentOverlayContent.cpuCoolerListItemTitle',
+      hidden: hideCpuCooler,
+    },
+    { part: SupportedPCParts.caseFan, title: 'AdditionalComponentOverlayContent.caseFansListItemTitle', hidden: false },
+    {
+      part: SupportedPCParts.opticalDrive,
+      title: 'AdditionalComponentOverlayContent.opticalDriveListItemTitle',
+      hidden: hideOpticalDrive,
+    },
+    {
+      part: SupportedPCParts.soundCard,
+      title: 'AdditionalComponentOverlayContent.soundCardListItemTitle',
+      hidden: hideSoundCard,
+    },
+    {
+      part: SupportedPCParts.wirelessNetworking,
+      title: 'AdditionalComponentOverlayContent.wirelessListItemTitle',
+      hidden: hideWireless,
+    },
   ].filter((row) => !row.hidden);
   return (
     <View style={styles.container} testID="additional_components.content">
       <Typography type="h4" color="white1" style={styles.title}>
-        {t(`${GROUP}.title`)}
+        {t('AdditionalComponentOverlayContent.title')}
       </Typography>
       {rows.map((row) => (
         <ListItem
-          key={t(`${GROUP}.${row.title}`)}
-          title={t(`${GROUP}.${row.title}`)}
+          key={t(row.title)}
+          title={t(row.title)}
           leftIcon={PC_PARTS_ICONS_MAP[row.part]}
           caret
           onPress={() => onSelect(row.part)}
