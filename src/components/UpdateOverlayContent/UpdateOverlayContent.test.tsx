@@ -12,8 +12,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('UpdateOverlayContent', () => {
   it.each([
-    [true, 'This version of the app is no longer supported. Please update now to keep using it.'],
-    [false, 'A new version of the app is waiting for you. Update whenever you are ready.'],
+    [true, 'This version of the Zarvo app is no longer supported. Please update now to keep using it.'],
+    [false, 'A new version of the Zarvo app is waiting for you. Update whenever you are ready.'],
   ])('force %s shows its description and the common question', async (force, description) => {
     await renderWithProviders(<UpdateOverlayContent componentId="BottomSheetOverlay" force={force} />);
     expect(screen.getByTestId('update_overlay.title')).toHaveTextContent('Newer and better version is available!');

@@ -22,7 +22,7 @@ export function FullDetails({ auctions = [], technicalValues }: FullDetailsProps
       <Divider />
       <View style={sectionStyles.body}>
         <Typography type="h4" color="white1">
-          {t('Product.components.fullDetailsTitle')}
+          {t('Product.components.fullSpecsTitle')}
         </Typography>
         {orderedParts(auctions).map((auction, index) => (
           <ProductAccordionItem

@@ -53,6 +53,7 @@ function Column({
 
 /** Under the header of a digital product: where it activates, on which platform, and what it is. */
 export function ProductInfo({
+  isProduct,
   isRegionAvailable,
   regions,
   platform,
@@ -66,13 +67,22 @@ export function ProductInfo({
   return (
     <View style={styles.strip} testID="product_info">
       {/* An empty region list still draws the column, empty, so that its sheet can say so. */}
-      <Column
-        icon={<Image source={regionIcon(isRegionAvailable)} style={styles.icon} />}
-        caption={t('Product.components.ProductInfo.region')}
-        value={firstRegionName(regions) ?? ''}
-        onPress={onRegionPress}
-        testID="product_info.region"
-      />
+      {isProduct ? (
+        <Column
+          icon={<Image source={regionIcon(isRegionAvailable)} style={styles.icon} />}
+          caption={t('Product.components.ProductInfo.region')}
+          value={firstRegionName(regions) ?? ''}
+          onPress={onRegionPress}
+          testID="product_info.region"
+        />
+      ) : (
+        <Column
+          icon={null}
+          caption={t('Product.components.ProductInfo.delivery')}
+          value={t('Product.components.ProductInfo.availableDelivery')}
+          testID="product_info.delivery"
+        />
+      )}
       {platform ? (
         <Column
           icon={<PlatformIcon slug={platform.value} style={styles.icon} />}

@@ -70,6 +70,13 @@ describe('ProductInfo', () => {
     expect(onRegionPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('product_info.type')).toBeNull();
   });
+
+  it('shows the delivery column in place of the region one for an item that is not a digital product', async () => {
+    await renderWithProviders(<ProductInfo {...base} isProduct={false} onRegionPress={jest.fn()} />);
+    expect(screen.queryByTestId('product_info.region')).toBeNull();
+    expect(screen.getByTestId('product_info.delivery')).toHaveTextContent(/^DeliveryAvailable$/);
+    expect(disabled('product_info.delivery')).toBe(true);
+  });
 });
 
 describe("the strip's sheets", () => {
