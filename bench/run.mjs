@@ -14,6 +14,7 @@ import {
 import { benchCache } from './cache.mjs';
 import { filterCountBenchmark } from './filterCount.mjs';
 import { homeBenchmark } from './home.mjs';
+import { languageStartBenchmarks } from './languageStart.mjs';
 import { navigationBenchmark } from './navigation.mjs';
 import { productListBenchmark } from './productList.mjs';
 import { startupBenchmarks } from './startup.mjs';
@@ -55,6 +56,7 @@ try {
   const startup = await startupBenchmarks({ browser, appUrl: app.url, appDist, baselineMs, baselineSize });
   rows.push(...startup.rows);
   notes.push(...startup.notes);
+  rows.push(...(await languageStartBenchmarks({ browser, appUrl: app.url })));
 } finally {
   await browser.close();
   app.close();

@@ -58,8 +58,9 @@ function watchFirst(selector) {
 }
 
 // One page load: when the first root drew, the scripts and the API requests sent before it.
-export async function loadOnce(browser, url, storage) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+// `locale` is the browser's language, from which a first start takes the app's.
+export async function loadOnce(browser, url, storage, { locale } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...(locale ? { locale } : {}) });
   if (storage) {
     await context.addInitScript((items) => {
       for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
