@@ -23,7 +23,11 @@ const ENGLISH: Record<'screens' | 'components', ResourceTree> = {
     },
     Listings: { doYouWantToDeleteListing: "'Do you really want to remove the listing?'" },
     ListingDetails: { edit: 'Edit' },
-    SaleDetails: { maxSizeLabel: 'Max size', pinCode: 'PIN: {{pin}}' },
+    SaleDetails: {
+      maxSizeLabel: 'Max size',
+      pinCode: 'PIN: {{pin}}',
+      deliveryUnavailableAlertDescription: 'Delays. \n\nWe will tell you.',
+    },
     Sell: { priceMessage: 'Price?', components: { ShippingFormField: { shippingSubtitle: 'Carriers: ' } } },
     HowToGuide: { codeStep: { subtitle: 'Parcel code:\n\n<accent>{{ code }}</accent>' } },
     MyAccount: { versionText: 'zarvo.com v{{version}}' },
@@ -48,7 +52,10 @@ const spanish = (spain: boolean): Translations[string] => ({
     },
     Listings: { doYouWantToDeleteListing: '«¿Seguro que quieres eliminar el anuncio?»' },
     ListingDetails: { edit: '' },
-    SaleDetails: { maxSizeLabel: spain ? 'Tamaño máx.' : 'Tamaño máximo' },
+    SaleDetails: {
+      maxSizeLabel: spain ? 'Tamaño máx.' : 'Tamaño máximo',
+      deliveryUnavailableAlertDescription: 'Retrasos.\n\nTe avisaremos.',
+    },
     Sell: { priceMessage: '¿Precio?', components: { ShippingFormField: { shippingSubtitle: 'Transportistas:' } } },
     HowToGuide: { codeStep: { subtitle: 'Código del paquete: <accent>{{ code }}</accent>' } },
     MyAccount: { versionText: 'zarvo.com v{{version}}' },
@@ -218,6 +225,15 @@ const CASES: [string, (input: Fixture) => void, [rule: string, language: string,
     [['tags', 'fr_FR', PROMO]],
   ],
   [
+    'nothing when the facts allow tags in another order',
+    (f) => {
+      f.facts.tagOrderExceptions = { [`screens:${PROMO}`]: 'French puts the price first' };
+      fr(f, 'Product.components').promoInCart =
+        `<accent>Ce prix</accent>${NBSP}: <bold>Panier.</bold> <bold>{{ amount }}</bold>`;
+    },
+    [],
+  ],
+  [
     'a tag renamed',
     (f) =>
       (fr(f, 'Product.components').promoInCart =
@@ -296,6 +312,19 @@ const CASES: [string, (input: Fixture) => void, [rule: string, language: string,
     'line breaks before the parcel code',
     (f) => (fr(f, 'HowToGuide.codeStep').subtitle = 'Code du colis\u00a0:\n\n<accent>{{ code }}</accent>'),
     [['lineBreaks', 'fr_FR', 'HowToGuide.codeStep.subtitle']],
+  ],
+  [
+    'two single line breaks where the parcel alert has a blank line',
+    (f) => (fr(f, 'SaleDetails').deliveryUnavailableAlertDescription = 'Retards.\nNous\nvous préviendrons.'),
+    [['lineBreaks', 'fr_FR', 'SaleDetails.deliveryUnavailableAlertDescription']],
+  ],
+  [
+    'the English parcel code on the same line',
+    (f) =>
+      ((f.resources.en.screens.HowToGuide as ResourceTree).codeStep = {
+        subtitle: 'Parcel code: <accent>{{ code }}</accent>',
+      }),
+    [['lineBreaks', 'en', 'HowToGuide.codeStep.subtitle']],
   ],
   [
     'a wrong quotation mark',

@@ -95,6 +95,13 @@ function checkEnglish(english: LanguageTexts, facts: CheckFacts): Problem[] {
     }
     for (const [key, text] of english[namespace]) {
       if (text === '') problem(namespace, key, 'empty', 'en holds no empty text');
+      const id = `${namespace}:${key}`;
+      if (id === CODE_STEP_KEY && !/\n\n<accent>/.test(text)) {
+        problem(namespace, key, 'lineBreaks', 'in en the code follows two line breaks');
+      }
+      if (id === TWO_BREAKS_KEY && !/^[^\n]+\n\n[^\n]+$/.test(text)) {
+        problem(namespace, key, 'lineBreaks', 'the two sentences are parted by two line breaks');
+      }
       problems.push(...textSyntax(ENGLISH, namespace, key, text));
       if (english[other].has(key)) {
         if (namespace === 'screens') problem(namespace, key, 'bothNamespaces', `${key} is in screens and components`);
@@ -213,7 +220,7 @@ function textFacts(language: string, id: NamespacedKey, text: string, source: st
   if (id === CODE_STEP_KEY && (text.includes('\n') || !/ <accent>/.test(text))) {
     problem('lineBreaks', 'the code follows a blank on the same line');
   }
-  if (id === TWO_BREAKS_KEY && text.split('\n').length !== 3) {
+  if (id === TWO_BREAKS_KEY && !/^[^\n]+\n\n[^\n]+$/.test(text)) {
     problem('lineBreaks', 'the two sentences are parted by two line breaks');
   }
   if (id === QUOTED_KEY) {

@@ -39,14 +39,18 @@ export const FORM_MESSAGE_RULES = {
 } as const satisfies Record<string, readonly string[]>;
 
 export type FormScreen = keyof typeof FORM_MESSAGE_RULES;
+/** A rule that some form has. */
+export type FormRule = (typeof FORM_MESSAGE_RULES)[FormScreen][number];
+/** A form's message for one of its rules. */
+export type FormMessage = (rule: FormRule) => string;
 
-export const formHasRule = (screen: FormScreen, rule: string): boolean =>
+export const formHasRule = (screen: FormScreen, rule: FormRule): boolean =>
   (FORM_MESSAGE_RULES[screen] as readonly string[]).includes(rule);
 
 /** The message key of a form's rule. */
-export const formMessageKey = (screen: FormScreen, rule: string): string => `${screen}.${rule}`;
+export const formMessageKey = (screen: FormScreen, rule: FormRule): string => `${screen}.${rule}`;
 
 /** Every key `formMessageKey` builds for the rules above. */
 export const FORM_MESSAGE_KEYS: readonly string[] = Object.entries(FORM_MESSAGE_RULES).flatMap(([screen, rules]) =>
-  rules.map((rule) => formMessageKey(screen as FormScreen, rule)),
+  rules.map((rule: FormRule) => formMessageKey(screen as FormScreen, rule)),
 );

@@ -1,9 +1,10 @@
 import { schemaValidator } from '@/components/Form/schemaValidator';
+import { type FormMessage } from '@/screens/Sell/formMessageKeys';
 
 // A create needs its catalogue product until the seller types in a new entry, which needs a name;
 // an edit needs neither.
 export const newEntryRules = (product: string) => ({
-  create: (message: (rule: string) => string) => ({
+  create: (message: FormMessage) => ({
     [product]: schemaValidator.mixed().when('newEntry', {
       is: true,
       then: (field) => field.notRequired(),

@@ -20,7 +20,7 @@ import { hideModal } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
 import { SellAgreementsLabel } from '@/screens/Sell/components/CommonFields';
 import type { DeliveryValue } from '@/screens/Sell/components/ShippingFormField';
-import { type FormScreen, formHasRule, formMessageKey } from '@/screens/Sell/formMessageKeys';
+import { type FormMessage, type FormScreen, formHasRule, formMessageKey } from '@/screens/Sell/formMessageKeys';
 import type { BundleItem, BundleItemFormProps, SellTempState } from '@/screens/Sell/sellFormProps';
 import {
   inputToPrice,
@@ -69,7 +69,7 @@ export type SellFormConfig<V extends SellValues, Own> = {
   createRoot: string;
   updateRoot: string;
   ownDefaults: Omit<V, keyof SellValues>;
-  ownRules: (message: (rule: string) => string) => Record<string, unknown>;
+  ownRules: (message: FormMessage) => Record<string, unknown>;
   /** The form's own values from a loaded listing of its kind. */
   fromListing: (listing: Listing) => Partial<V>;
   /** The form's own values from a stored bundle item's input. */
@@ -280,7 +280,7 @@ export function useSellForm<V extends SellValues, Own extends object>(config: Se
   }, [pending, loadState, defaultValues]);
 
   const schema = useMemo((): AnyObjectSchema => {
-    const message = (rule: string) => t(formMessageKey(screen, rule));
+    const message: FormMessage = (rule) => t(formMessageKey(screen, rule));
     const unlessBundledOnly = (rule: 'deliveryOptionsRequiredMessage' | 'priceRequiredMessage') =>
       schemaValidator.mixed().when('bundledOnly', {
         is: true,

@@ -5,6 +5,7 @@ import { FormField } from '@/components/FormField/FormField';
 import { MUTATION_CREATE_BUNDLE, MUTATION_UPDATE_BUNDLE } from '@/graphql/sellMutations';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { DetailRows, NameRow, PhotosRow, rowsForm, SaleRows } from '@/screens/Sell/components/SellRows';
+import { type FormMessage } from '@/screens/Sell/formMessageKeys';
 import type { BundleItem, SellFormProps } from '@/screens/Sell/sellFormProps';
 import {
   auctionToBundleAuctionInput,
@@ -20,7 +21,7 @@ export type SellBundleProps = SellFormProps;
 type BundleValues = SellValues & { name: string; auctions: BundleItem[] };
 
 const OWN_DEFAULTS = { name: '', auctions: [] };
-const ownRules = (message: (rule: string) => string) => ({
+const ownRules = (message: FormMessage) => ({
   // A bundle has no condition of its own.
   condition: schemaValidator.string().notRequired(),
   name: schemaValidator.string().trim().required(message('nameRequiredMessage')),

@@ -3,6 +3,7 @@ import { FormField } from '@/components/FormField/FormField';
 import { MUTATION_CREATE_CONSOLE, MUTATION_UPDATE_CONSOLE } from '@/graphql/sellMutations';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { DetailRows, NameRow, PhotosRow, rowsForm, SaleRows } from '@/screens/Sell/components/SellRows';
+import { type FormMessage } from '@/screens/Sell/formMessageKeys';
 import type { BundleItemFormProps } from '@/screens/Sell/sellFormProps';
 import { isPlaystation5Model } from '@/screens/Sell/sellHelpers';
 import { type Listing, SellFormFrame, type SellValues, useSellForm } from '@/screens/Sell/useSellForm';
@@ -16,7 +17,7 @@ export type SellConsoleProps = BundleItemFormProps;
 type ConsoleValues = SellValues & { name: string; category?: ConsoleCategory };
 
 const OWN_DEFAULTS = { name: '', category: undefined };
-const ownRules = (message: (rule: string) => string) => ({
+const ownRules = (message: FormMessage) => ({
   category: schemaValidator.mixed().required(message('productCategoryRequiredMessage')),
   name: schemaValidator.string().trim().required(message('nameRequiredMessage')),
 });

@@ -18,6 +18,7 @@ import {
 import { GalleryFormField } from '@/screens/Sell/components/GalleryFormField';
 import { RangeIndicator } from '@/screens/Sell/components/RangeIndicator';
 import { ShippingFormField } from '@/screens/Sell/components/ShippingFormField';
+import { type FormMessage } from '@/screens/Sell/formMessageKeys';
 import type { BundleItemFormProps } from '@/screens/Sell/sellFormProps';
 import {
   animateBundledOnly,
@@ -38,7 +39,7 @@ export type SellGameProps = BundleItemFormProps;
 type GameValues = SellValues & { game?: ChosenGame & { id?: string } };
 
 const OWN_DEFAULTS = { game: undefined };
-const ownRules = (message: (rule: string) => string) => ({
+const ownRules = (message: FormMessage) => ({
   game: schemaValidator.mixed().required(message('productCategoryRequiredMessage')),
 });
 const fromListing = (listing: Listing): Partial<GameValues> =>

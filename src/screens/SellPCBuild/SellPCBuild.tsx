@@ -5,6 +5,7 @@ import { FormField } from '@/components/FormField/FormField';
 import { CREATE_PC_BUILD_LISTING, UPDATE_PC_BUILD_LISTING } from '@/graphql/sellMutations';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { NameRow, rowsForm, SellRows } from '@/screens/Sell/components/SellRows';
+import { type FormMessage } from '@/screens/Sell/formMessageKeys';
 import type { SellFormProps } from '@/screens/Sell/sellFormProps';
 import { pcBuildAuctionToPcFormParts, type PCBuildPart } from '@/screens/Sell/sellHelpers';
 import { type Listing, SellFormFrame, type SellValues, useSellForm } from '@/screens/Sell/useSellForm';
@@ -22,7 +23,7 @@ const fromListing = (listing: Listing): Partial<BuildValues> => ({
 });
 const ownInput = (values: BuildValues) => ({ name: values.name, auctions: auctionsInput(values.parts) });
 const productName = (values: BuildValues) => values.name;
-const ownRules = (message: (rule: string) => string) => ({
+const ownRules = (message: FormMessage) => ({
   name: schemaValidator.string().required(message('nameRequiredMessage')),
   parts: schemaValidator.mixed().test('parts', '', (value, context) => {
     const broken = firstBrokenRule(value as PCBuildPart[] | undefined);

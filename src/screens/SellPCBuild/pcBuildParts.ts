@@ -1,3 +1,4 @@
+import { type FormRule } from '@/screens/Sell/formMessageKeys';
 import type { PartOption } from '@/screens/Sell/partOption';
 import { PC_PARTS_SLUG_MAP, type PCBuildPart } from '@/screens/Sell/sellHelpers';
 import { SupportedPCParts } from '@/screens/Sell/supportedPCParts';
@@ -80,7 +81,7 @@ export function without(list: readonly PCBuildPart[], index: number): PCBuildPar
   return list.filter((entry, at) => at !== index && !(follower && isImplied(entry, follower)));
 }
 
-const PART_TESTS: readonly [string, (list: readonly PCBuildPart[]) => boolean][] = [
+const PART_TESTS: readonly [FormRule, (list: readonly PCBuildPart[]) => boolean][] = [
   ['motherboardRequiredMessage', (list) => holds(list, SupportedPCParts.motherboard).length > 0],
   ['cpuRequiredMessage', (list) => holds(list, SupportedPCParts.cpu).length > 0],
   ['gpuRequiredMessage', (list) => holds(list, SupportedPCParts.graphicsCard).length > 0],
@@ -91,7 +92,7 @@ const PART_TESTS: readonly [string, (list: readonly PCBuildPart[]) => boolean][]
 ];
 
 /** The message key of the first part rule the list breaks, if any. */
-export function firstBrokenRule(list: readonly PCBuildPart[] | undefined): string | undefined {
+export function firstBrokenRule(list: readonly PCBuildPart[] | undefined): FormRule | undefined {
   return PART_TESTS.find(([, passes]) => !passes(list ?? []))?.[0];
 }
 

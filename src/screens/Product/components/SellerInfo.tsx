@@ -15,8 +15,6 @@ export type SellerInfoProps = Omit<TouchableOpacityProps, 'onPress'> & {
   onSellerPress?: (merchant: PageMerchant) => void;
 };
 
-const ACCENT = { accent: { color: 'accent' } } as const;
-
 /** The seller line: avatar, name, reputation or rating, and the sold count. */
 export function SellerInfo({
   merchant,
@@ -75,8 +73,9 @@ export function SellerInfo({
           <RichText
             type="body5"
             color="white3"
-            text={t('Product.components.SellerInfo.soldCountLabel', { count: sold })}
-            tags={ACCENT}
+            text={t('Product.components.SellerInfo.soldCountLabel', { count: sold, skipInterpolation: true })}
+            tags={{ accent: { color: 'accent', testID: `${testID}.sold.count` } }}
+            values={{ count: sold }}
             testID={`${testID}.sold`}
           />
         ) : null}

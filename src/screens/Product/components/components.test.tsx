@@ -112,6 +112,15 @@ describe('SellerInfo', () => {
     expect(screen.queryByTestId('seller_info.new') !== null).toBe(expected.isNew);
     if (expected.rating) expect(screen.getByTestId('seller_info.rating')).toHaveTextContent('97% / 1.234k+ ratings');
   });
+
+  it.each([
+    [1, '1 item sold'],
+    [3, '3 items sold'],
+  ])('a sold count of %d reads "%s", the count in its accent', async (soldItemsCount, shown) => {
+    await show(<SellerInfo merchant={{ slug: 's', displayname: 'S', physicalStats: { soldItemsCount } }} />);
+    expect(screen.getByTestId('seller_info.sold')).toHaveTextContent(shown);
+    expect(screen.getByTestId('seller_info.sold.count')).toHaveTextContent(String(soldItemsCount));
+  });
 });
 
 describe('CartButton and RadioButton', () => {

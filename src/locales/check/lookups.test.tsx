@@ -1,0 +1,57 @@
+import { act, cleanup } from '@testing-library/react-native';
+
+import { i18n, setLanguage } from '@/locales/i18n';
+import { translations } from '@/locales/translations';
+import { navigation } from '@/navigation/navigation';
+import { press, setupSellScreen } from '@/test/sellScreen';
+
+afterEach(async () => {
+  cleanup();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await act(async () => {
+    await setLanguage('en');
+  });
+});
+
+const english = (namespace: 'screens' | 'components', key: string) =>
+  key.split('.').reduce<unknown>((tree, name) => (tree as Record<string, unknown>)?.[name], translations.en[namespace]);
+
+describe('lookups in the real resources', () => {
+  it.each([
+    [1, '1 feedback'],
+    [0, '0 feedbacks'],
+    [2, '2 feedbacks'],
+  ])('Seller.feedbacksLabel in en with count %d reads "%s"', (count, shown) => {
+    expect(i18n.t('Seller.feedbacksLabel', { lng: 'en', count })).toBe(shown);
+  });
+
+  it.each([
+    ['de_DE', 'screens', 'Navigation.tabBarMarketplace', {}],
+    ['de_DE', 'components', 'ConditionLabel.newTitle', {}],
+    ['es', 'screens', 'ListingDetails.edit', {}],
+    ['es', 'components', 'SavedSearchesList.title', {}],
+    ['es', 'screens', 'SaleDetails.pinCode', { pin: '4821' }],
+  ] as const)('%s shows %s:%s in English', (lng, ns, key, values) => {
+    const text = english(ns, key) as string;
+    expect(text).toBeTruthy();
+    const filled = Object.entries(values).reduce((shown, [name, value]) => shown.replace(`{{${name}}}`, value), text);
+    expect(i18n.t(key, { lng, ns, ...values })).toBe(filled);
+  });
+});
+
+describe("the carrier picker's subtitle after three choices", () => {
+  it.each([['en', ': 3']])('in %s ends "%s"', async (language, ending) => {
+    await act(async () => {
+      await setLanguage(language);
+    });
+    await setupSellScreen('SellGame', {}, { ipCountry: 'LT' });
+    await press('sell_game.shipping');
+    await press('shipping.size.MEDIUM');
+    for (const group of ['Lietuvos paštas', 'Omniva', 'DPD']) await press(`shipping.group.${group}`);
+    const picker = navigation.getState().modals.at(-1)?.children.at(-1);
+    const subtitle = picker?.options?.topBar?.subtitle?.text;
+    expect(subtitle).toBe(`${i18n.t('Sell.components.ShippingFormField.shippingSubtitle', { lng: language })}3`);
+    expect(subtitle?.endsWith(ending)).toBe(true);
+  });
+});
