@@ -3,8 +3,9 @@ import { ContextChoicesScreen } from './screens/contextChoices';
 import { LoginScreen } from './screens/login';
 import { MyAccountScreen } from './screens/myAccount';
 import { OnboardingScreen } from './screens/onboarding';
-import { signIn } from './support/session';
+import { asGuest, signIn } from './support/session';
 import {
+  cutOffTexts,
   expectListingInEnglish,
   expectTabs,
   LanguageWalk,
@@ -172,5 +173,53 @@ test.describe('choosing a language', () => {
       expect(located.length).toBeGreaterThan(0);
       expect(new Set(located)).toEqual(new Set(['de_DE']));
     });
+  });
+});
+
+test.describe('long texts on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test.describe('in es-ES', () => {
+    walkIn({ locale: 'es-ES', ipCountry: 'ES' });
+
+    test("Onboarding's titles fit their lines, and Login, the tabs and the listing's buttons show whole", async ({
+      page,
+    }) => {
+      const walk = new LanguageWalk(page, 'es_ES');
+      const onboarding = new OnboardingScreen(page);
+      await page.goto('/');
+      await expect(onboarding.screen).toBeVisible();
+      for (const step of ['step1', 'step2', 'step3']) {
+        const shown = page.getByTestId(`onboarding.${step}`);
+        const title = shown.getByText(walk.text(`Onboarding.${step}.title`).toUpperCase(), { exact: true });
+        const subtitle = shown.getByText(walk.text(`Onboarding.${step}.subTitle`).toUpperCase(), { exact: true });
+        const titleBox = (await title.boundingBox())!;
+        const subtitleBox = (await subtitle.boundingBox())!;
+        const bandBox = (await subtitle.locator('..').boundingBox())!;
+        expect(titleBox.width, `${step} title`).toBeLessThanOrEqual(360);
+        expect(subtitleBox.width, `${step} subtitle`).toBeLessThanOrEqual(bandBox.width);
+      }
+      await walk.tap(onboarding.skipButton);
+      const login = new LoginScreen(page);
+      await expect(login.loginButton).toBeVisible();
+      expect(await cutOffTexts(page.locator('body'))).toEqual([]);
+    });
+
+    test('signed in: the tabs and the listing under review', async ({ page }) => {
+      const walk = new LanguageWalk(page, 'es_ES');
+      await walk.startAsSeller();
+      expect(await cutOffTexts(page.getByRole('navigation'))).toEqual([]);
+      await walk.openSellTab();
+      await walk.openListing('Galactic Raiders, blurry photos', 'needs_action');
+      expect(await cutOffTexts(walk.listing.status)).toEqual([]);
+    });
+  });
+
+  test('in English, the tab labels show whole', async ({ page }) => {
+    await asGuest(page);
+    const walk = new LanguageWalk(page, 'en');
+    await walk.app.open();
+    await expectTabs(walk);
+    expect(await cutOffTexts(page.getByRole('navigation'))).toEqual([]);
   });
 });

@@ -89,6 +89,41 @@ export async function expectNoRawMarkup(page: Page, where = 'the page'): Promise
 }
 
 /**
+ * The texts in `scope` that do not show whole: cut off with an ellipsis or clipped, wider than
+ * the button they label, or out of the window (texts in a scroller aside), one line each.
+ */
+export async function cutOffTexts(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) => {
+    const found: string[] = [];
+    const inScroller = (element: Element) => {
+      for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+        const overflow = getComputedStyle(at).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') return true;
+      }
+      return false;
+    };
+    for (const element of root.querySelectorAll<HTMLElement>('div, span')) {
+      const text = element.textContent?.trim() ?? '';
+      if (!text || [...element.children].some((child) => child.textContent?.trim())) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || getComputedStyle(element).visibility === 'hidden') continue;
+      if (element.scrollWidth > element.clientWidth + 1 && getComputedStyle(element).overflow !== 'visible') {
+        found.push(`"${text}" cut off (${element.scrollWidth} px in ${element.clientWidth})`);
+      }
+      const button = element.closest('[role="button"]');
+      const frame = button?.getBoundingClientRect();
+      if (frame && (box.left < frame.left - 1 || box.right > frame.right + 1)) {
+        found.push(`"${text}" wider than its button`);
+      }
+      if ((box.left < -1 || box.right > window.innerWidth + 1) && !inScroller(element)) {
+        found.push(`"${text}" out of the window`);
+      }
+    }
+    return found;
+  });
+}
+
+/**
  * Runs the describe's tests in a browser whose locale is `locale` ("es-ES"), with the local API
  * placing the user in `ipCountry` (null: no country) from the first request.
  */

@@ -6,7 +6,7 @@ import {
   TabActions,
 } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
 import type { BottomTabsNode } from '@/navigation/navigationCore';
@@ -16,6 +16,8 @@ import { whenIdle } from '@/utils/whenIdle';
 const Tab = createBottomTabNavigator();
 
 const ICON_SIZE = 24;
+// The library's padding around each tab's icon and label.
+const TAB_ITEM_PADDING = 5;
 
 // Follows the selected tab of the command layer; taps on the bar go there first.
 function TabSync({
@@ -38,7 +40,7 @@ function TabSync({
   return children;
 }
 
-function tabOptions(index: number): BottomTabNavigationOptions {
+function tabOptions(index: number, tabWidth: number): BottomTabNavigationOptions {
   const { bottomTab = {}, bottomTabs = {} } = navigation.resolveTabOptions(index);
   const { icon, selectedIcon } = bottomTab;
   return {
@@ -56,7 +58,14 @@ function tabOptions(index: number): BottomTabNavigationOptions {
       ),
     tabBarActiveTintColor: bottomTab.selectedTextColor,
     tabBarInactiveTintColor: bottomTab.textColor,
-    tabBarLabelStyle: { fontFamily: bottomTab.fontFamily, fontSize: bottomTab.fontSize },
+    // The label may use the tab's own padding, so that a long word ("Marketplace") fits a narrow
+    // phone's tab; the web would hold it to the padded width otherwise.
+    tabBarLabelStyle: {
+      fontFamily: bottomTab.fontFamily,
+      fontSize: bottomTab.fontSize,
+      marginHorizontal: -TAB_ITEM_PADDING,
+      maxWidth: tabWidth,
+    },
     tabBarBadge: bottomTab.badge ? bottomTab.badge : undefined,
     tabBarButtonTestID: bottomTab.testID,
     tabBarStyle: [
@@ -76,6 +85,7 @@ export function TabsHost({ root }: { root: BottomTabsNode }) {
   );
   const selected = root.selectedIndex;
   const tabCount = root.children.length;
+  const { width } = useWindowDimensions();
   // A tab that has been selected stays attached.
   if (!attached.has(selected)) setAttached(new Set([...attached, selected]));
   useEffect(() => {
@@ -117,7 +127,7 @@ export function TabsHost({ root }: { root: BottomTabsNode }) {
         <Tab.Screen
           key={tab.id}
           name={tab.id}
-          options={tabOptions(index)}
+          options={tabOptions(index, width / Math.max(1, tabCount))}
           listeners={{
             tabPress: (event) => {
               event.preventDefault();

@@ -35,7 +35,7 @@ export function Button({ type = 'primary', children, disabled = false, loading =
       {loading ? (
         <Loader type={type} large />
       ) : (
-        <Typography type="buttonTitle" color={primary ? 'black1' : 'white1'}>
+        <Typography type="buttonTitle" color={primary ? 'black1' : 'white1'} style={styles.title}>
           {children}
         </Typography>
       )}
@@ -44,6 +44,8 @@ export function Button({ type = 'primary', children, disabled = false, loading =
 }
 
 const styles = StyleSheet.create({
-  button: { height: 48, alignItems: 'center', justifyContent: 'center' },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  // A label longer than the button wraps, centred, inside its edges.
+  title: { textAlign: 'center' },
   inactive: { opacity: 0.5 },
 });

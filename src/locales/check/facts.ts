@@ -7,18 +7,30 @@ import { FORM_MESSAGE_KEYS } from '@/screens/Sell/formMessageKeys';
 export const LANGUAGE_FACTS: Record<string, LanguageFacts> = {
   // Spanish for Latin America
   es: {
-    status: 'inProgress',
+    status: 'complete',
     quotes: ['«', '»'],
     numberLocale: 'es',
-    allowlist: {},
+    allowlist: {
+      'screens:Marketplace.cardPSN': 'gift-card name',
+      'screens:Marketplace.cardXBOXLive': 'gift-card name',
+      'screens:Marketplace.cardSteam': 'gift-card name',
+      'screens:Sell.components.CategoryFormField.colorTitle': 'the Spanish word is written as in English',
+      'screens:Listings.noLabel': 'the Spanish word is written as in English',
+    },
   },
 
   // Spanish of Spain
   es_ES: {
-    status: 'inProgress',
+    status: 'complete',
     quotes: ['«', '»'],
     numberLocale: 'es-ES',
-    allowlist: {},
+    allowlist: {
+      'screens:Marketplace.cardPSN': 'gift-card name',
+      'screens:Marketplace.cardXBOXLive': 'gift-card name',
+      'screens:Marketplace.cardSteam': 'gift-card name',
+      'screens:Sell.components.CategoryFormField.colorTitle': 'the Spanish word is written as in English',
+      'screens:Listings.noLabel': 'the Spanish word is written as in English',
+    },
   },
 
   // French

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert } from 'react-native';
 
+import { createI18n } from '@/locales/i18n';
+import { translations } from '@/locales/translations';
 import * as helpers from '@/navigation/helpers';
 import { GalleryFormField } from '@/screens/Sell/components/GalleryFormField';
 import {
@@ -278,6 +280,30 @@ describe('ShippingFormField', () => {
     await view.rerender(<ShippingFormField onSelect={onSelect} isPlaystation5 />);
     await settle();
     expect(onSelect).toHaveBeenLastCalledWith(LITHUANIAN_PRESET);
+  });
+
+  it('titles the carrier picker in es with the count right after the colon', async () => {
+    const spanish = createI18n(translations);
+    await spanish.changeLanguage('es');
+    const showModal = jest.spyOn(helpers, 'showModal').mockResolvedValue('SizesModal');
+    const navigateTo = jest.spyOn(helpers, 'navigateTo').mockResolvedValue('GroupsModal');
+    const updateOptions = jest.spyOn(helpers, 'updateOptions').mockImplementation(() => undefined);
+    jest.spyOn(helpers, 'updateProps').mockImplementation(() => undefined);
+    await renderWithProviders(<ShippingFormField onSelect={jest.fn()} />, { i18n: spanish });
+    await settle();
+    await fireEvent.press(screen.getByTestId('sell.shipping'));
+    await settle();
+    const sizes = showModal.mock.calls[0]?.[1] as { items: unknown[]; onSelect: (item: unknown) => void };
+    await act(async () => {
+      sizes.onSelect(sizes.items[0]);
+    });
+    await settle();
+    const groups = navigateTo.mock.calls[0]?.[2] as { items: unknown[]; onSelect: (item: unknown) => void };
+    expect(groups.items).toHaveLength(3);
+    for (const group of groups.items) groups.onSelect(group);
+    const subtitle = updateOptions.mock.calls.at(-1)?.[1].topBar?.subtitle?.text;
+    expect(subtitle).toBe(`${spanish.t('Sell.components.ShippingFormField.shippingSubtitle')}3`);
+    expect(subtitle).toMatch(/[^\s]:3$/);
   });
 
   it('ticking B then A gives [B, A] with B’s limits', () => {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,9 +10,12 @@ import { Typography } from '@/components/Typography/Typography';
 import {
   BUTTON_BOTTOM,
   BUTTON_HEIGHT,
+  fittedFontSize,
   pictureFrame,
 } from '@/screens/Onboarding/components/OnboardingStep/onboardingLayout';
+import type { TypographyName } from '@/theme/theme';
 import { useTheme } from '@/theme/ThemeProvider';
+import { IS_WEB } from '@/utils/platform';
 
 export type OnboardingStepProps = {
   source: ImageSourcePropType;
@@ -27,6 +30,9 @@ export type OnboardingStepProps = {
 
 // Measured once, when the module loads.
 const { width, height } = Dimensions.get('window');
+const BAND_WIDTH = width - 70;
+const TITLE_MAX_WIDTH = width - 32;
+const SUBTITLE_MAX_WIDTH = BAND_WIDTH - 16;
 const BAND_COLORS = ['#7EF4C3', '#40DAA0'] as const;
 const SUBTITLE_COLOR = 'rgb(53, 25, 157)';
 const DESCRIPTION_COLOR = '#957acf';
@@ -77,13 +83,13 @@ export function OnboardingStep({
           setTextsBottom(y + textsHeight);
         }}
       >
-        <Typography type="onboardingTitle" color="white1" style={styles.title}>
+        <FittedLine type="onboardingTitle" maxWidth={TITLE_MAX_WIDTH} color="white1" style={styles.title}>
           {t(title).toUpperCase()}
-        </Typography>
+        </FittedLine>
         <LinearGradient colors={BAND_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.band}>
-          <Typography type="onboardingSubTitle" style={styles.subtitle}>
+          <FittedLine type="onboardingSubTitle" maxWidth={SUBTITLE_MAX_WIDTH} style={styles.subtitle}>
             {t(subtitle).toUpperCase()}
-          </Typography>
+          </FittedLine>
         </LinearGradient>
         <RichText
           text={t(description)}
@@ -104,6 +110,41 @@ export function OnboardingStep({
   );
 }
 
+/**
+ * A one-line text in a type of the theme, drawn smaller where a language's words are wider than
+ * `maxWidth`. The web lays it out at its own width first and shrinks it once; the phones shrink
+ * it themselves.
+ */
+function FittedLine({
+  type,
+  maxWidth,
+  children,
+  ...rest
+}: Omit<ComponentProps<typeof Typography>, 'type'> & { type: TypographyName; maxWidth: number }) {
+  const { typography } = useTheme();
+  const base = typography[type].fontSize ?? 0;
+  const [fontSize, setFontSize] = useState(base);
+  if (!IS_WEB) {
+    return (
+      <Typography {...rest} type={type} numberOfLines={1} adjustsFontSizeToFit>
+        {children}
+      </Typography>
+    );
+  }
+  return (
+    <Typography
+      {...rest}
+      type={type}
+      style={[rest.style, { fontSize }]}
+      onLayout={(event) => {
+        if (fontSize === base) setFontSize(fittedFontSize(base, event.nativeEvent.layout.width, maxWidth));
+      }}
+    >
+      {children}
+    </Typography>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { width, height },
   picture: { position: 'absolute' },
@@ -111,7 +152,7 @@ const styles = StyleSheet.create({
   title: { transform: [{ rotate: '-3deg' }], textAlign: 'center' },
   band: {
     height: 60,
-    width: width - 70,
+    width: BAND_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '-3deg' }],

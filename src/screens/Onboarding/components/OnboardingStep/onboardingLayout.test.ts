@@ -4,6 +4,7 @@ import {
   BUTTON_BOTTOM,
   BUTTON_HEIGHT,
   dotsBottom,
+  fittedFontSize,
   PICTURE_RATIO,
   pictureFrame,
 } from '@/screens/Onboarding/components/OnboardingStep/onboardingLayout';
@@ -30,5 +31,16 @@ describe('pictureFrame', () => {
 
   it('draws the picture as wide as the window when the art has room', () => {
     expect(pictureFrame({ width: 390, height: 1200 }, 400, 0).width).toBeCloseTo(390);
+  });
+});
+
+describe('fittedFontSize', () => {
+  it.each([
+    ['fits as it is', 50, 250, 280, 50],
+    ['exactly as wide', 50, 280, 280, 50],
+    ['wider: shrinks in proportion, rounded down', 50, 305, 274, 44],
+    ['far wider', 60, 600, 300, 30],
+  ])('%s', (_case, fontSize, naturalWidth, maxWidth, expected) => {
+    expect(fittedFontSize(fontSize, naturalWidth, maxWidth)).toBe(expected);
   });
 });

@@ -31,3 +31,9 @@ export function pictureFrame(window: { width: number; height: number }, textsBot
   const width = height / PICTURE_RATIO;
   return { left: (window.width - width) / 2, top: artBottom - ART_BOTTOM * height, width, height };
 }
+
+/** The font size at which a one-line text `naturalWidth` wide at `fontSize` fits in `maxWidth`. */
+export function fittedFontSize(fontSize: number, naturalWidth: number, maxWidth: number): number {
+  if (naturalWidth <= maxWidth || naturalWidth <= 0) return fontSize;
+  return Math.floor((fontSize * Math.max(0, maxWidth)) / naturalWidth);
+}
