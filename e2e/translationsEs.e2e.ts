@@ -7,7 +7,9 @@ import { asGuest, signIn } from './support/session';
 import {
   cutOffTexts,
   expectListingInEnglish,
+  expectOnboardingAndLoginWhole,
   expectTabs,
+  expectTabsAndListingWhole,
   LanguageWalk,
   shownText,
   showsEnglish,
@@ -185,33 +187,13 @@ test.describe('long texts on a narrow phone', () => {
     test("Onboarding's titles fit their lines, and Login, the tabs and the listing's buttons show whole", async ({
       page,
     }) => {
-      const walk = new LanguageWalk(page, 'es_ES');
-      const onboarding = new OnboardingScreen(page);
-      await page.goto('/');
-      await expect(onboarding.screen).toBeVisible();
-      for (const step of ['step1', 'step2', 'step3']) {
-        const shown = page.getByTestId(`onboarding.${step}`);
-        const title = shown.getByText(walk.text(`Onboarding.${step}.title`).toUpperCase(), { exact: true });
-        const subtitle = shown.getByText(walk.text(`Onboarding.${step}.subTitle`).toUpperCase(), { exact: true });
-        const titleBox = (await title.boundingBox())!;
-        const subtitleBox = (await subtitle.boundingBox())!;
-        const bandBox = (await subtitle.locator('..').boundingBox())!;
-        expect(titleBox.width, `${step} title`).toBeLessThanOrEqual(360);
-        expect(subtitleBox.width, `${step} subtitle`).toBeLessThanOrEqual(bandBox.width);
-      }
-      await walk.tap(onboarding.skipButton);
-      const login = new LoginScreen(page);
-      await expect(login.loginButton).toBeVisible();
-      expect(await cutOffTexts(page.locator('body'))).toEqual([]);
+      await expectOnboardingAndLoginWhole(new LanguageWalk(page, 'es_ES'), 360);
     });
 
     test('signed in: the tabs and the listing under review', async ({ page }) => {
       const walk = new LanguageWalk(page, 'es_ES');
       await walk.startAsSeller();
-      expect(await cutOffTexts(page.getByRole('navigation'))).toEqual([]);
-      await walk.openSellTab();
-      await walk.openListing('Galactic Raiders, blurry photos', 'needs_action');
-      expect(await cutOffTexts(walk.listing.status)).toEqual([]);
+      await expectTabsAndListingWhole(walk);
     });
   });
 

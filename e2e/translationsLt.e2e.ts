@@ -4,6 +4,8 @@ import { expect, test } from './fixtures';
 import { signIn } from './support/session';
 import {
   expectListingInEnglish,
+  expectOnboardingAndLoginWhole,
+  expectTabsAndListingWhole,
   LanguageWalk,
   SALE_LABELS,
   SELLER,
@@ -117,5 +119,23 @@ test.describe('a first start in lt-LT from Lithuania', () => {
     // The DPD sale: its labels Lithuanian; "Time left:" and "PIN:" English.
     for (const [, key] of SALE_LABELS) expect(showsEnglish(LANGUAGE, key), `${key} in Lithuanian`).toBe(false);
     await walkSale(walk);
+  });
+});
+
+test.describe('long texts on a narrow phone in lt-LT', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  walkIn({ locale: 'lt-LT', ipCountry: 'LT' });
+
+  test("Onboarding's titles fit their lines, and Login, the tabs and the listing's buttons show whole", async ({
+    page,
+  }) => {
+    await expectOnboardingAndLoginWhole(new LanguageWalk(page, LANGUAGE), 360);
+  });
+
+  test('signed in: the tabs and the listing under review', async ({ page }) => {
+    const walk = new LanguageWalk(page, LANGUAGE);
+    await signIn(page, SELLER.email, SELLER.password, { region: 'lithuania', country: 'LT' });
+    await walk.app.open();
+    await expectTabsAndListingWhole(walk);
   });
 });

@@ -305,16 +305,23 @@ export async function expectListingInEnglish(
   }
 }
 
+const ONBOARDING_STEPS = ['step1', 'step2', 'step3'];
+
+async function openOnboarding(page: Page): Promise<OnboardingScreen> {
+  const onboarding = new OnboardingScreen(page);
+  await page.goto('/');
+  await expect(onboarding.screen).toBeVisible();
+  return onboarding;
+}
+
 /** A first start: Onboarding's pages and buttons, then Login from Skip, in the walk's language. */
 export async function walkOnboardingToLogin(
   walk: LanguageWalk,
   checkA11y: (page: Page) => Promise<void>,
 ): Promise<void> {
   const { page } = walk;
-  const onboarding = new OnboardingScreen(page);
-  await page.goto('/');
-  await expect(onboarding.screen).toBeVisible();
-  for (const step of ['step1', 'step2', 'step3']) {
+  const onboarding = await openOnboarding(page);
+  for (const step of ONBOARDING_STEPS) {
     const shown = page.getByTestId(`onboarding.${step}`);
     await expect(shown).toContainText(walk.text(`Onboarding.${step}.title`).toUpperCase());
     await expect(shown).toContainText(walk.text(`Onboarding.${step}.subTitle`).toUpperCase());
@@ -392,4 +399,32 @@ export async function walkSale(walk: LanguageWalk): Promise<void> {
   for (const [section, key] of SALE_LABELS)
     await walk.expectContains(section === 'company' ? sale.deliveryRow('company') : sale[section], key);
   await walk.expectNoRawMarkup('SaleDetails');
+}
+
+/** A first start on a narrow phone: Onboarding's titles fit the screen and their band, and Login shows whole. */
+export async function expectOnboardingAndLoginWhole(walk: LanguageWalk, screenWidth: number): Promise<void> {
+  const { page } = walk;
+  const onboarding = await openOnboarding(page);
+  for (const step of ONBOARDING_STEPS) {
+    const shown = page.getByTestId(`onboarding.${step}`);
+    const title = shown.getByText(walk.text(`Onboarding.${step}.title`).toUpperCase(), { exact: true });
+    const subtitle = shown.getByText(walk.text(`Onboarding.${step}.subTitle`).toUpperCase(), { exact: true });
+    const titleBox = (await title.boundingBox())!;
+    const subtitleBox = (await subtitle.boundingBox())!;
+    const bandBox = (await subtitle.locator('..').boundingBox())!;
+    expect(titleBox.width, `${step} title`).toBeLessThanOrEqual(screenWidth);
+    expect(subtitleBox.width, `${step} subtitle`).toBeLessThanOrEqual(bandBox.width);
+  }
+  await walk.tap(onboarding.skipButton);
+  const login = new LoginScreen(page);
+  await expect(login.loginButton).toBeVisible();
+  expect(await cutOffTexts(page.locator('body'))).toEqual([]);
+}
+
+/** Signed in on a narrow phone: the tabs, then the listing under review, show whole. */
+export async function expectTabsAndListingWhole(walk: LanguageWalk): Promise<void> {
+  expect(await cutOffTexts(walk.page.getByRole('navigation'))).toEqual([]);
+  await walk.openSellTab();
+  await walk.openListing('Galactic Raiders, blurry photos', 'needs_action');
+  expect(await cutOffTexts(walk.listing.status)).toEqual([]);
 }
