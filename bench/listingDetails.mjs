@@ -2,7 +2,9 @@
 // status block, on the e2e build against the local API as seller@example.com, beside the
 // screen's two queries (the listing and its curation help) sent again together from a script in
 // the same page. Each page opens and closes another listing first, so the run times a tap with
-// the screen's code at hand and the listing not yet in the cache.
+// the screen's code at hand and the listing as the store's list brought it.
+import { tsImport } from 'tsx/esm/api';
+
 import { benchRow, signedInEntries } from './lib.mjs';
 
 const RUNS = 7;
@@ -30,12 +32,35 @@ function preparePage({ entries, operations }) {
   };
 }
 
-// In the page: the screen's queries as the app last sent them, again, side by side.
-async function sendAlone({ operations }) {
+// The listing query's text as the app sends it, with the type names the cache adds.
+let listingQuery;
+function listingQueryText() {
+  listingQuery ??= Promise.all([
+    tsImport('../src/graphql/myStoreQueries.ts', import.meta.url),
+    import('@apollo/client/utilities'),
+    import('graphql'),
+  ]).then(([documents, { addTypenameToDocument }, { print }]) =>
+    print(addTypenameToDocument(documents.GET_PLIMOX_LISTING)),
+  );
+  return listingQuery;
+}
+
+// In the page: the screen's queries as the app last sent them, again, side by side. A listing
+// the store's list had brought is read from the cache and not sent: its query then goes with
+// the curation query's headers and context.
+async function sendAlone({ operations, listingQuery }) {
   const start = performance.now();
+  const curation = window.__sends.getCurationHelp;
+  const { type: _type, ...listingVariables } = JSON.parse(curation.body).variables;
+  const unsent = {
+    getPlimoxListing: {
+      ...curation,
+      body: JSON.stringify({ operationName: 'getPlimoxListing', variables: listingVariables, query: listingQuery }),
+    },
+  };
   await Promise.all(
     operations.map(async (name) => {
-      const sent = window.__sends[name];
+      const sent = window.__sends[name] ?? unsent[name];
       const answer = await fetch(sent.url, { method: 'POST', headers: sent.headers, body: sent.body });
       const body = await answer.json();
       if (body.errors) throw new Error(`${name} failed: ${body.errors[0].message}`);
@@ -78,7 +103,10 @@ async function measure({ browser, url }) {
     await openListing(page, WARM_UP_TITLE);
     await closeListing(page);
     const appMs = await openListing(page, CARD_TITLE);
-    const requestMs = await page.evaluate(sendAlone, { operations: OPERATIONS });
+    const requestMs = await page.evaluate(sendAlone, {
+      operations: OPERATIONS,
+      listingQuery: await listingQueryText(),
+    });
     return { appMs, requestMs };
   } finally {
     await page.close();

@@ -9,6 +9,8 @@ import { WebViewModalScreen } from './screens/webViewModal';
 import { signIn } from './support/session';
 
 const SHOTS = 'test-results';
+// "Retro Racer, in review", on the second page of the store's listings.
+const UNLISTED_LISTING = '22222222-2222-4000-8000-000000007311';
 
 // Signed in as the seeded seller, on a clock the test moves, with the listing of `title` open.
 async function openListing(
@@ -164,15 +166,37 @@ test.describe('the listing screen', () => {
     );
   });
 
-  test('opens its edit form titled "Edit item", and previews a game listing on its game', async ({ page }) => {
+  test('edits in its form titled "Edit item", and previews a game listing on its game', async ({ page, request }) => {
     const { app, details } = await openListing(page, 'Galactic Raiders, sealed');
+    await expect(details.item).toContainText('39.00');
     await app.command('advanceGuardClock', 0);
     await details.action('edit').click();
     await expect(titleOf(app)).toHaveText('Edit item');
     type State = { modals: { children: { name: string; props: { slug?: string; id?: string } }[] }[] };
     const edit = await app.command<State>('state');
     expect(edit.modals.at(-1)?.children.at(-1)?.name).toBe('SellGame');
-    await app.topBarButton('close').last().click();
+    // The form holds the listing's values.
+    const sell = new SellGameScreen(page);
+    await expect(sell.price).toHaveValue('39');
+    await expect(sell.eanInput).toHaveValue('4006381340300');
+    await expect(sell.shippingCount).toHaveText('Selected: 2');
+    await expect(sell.photo(1)).toBeVisible();
+
+    await sell.price.fill('41.5');
+    await sell.confirm.click();
+    await sent(request, 'plimoxUpdateGame');
+    // The form closes after its wait, and the details fetch the listing again.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.fastForward(1000);
+          return sell.screen.count();
+        },
+        { intervals: [100], timeout: 20_000 },
+      )
+      .toBe(0);
+    await expect(details.item).toContainText('41.50');
+    await expect(details.item).not.toContainText('39.00');
     await expect(details.status).toBeVisible();
     await app.command('advanceGuardClock', 0);
     await details.action('preview').click();
@@ -194,7 +218,7 @@ test.describe('the listing screen', () => {
   });
 
   test('keeps the screen on a refused delete, and retries a failed load', async ({ page, request, expectConsole }) => {
-    const { app, store, details } = await openListing(page, 'Pixel Knights, old listing', 'needs_action');
+    const { app, details } = await openListing(page, 'Pixel Knights, old listing', 'needs_action');
     await request.post(`${API_URL}/__test/state`, { data: { refuseNext: { rootField: 'plimoxMerchandiseDelete' } } });
     page.once('dialog', (dialog) => void dialog.accept());
     await details.action('delete').click();
@@ -207,10 +231,10 @@ test.describe('the listing screen', () => {
     await request.post(`${API_URL}/__test/state`, {
       data: { failNext: { operationName: 'getPlimoxListing', status: 500 } },
     });
-    // A card not opened yet, so its listing is not in the cache.
-    const other = store.cards('needs_action').filter({ hasText: 'Pixel Knights, waiting for verification' }).first();
+    // The cards' listings are in the cache their lists filled: a listing of the store's second
+    // page, not asked for yet, comes from the server.
     await app.command('advanceGuardClock', 0);
-    await other.click();
+    await app.command('showModal', 'ListingDetails', { id: UNLISTED_LISTING });
     await expect(details.errorRetry).toBeVisible();
     await details.errorRetry.click();
     await expect(details.status).toBeVisible();

@@ -568,3 +568,83 @@ describe('search sections', () => {
     },
   );
 });
+
+describe('a listing asked for by id', () => {
+  // The store's list and the details screen select the same fields of a listing.
+  const list: TypedDocumentNode<{ plimoxCurrentlySellingSearch: unknown }> = gql`
+    query List {
+      plimoxCurrentlySellingSearch {
+        results {
+          edges {
+            node {
+              ... on Plimox_GameAuction {
+                id
+                inventoryName
+              }
+              ... on Plimox_Bundle {
+                id
+                slug
+                name
+              }
+            }
+          }
+        }
+      }
+    }
+  `;
+  const byId: TypedDocumentNode<{ plimoxCurrentlySelling: { __typename: string; id: string } | null }> = gql`
+    query One($id: Uuid!) {
+      plimoxCurrentlySelling(id: $id) {
+        ... on Plimox_GameAuction {
+          id
+          inventoryName
+        }
+        ... on Plimox_Bundle {
+          id
+          slug
+          name
+        }
+      }
+    }
+  `;
+  const game = { __typename: 'Plimox_GameAuction', id: 'g1', inventoryName: 'Galactic Raiders' };
+  const bundle = { __typename: 'Plimox_Bundle', id: 'b1', slug: 'three-games', name: 'Three games' };
+
+  function cacheWithList() {
+    const cache = createCache();
+    cache.writeQuery({
+      query: list,
+      data: {
+        plimoxCurrentlySellingSearch: {
+          __typename: 'Plimox_CurrentlySellingSearch',
+          results: {
+            __typename: 'Plimox_Results',
+            edges: [game, bundle].map((node) => ({ __typename: 'Edge', node })),
+          },
+        },
+      },
+    });
+    return cache;
+  }
+  const read = (cache: ReturnType<typeof createCache>, id: string) =>
+    cache.diff({ query: byId, variables: { id }, optimistic: false, returnPartialData: true });
+
+  it('reads a listing that a list brought, without asking the server', () => {
+    const found = read(cacheWithList(), 'g1');
+    expect(found.complete).toBe(true);
+    expect(found.result?.plimoxCurrentlySelling).toEqual(game);
+  });
+
+  it.each([
+    ['a bundle, stored by its slug', 'b1'],
+    ['an id no list brought', 'nobody'],
+  ])('leaves %s to the server', (_case, id) => {
+    expect(read(cacheWithList(), id).complete).toBe(false);
+  });
+
+  it('keeps the answer the server gave for the id', () => {
+    const cache = cacheWithList();
+    cache.writeQuery({ query: byId, variables: { id: 'g1' }, data: { plimoxCurrentlySelling: null } });
+    expect(read(cache, 'g1').result?.plimoxCurrentlySelling).toBeNull();
+  });
+});

@@ -129,6 +129,21 @@ const cartRootPolicy: FieldPolicy = {
   },
 };
 
+// A listing that a list brought is read from the cache when asked for by id. The union's members
+// are stored as `Type:id`, except those with key fields of their own (a bundle, by slug): those
+// come from the network.
+const listingByIdPolicy: FieldPolicy = {
+  read(existing, { args, toReference, canRead }) {
+    if (existing !== undefined || typeof args?.id !== 'string') return existing;
+    for (const typename of possibleTypes.Plimox_MerchandiseUnion ?? []) {
+      if (typePolicies[typename]?.keyFields) continue;
+      const listing = toReference(`${typename}:${args.id}`);
+      if (listing && canRead(listing)) return listing;
+    }
+    return undefined;
+  },
+};
+
 export const typePolicies: TypePolicies = {
   Auction: { keyFields: auctionKey },
   Offer: { keyFields: offerKey },
@@ -163,6 +178,7 @@ export const typePolicies: TypePolicies = {
   Query: {
     fields: {
       plimoxCurrentlySellings: relayStylePagination(false),
+      plimoxCurrentlySelling: listingByIdPolicy,
       // One stored list per item or order asked for: a sale opened over another keeps its own.
       orderItems: relayStylePagination(['orderItemShortId', 'orderNumber', 'ownerType', 'merchantEntryToken']),
       plimoxSearch: searchPolicy,

@@ -18,7 +18,15 @@ export type FlatListProps<T> = FlashListProps<T> & {
 // layout, which drops its scroll offset; the list puts the offset back when it shows again.
 const RESTORE_FRAMES = 15;
 
-export function FlatList<T>({ refreshing = false, onRefresh, ref, onScroll, onLayout, ...rest }: FlatListProps<T>) {
+export function FlatList<T>({
+  refreshing = false,
+  onRefresh,
+  ref,
+  onScroll,
+  onLayout,
+  onEndReached,
+  ...rest
+}: FlatListProps<T>) {
   const list = useRef<FlashListRef<T>>(null);
   useImperativeHandle(ref, () => list.current as FlashListRef<T>, []);
   const offset = useRef(0);
@@ -47,6 +55,13 @@ export function FlatList<T>({ refreshing = false, onRefresh, ref, onScroll, onLa
     }
     onLayout?.(event);
   };
+  // Taken out of the layout, the list measures nothing and so sits at its end: no page is asked
+  // for until it shows again.
+  const handleEndReached = onEndReached
+    ? () => {
+        if (!hidden.current) onEndReached();
+      }
+    : undefined;
 
   return (
     <FlashList
@@ -54,6 +69,7 @@ export function FlatList<T>({ refreshing = false, onRefresh, ref, onScroll, onLa
       refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
       onScroll={handleScroll}
       onLayout={handleLayout}
+      onEndReached={handleEndReached}
       // A keyboard scrolls the list even when its rows hold nothing focusable.
       focusable
       // The offset is the list's own to keep: the first row in view is no anchor to hold.

@@ -58,7 +58,12 @@ async function open({
   return { ...recording, ...nav, listing: listing!, onDelete, localStore, unmount: () => rendered.unmount() };
 }
 
-const shown = () => screen.findByTestId('listing_details.status', {}, SLOW);
+// The status block comes first, the rest of the screen right after it.
+const shown = async () => {
+  const status = await screen.findByTestId('listing_details.status', {}, SLOW);
+  await screen.findByTestId('listing_details.stats', {}, SLOW);
+  return status;
+};
 const sentOf = (sent: SentOperation[], name: string) => sent.filter((call) => call.operationName === name);
 const settle = () => act(async () => undefined);
 

@@ -30,6 +30,7 @@ import { LISTING_ACTION_DELAY_MS, ListingStatus } from '@/screens/ListingDetails
 import { MUTATION_REMOVE_LISTING } from '@/screens/ListingDetails/listingMutations';
 import { captureException } from '@/services/crashReporter';
 import { type FullListingNode, sellFormFor } from '@/utils/itemKinds';
+import { useDrawnAfterFirst } from '@/utils/useDrawnAfterFirst';
 
 export type ListingDetailsProps = {
   id: string;
@@ -96,32 +97,6 @@ export function ListingDetails({ componentId, id, onDelete }: ScreenComponentPro
     );
   }
 
-  const openEdit = async () => {
-    await hideAllOverlays();
-    void showModal(
-      sellFormFor(listing.__typename),
-      { id: listing.id, onRefetch: refetchListing },
-      withTopBarTitle(t('Sell.editTitle')),
-    );
-  };
-
-  const openPreview = () => {
-    void navigateTo(componentId, 'Product', { slug: previewSlug(listing) }, withTopBarTitle(title ?? ''));
-  };
-
-  const openShare = () => {
-    const url = listingAddress(listing);
-    share
-      .share({ title: t('ListingDetails.shareTitle'), url, message: `${t('ListingDetails.shareMessage')}${url}` })
-      .then((shared) => {
-        if (shared === 'copied') showAlert(t('ListingDetails.shareCopied'));
-      })
-      .catch((failure: unknown) => {
-        // The user closing the browser's sheet is no failure.
-        if (!isAbort(failure)) captureException(failure);
-      });
-  };
-
   const deleteListing = () => {
     setDeleteFailure(null);
     setDeleting(true);
@@ -156,20 +131,76 @@ export function ListingDetails({ componentId, id, onDelete }: ScreenComponentPro
       {deleting ? (
         <FullScreenLoader />
       ) : (
-        <ScrollView contentContainerStyle={styles.content} testID="listing_details.scroll">
-          <ListingStatus
-            id={listing.id}
-            isBundle={listing.__typename === 'Plimox_Bundle'}
-            combinedState={listing.combinedState}
-            combinedStateLabel={listing.combinedStateLabel}
-            onRefetch={refetchListing}
-          />
+        <ListingContent
+          componentId={componentId}
+          listing={listing}
+          title={title}
+          onRefetch={refetchListing}
+          onDeletePress={confirmDelete}
+          deleteFailure={deleteFailure}
+        />
+      )}
+    </View>
+  );
+}
+
+type ListingContentProps = {
+  componentId: string;
+  listing: FullListingNode;
+  title: string | null | undefined;
+  onRefetch: () => void;
+  onDeletePress: () => void;
+  deleteFailure: MutationFailureValue;
+};
+
+// The status block first; the bar, the item and the stats right after it.
+function ListingContent({ componentId, listing, title, onRefetch, onDeletePress, deleteFailure }: ListingContentProps) {
+  const { t } = useTranslation();
+  const rest = useDrawnAfterFirst();
+
+  const openEdit = async () => {
+    await hideAllOverlays();
+    void showModal(
+      sellFormFor(listing.__typename),
+      { id: listing.id, onRefetch },
+      withTopBarTitle(t('Sell.editTitle')),
+    );
+  };
+
+  const openPreview = () => {
+    void navigateTo(componentId, 'Product', { slug: previewSlug(listing) }, withTopBarTitle(title ?? ''));
+  };
+
+  const openShare = () => {
+    const url = listingAddress(listing);
+    share
+      .share({ title: t('ListingDetails.shareTitle'), url, message: `${t('ListingDetails.shareMessage')}${url}` })
+      .then((shared) => {
+        if (shared === 'copied') showAlert(t('ListingDetails.shareCopied'));
+      })
+      .catch((failure: unknown) => {
+        // The user closing the browser's sheet is no failure.
+        if (!isAbort(failure)) captureException(failure);
+      });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="listing_details.scroll">
+      <ListingStatus
+        id={listing.id}
+        isBundle={listing.__typename === 'Plimox_Bundle'}
+        combinedState={listing.combinedState}
+        combinedStateLabel={listing.combinedStateLabel}
+        onRefetch={onRefetch}
+      />
+      {rest ? (
+        <>
           <ListingActionsBar
             combinedState={listing.combinedState}
             onEditPress={() => void openEdit()}
             onSharePress={openShare}
             onPreviewPress={openPreview}
-            onDeletePress={confirmDelete}
+            onDeletePress={onDeletePress}
           />
           <MutationFailure failure={deleteFailure} testID="listing_details.delete_failure" />
           <ListingItemSection item={listing} onItemPress={() => void openEdit()} />
@@ -179,9 +210,9 @@ export function ListingDetails({ componentId, id, onDelete }: ScreenComponentPro
             created={'createdAt' in listing ? listing.createdAt : null}
             expires={listing.expiresAt}
           />
-        </ScrollView>
-      )}
-    </View>
+        </>
+      ) : null}
+    </ScrollView>
   );
 }
 

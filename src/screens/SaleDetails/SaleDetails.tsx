@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QueryStateView, useRetryableQuery } from '@/components/QueryStateView/QueryStateView';
+import type { sellerOrderItemQuery } from '@/graphql/__generated__/graphql';
 import { useLazyQuery, useQuery } from '@/graphql/hooks';
 import { updateOptions, withTopBarTitleAndSubtitle } from '@/navigation/helpers';
 import { useCloseButton } from '@/navigation/hooks';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
-import { SaleDelivery } from '@/screens/SaleDetails/components/SaleDelivery';
+import { SaleDelivery, type SalePackage } from '@/screens/SaleDetails/components/SaleDelivery';
 import { SaleFaq } from '@/screens/SaleDetails/components/SaleFaq';
 import { SaleOrderHistory } from '@/screens/SaleDetails/components/SaleOrderHistory';
 import { SaleShippingActions } from '@/screens/SaleDetails/components/SaleShippingActions';
@@ -15,6 +16,7 @@ import { SaleSoldItems } from '@/screens/SaleDetails/components/SaleSoldItems';
 import { SaleStatusHeader } from '@/screens/SaleDetails/components/SaleStatusHeader';
 import { GET_ORDER_ITEM, GET_SHIPPING_PACKAGE } from '@/screens/SaleDetails/saleDetailsQueries';
 import { shownPackageId } from '@/screens/SaleDetails/shownPackage';
+import { useDrawnAfterFirst } from '@/utils/useDrawnAfterFirst';
 
 export type SaleDetailsProps = {
   // The order item's short id.
@@ -61,8 +63,6 @@ export function SaleDetails({ componentId, id }: ScreenComponentProps<SaleDetail
   const waitingForPackage = hasOrderItem && (!packageResult.called || packageResult.loading);
   const answer = packageResult.dataState === 'complete' && !packageResult.error ? packageResult.data : undefined;
   const shipment = answer?.Shipping_package ?? undefined;
-  const shipping = !!shipment && shipment.state !== 'PACKAGE_CANCELLED';
-  const faq = shipment?.shippingMethod?.faq ?? [];
 
   return (
     <View style={styles.fill} testID="sale_details.screen">
@@ -71,29 +71,46 @@ export function SaleDetails({ componentId, id }: ScreenComponentProps<SaleDetail
         onRetry={retry}
         errorTestID="sale_details.error_view"
       >
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="sale_details.scroll">
-          {orderItem && shipment ? <SaleStatusHeader orderItem={orderItem} /> : null}
-          {orderItem && shipment && shipping ? (
-            <SaleShippingActions
-              serviceGroup={shipment.serviceGroup}
-              packageId={orderItem.shippingDetails?.packageId as string | null | undefined}
-              formattedOrderNumber={orderItem.order?.formattedNumber}
-              orderNumber={orderItem.shortId ?? ''}
-            />
-          ) : null}
-          <View style={styles.sections}>
-            {orderItem?.stockable ? (
-              <SaleSoldItems stockable={orderItem.stockable} totalPrice={orderItem.displayableUnitPrice} />
-            ) : null}
-            {shipment && shipping ? (
-              <SaleDelivery shippingPackage={shipment} labelUrl={answer?.Shipping_packageLabelUrl} />
-            ) : null}
-            {shipment?.stateHistory ? <SaleOrderHistory history={shipment.stateHistory} /> : null}
-            {faq.length > 0 ? <SaleFaq faq={faq} /> : null}
-          </View>
-        </ScrollView>
+        <SaleContent orderItem={orderItem} shipment={shipment} labelUrl={answer?.Shipping_packageLabelUrl} />
       </QueryStateView>
     </View>
+  );
+}
+
+type OrderItem = NonNullable<NonNullable<NonNullable<sellerOrderItemQuery['orderItems']>['edges']>[number]['node']>;
+
+type SaleContentProps = {
+  orderItem: OrderItem | undefined;
+  shipment: SalePackage | undefined;
+  labelUrl: string | null | undefined;
+};
+
+// The header, the actions and the parcel code first; what was sold, the history and the FAQ
+// right after them.
+function SaleContent({ orderItem, shipment, labelUrl }: SaleContentProps) {
+  const rest = useDrawnAfterFirst();
+  const shipping = !!shipment && shipment.state !== 'PACKAGE_CANCELLED';
+  const faq = shipment?.shippingMethod?.faq ?? [];
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="sale_details.scroll">
+      {orderItem && shipment ? <SaleStatusHeader orderItem={orderItem} /> : null}
+      {orderItem && shipment && shipping ? (
+        <SaleShippingActions
+          serviceGroup={shipment.serviceGroup}
+          packageId={orderItem.shippingDetails?.packageId as string | null | undefined}
+          formattedOrderNumber={orderItem.order?.formattedNumber}
+          orderNumber={orderItem.shortId ?? ''}
+        />
+      ) : null}
+      <View style={styles.sections}>
+        {rest && orderItem?.stockable ? (
+          <SaleSoldItems stockable={orderItem.stockable} totalPrice={orderItem.displayableUnitPrice} />
+        ) : null}
+        {shipment && shipping ? <SaleDelivery shippingPackage={shipment} labelUrl={labelUrl} /> : null}
+        {rest && shipment?.stateHistory ? <SaleOrderHistory history={shipment.stateHistory} /> : null}
+        {rest && faq.length > 0 ? <SaleFaq faq={faq} /> : null}
+      </View>
+    </ScrollView>
   );
 }
 
