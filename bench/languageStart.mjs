@@ -4,7 +4,7 @@
 import { launchBrowser, median, serve, startLocalApi } from './lib.mjs';
 import { loadOnce } from './startup.mjs';
 
-export const LANGUAGE_START_LOCALES = ['es-ES'];
+export const LANGUAGE_START_LOCALES = ['es-ES', 'lt-LT'];
 const ENGLISH = 'en';
 const RUNS = 9;
 

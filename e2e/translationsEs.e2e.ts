@@ -1,71 +1,31 @@
-import { type Locator } from '@playwright/test';
-
 import { apiRequests, expect, test } from './fixtures';
 import { ContextChoicesScreen } from './screens/contextChoices';
 import { LoginScreen } from './screens/login';
 import { MyAccountScreen } from './screens/myAccount';
 import { OnboardingScreen } from './screens/onboarding';
 import { asGuest, signIn } from './support/session';
-import { cutOffTexts, LanguageWalk, shownText, showsEnglish, type TextOptions, walkIn } from './support/walk';
-
-const TABS: [tab: string, key: string][] = [
-  ['home', 'Navigation.tabBarMarketplace'],
-  ['search', 'Navigation.tabBarSearch'],
-  ['my_store', 'Navigation.tabBarSell'],
-  ['cart', 'Navigation.tabBarCart'],
-  ['my_account', 'Navigation.tabBarAccount'],
-];
-
-async function expectTabs(walk: LanguageWalk) {
-  for (const [tab, key] of TABS) await walk.expectText(walk.app.tab(tab), key);
-}
-
-// A text that stays English in every language: the element shows English's text, and the
-// language's resource leaves the key to English.
-async function expectEnglish(walk: LanguageWalk, locator: Locator, key: string, options: TextOptions = {}) {
-  expect(showsEnglish(walk.language, key, options.namespace), `${key} left to English`).toBe(true);
-  await expect(locator, key).toHaveText(shownText('en', key, options));
-}
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-// The text of a key with one value left open: what comes before and after it, the value any text.
-function withAnyValue(language: string, key: string, name: string, namespace?: 'components') {
-  const mark = '\u0000';
-  const [before, after] = shownText(language, key, { namespace, values: { [name]: mark } }).split(mark);
-  return new RegExp(`^${escape(before.trim())}\\s*\\S.*${escape(after.trim())}$`);
-}
+import {
+  cutOffTexts,
+  expectListingInEnglish,
+  expectOnboardingAndLoginWhole,
+  expectTabs,
+  expectTabsAndListingWhole,
+  LanguageWalk,
+  shownText,
+  showsEnglish,
+  walkChangesRequestedListing,
+  walkIn,
+  walkOnboardingToLogin,
+  walkSale,
+  walkStoreFilter,
+  withAnyValue,
+} from './support/walk';
 
 test.describe('a first start in es-ES from Spain', () => {
   walkIn({ locale: 'es-ES', ipCountry: 'ES' });
 
   test('Onboarding and Login speak Spanish of Spain', async ({ page, checkA11y }) => {
-    const walk = new LanguageWalk(page, 'es_ES');
-    const onboarding = new OnboardingScreen(page);
-    await page.goto('/');
-    await expect(onboarding.screen).toBeVisible();
-    for (const step of ['step1', 'step2', 'step3']) {
-      const shown = page.getByTestId(`onboarding.${step}`);
-      await expect(shown).toContainText(walk.text(`Onboarding.${step}.title`).toUpperCase());
-      await expect(shown).toContainText(walk.text(`Onboarding.${step}.subTitle`).toUpperCase());
-      await expect(shown).toContainText(walk.text(`Onboarding.${step}.description`));
-    }
-    await walk.expectText(onboarding.skipButton, 'Onboarding.skipButton');
-    await walk.expectText(page.getByTestId('onboarding.step3.continue_button'), 'Onboarding.continueButton');
-    await walk.expectNoRawMarkup('Onboarding');
-    await checkA11y(page);
-
-    await walk.tap(onboarding.skipButton);
-    const login = new LoginScreen(page);
-    await expect(login.screen).toBeVisible();
-    await walk.expectText(walk.app.title.last(), 'Login.topBarTitle');
-    await walk.expectText(login.loginButton, 'Login.login');
-    await walk.expectText(login.createAccountLink, 'Login.createAccountButtonText');
-    await walk.expectText(login.forgotPasswordLink, 'Login.forgotPasswordLabel');
-    await walk.expectText(login.skipButton, 'Register.skipButton');
-    for (const key of ['Login.createAccountText', 'Login.emailLabel', 'Login.passwordLabel', 'Login.or'])
-      await walk.expectShown(key);
-    await walk.expectNoRawMarkup('Login');
+    await walkOnboardingToLogin(new LanguageWalk(page, 'es_ES'), checkA11y);
   });
 
   test('signed in: the tabs, the Sell tab, the game form, the listing and the sale, English where it stays', async ({
@@ -90,17 +50,7 @@ test.describe('a first start in es-ES from Spain', () => {
     await walk.expectNoRawMarkup('the Sell tab');
 
     // The filter's "Changes needed" stays English beside its Spanish neighbours.
-    await walk.tap(store.filterButton);
-    await expectEnglish(
-      walk,
-      store.filterType('MERCHANDISE_REQUESTED_CHANGES'),
-      'MyStoreFilter.typeRequestedChangesLabel',
-    );
-    await walk.expectText(store.filterType('MERCHANDISE_PUBLISHED'), 'MyStoreFilter.typePublishedLabel');
-    await walk.expectText(store.filterApply, 'MyStoreFilter.filterButton');
-    await walk.expectNoRawMarkup('MyStoreFilter');
-    await walk.closeModal();
-    await expect(store.filterApply).toHaveCount(0);
+    await walkStoreFilter(walk);
 
     await walk.openGameForm();
     await walk.confirmEmptyGameForm();
@@ -111,52 +61,18 @@ test.describe('a first start in es-ES from Spain', () => {
     await expect(walk.sell.screen).toHaveCount(0);
 
     // A listing whose review asks for changes: its notice is Spanish, its actions and sections English.
-    await walk.openListing('Galactic Raiders, blurry photos', 'needs_action');
-    const { listing } = walk;
-    await walk.expectContains(listing.status, 'ListingDetails.changesRequired');
-    await walk.expectText(listing.detailsButton, 'ListingDetails.changesDetails');
-    await walk.expectText(listing.submitButton, 'ListingDetails.changesSubmit');
-    for (const action of ['edit', 'delete'] as const)
-      await expectEnglish(walk, listing.action(action), `ListingDetails.${action}`);
-    await walk.expectNoRawMarkup('ListingDetails');
-    await walk.closeModal();
-    await expect(listing.screen).toHaveCount(0);
+    await walkChangesRequestedListing(walk);
 
-    // A published listing: every action, and the section and stat titles.
+    // A published listing: every action, and the section and stat titles. Views are counted in LT only.
+    const { listing } = walk;
     await walk.openListing('Galactic Raiders, sealed');
-    for (const action of ['edit', 'share', 'preview', 'delete'] as const)
-      await expectEnglish(walk, listing.action(action), `ListingDetails.${action}`);
-    for (const [section, key] of [
-      ['item', 'ListingDetails.itemSectionTitle'],
-      ['stats', 'ListingDetails.statsSectionTitle'],
-    ]) {
-      const title = page.getByTestId(`listing_details.${section}`).getByText(shownText('en', key), { exact: true });
-      await expectEnglish(walk, title.first(), key);
-    }
-    // Views are counted in LT only.
-    for (const stat of ['wishlisted', 'created', 'expires'] as const) {
-      const key = `ListingDetails.${stat}SectionTitle`;
-      expect(showsEnglish(walk.language, key), `${key} left to English`).toBe(true);
-      await expect(page.getByTestId(`listing_details.stats.${stat}`)).toContainText(shownText('en', key));
-    }
+    await expectListingInEnglish(walk, ['wishlisted', 'created', 'expires']);
     await walk.expectNoRawMarkup('ListingDetails');
     await walk.closeModal();
     await expect(listing.screen).toHaveCount(0);
 
     // The DPD sale: its labels Spanish; "Time left:" and "PIN:" English.
-    await walk.openSale('Galactic Raiders, sold by DPD');
-    const { sale } = walk;
-    await expect(sale.timeLeft).toHaveText(withAnyValue(walk.language, 'SaleDetails.timeLeft', 'time'));
-    expect(showsEnglish(walk.language, 'SaleDetails.timeLeft')).toBe(true);
-    await expectEnglish(walk, sale.pin, 'SaleDetails.pinCode', { values: { pin: '4821' } });
-    await walk.expectContains(sale.delivery, 'SaleDetails.deliveryLabel');
-    await walk.expectContains(sale.deliveryRow('company'), 'SaleDetails.shippingCompanyLabel');
-    await walk.expectContains(sale.soldItems, 'SaleDetails.soldItemsLabel');
-    await walk.expectContains(sale.soldItems, 'SaleDetails.totalPriceLabel');
-    await walk.expectContains(sale.history, 'SaleDetails.orderHistoryLabel');
-    await walk.expectContains(sale.actions, 'SaleDetails.terminalsButton');
-    await walk.expectContains(sale.faq, 'SaleDetails.faqLabel');
-    await walk.expectNoRawMarkup('SaleDetails');
+    await walkSale(walk);
   });
 });
 
@@ -271,33 +187,13 @@ test.describe('long texts on a narrow phone', () => {
     test("Onboarding's titles fit their lines, and Login, the tabs and the listing's buttons show whole", async ({
       page,
     }) => {
-      const walk = new LanguageWalk(page, 'es_ES');
-      const onboarding = new OnboardingScreen(page);
-      await page.goto('/');
-      await expect(onboarding.screen).toBeVisible();
-      for (const step of ['step1', 'step2', 'step3']) {
-        const shown = page.getByTestId(`onboarding.${step}`);
-        const title = shown.getByText(walk.text(`Onboarding.${step}.title`).toUpperCase(), { exact: true });
-        const subtitle = shown.getByText(walk.text(`Onboarding.${step}.subTitle`).toUpperCase(), { exact: true });
-        const titleBox = (await title.boundingBox())!;
-        const subtitleBox = (await subtitle.boundingBox())!;
-        const bandBox = (await subtitle.locator('..').boundingBox())!;
-        expect(titleBox.width, `${step} title`).toBeLessThanOrEqual(360);
-        expect(subtitleBox.width, `${step} subtitle`).toBeLessThanOrEqual(bandBox.width);
-      }
-      await walk.tap(onboarding.skipButton);
-      const login = new LoginScreen(page);
-      await expect(login.loginButton).toBeVisible();
-      expect(await cutOffTexts(page.locator('body'))).toEqual([]);
+      await expectOnboardingAndLoginWhole(new LanguageWalk(page, 'es_ES'), 360);
     });
 
     test('signed in: the tabs and the listing under review', async ({ page }) => {
       const walk = new LanguageWalk(page, 'es_ES');
       await walk.startAsSeller();
-      expect(await cutOffTexts(page.getByRole('navigation'))).toEqual([]);
-      await walk.openSellTab();
-      await walk.openListing('Galactic Raiders, blurry photos', 'needs_action');
-      expect(await cutOffTexts(walk.listing.status)).toEqual([]);
+      await expectTabsAndListingWhole(walk);
     });
   });
 

@@ -6,7 +6,9 @@ import { API_URL, expect, test } from '../fixtures';
 import { signIn } from './session';
 import { AppScreen } from '../screens/app';
 import { ListingDetailsScreen } from '../screens/listingDetails';
+import { LoginScreen } from '../screens/login';
 import { MyStoreScreen } from '../screens/myStore';
+import { OnboardingScreen } from '../screens/onboarding';
 import { SaleDetailsScreen } from '../screens/saleDetails';
 import { SellGameScreen } from '../screens/sellGame';
 
@@ -243,4 +245,186 @@ export class LanguageWalk {
   async closeModal(): Promise<void> {
     await this.app.topBarButton('close').last().click();
   }
+}
+
+/** The tabs by test id, with the key each shows. */
+export const TAB_KEYS: [tab: string, key: string][] = [
+  ['home', 'Navigation.tabBarMarketplace'],
+  ['search', 'Navigation.tabBarSearch'],
+  ['my_store', 'Navigation.tabBarSell'],
+  ['cart', 'Navigation.tabBarCart'],
+  ['my_account', 'Navigation.tabBarAccount'],
+];
+
+export async function expectTabs(walk: LanguageWalk): Promise<void> {
+  for (const [tab, key] of TAB_KEYS) await walk.expectText(walk.app.tab(tab), key);
+}
+
+/**
+ * A text that stays English in every language: the element shows English's text, and the
+ * language's resource leaves the key to English.
+ */
+export async function expectEnglish(
+  walk: LanguageWalk,
+  locator: Locator,
+  key: string,
+  options: TextOptions = {},
+): Promise<void> {
+  expect(showsEnglish(walk.language, key, options.namespace), `${key} left to English`).toBe(true);
+  await expect(locator, key).toHaveText(shownText(FALLBACK, key, options));
+}
+
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The text of a key with one value left open: what comes before and after it, the value any text. */
+export function withAnyValue(language: string, key: string, name: string, namespace?: Namespace): RegExp {
+  const mark = '\u0000';
+  const [before, after] = shownText(language, key, { namespace, values: { [name]: mark } }).split(mark);
+  return new RegExp(`^${escapeForPattern(before.trim())}\\s*\\S.*${escapeForPattern(after.trim())}$`);
+}
+
+/** A published listing's actions, section titles and the given stat rows, all left to English. */
+export async function expectListingInEnglish(
+  walk: LanguageWalk,
+  stats: readonly ('views' | 'wishlisted' | 'created' | 'expires')[],
+): Promise<void> {
+  const { page, listing } = walk;
+  for (const action of ['edit', 'share', 'preview', 'delete'] as const)
+    await expectEnglish(walk, listing.action(action), `ListingDetails.${action}`);
+  for (const [section, key] of [
+    ['item', 'ListingDetails.itemSectionTitle'],
+    ['stats', 'ListingDetails.statsSectionTitle'],
+  ]) {
+    const title = page.getByTestId(`listing_details.${section}`).getByText(shownText(FALLBACK, key), { exact: true });
+    await expectEnglish(walk, title.first(), key);
+  }
+  for (const stat of stats) {
+    const key = `ListingDetails.${stat}SectionTitle`;
+    expect(showsEnglish(walk.language, key), `${key} left to English`).toBe(true);
+    await expect(page.getByTestId(`listing_details.stats.${stat}`)).toContainText(shownText(FALLBACK, key));
+  }
+}
+
+const ONBOARDING_STEPS = ['step1', 'step2', 'step3'];
+
+async function openOnboarding(page: Page): Promise<OnboardingScreen> {
+  const onboarding = new OnboardingScreen(page);
+  await page.goto('/');
+  await expect(onboarding.screen).toBeVisible();
+  return onboarding;
+}
+
+/** A first start: Onboarding's pages and buttons, then Login from Skip, in the walk's language. */
+export async function walkOnboardingToLogin(
+  walk: LanguageWalk,
+  checkA11y: (page: Page) => Promise<void>,
+): Promise<void> {
+  const { page } = walk;
+  const onboarding = await openOnboarding(page);
+  for (const step of ONBOARDING_STEPS) {
+    const shown = page.getByTestId(`onboarding.${step}`);
+    await expect(shown).toContainText(walk.text(`Onboarding.${step}.title`).toUpperCase());
+    await expect(shown).toContainText(walk.text(`Onboarding.${step}.subTitle`).toUpperCase());
+    await expect(shown).toContainText(walk.text(`Onboarding.${step}.description`));
+  }
+  await walk.expectText(onboarding.skipButton, 'Onboarding.skipButton');
+  await walk.expectText(page.getByTestId('onboarding.step3.continue_button'), 'Onboarding.continueButton');
+  await walk.expectNoRawMarkup('Onboarding');
+  await checkA11y(page);
+
+  await walk.tap(onboarding.skipButton);
+  const login = new LoginScreen(page);
+  await expect(login.screen).toBeVisible();
+  await walk.expectText(walk.app.title.last(), 'Login.topBarTitle');
+  await walk.expectText(login.loginButton, 'Login.login');
+  await walk.expectText(login.createAccountLink, 'Login.createAccountButtonText');
+  await walk.expectText(login.forgotPasswordLink, 'Login.forgotPasswordLabel');
+  await walk.expectText(login.skipButton, 'Register.skipButton');
+  for (const key of ['Login.createAccountText', 'Login.emailLabel', 'Login.passwordLabel', 'Login.or'])
+    await walk.expectShown(key);
+  await walk.expectNoRawMarkup('Login');
+}
+
+/** From the Sell tab: the filter, its "Changes needed" left to English beside the language's rows. */
+export async function walkStoreFilter(walk: LanguageWalk): Promise<void> {
+  const { store } = walk;
+  await walk.tap(store.filterButton);
+  await expectEnglish(
+    walk,
+    store.filterType('MERCHANDISE_REQUESTED_CHANGES'),
+    'MyStoreFilter.typeRequestedChangesLabel',
+  );
+  await walk.expectText(store.filterType('MERCHANDISE_PUBLISHED'), 'MyStoreFilter.typePublishedLabel');
+  await walk.expectText(store.filterApply, 'MyStoreFilter.filterButton');
+  await walk.expectNoRawMarkup('MyStoreFilter');
+  await walk.closeModal();
+  await expect(store.filterApply).toHaveCount(0);
+}
+
+/** From the Sell tab: a listing whose review asks for changes, its notice in the language, its actions English. */
+export async function walkChangesRequestedListing(walk: LanguageWalk): Promise<void> {
+  const { listing } = walk;
+  await walk.openListing('Galactic Raiders, blurry photos', 'needs_action');
+  await walk.expectContains(listing.status, 'ListingDetails.changesRequired');
+  await walk.expectText(listing.detailsButton, 'ListingDetails.changesDetails');
+  await walk.expectText(listing.submitButton, 'ListingDetails.changesSubmit');
+  for (const action of ['edit', 'delete'] as const)
+    await expectEnglish(walk, listing.action(action), `ListingDetails.${action}`);
+  await walk.expectNoRawMarkup('ListingDetails');
+  await walk.closeModal();
+  await expect(listing.screen).toHaveCount(0);
+}
+
+/** The sale's labels that the language words, by the section that shows each. */
+export const SALE_LABELS: [
+  section: 'delivery' | 'company' | 'soldItems' | 'history' | 'actions' | 'faq',
+  key: string,
+][] = [
+  ['delivery', 'SaleDetails.deliveryLabel'],
+  ['company', 'SaleDetails.shippingCompanyLabel'],
+  ['soldItems', 'SaleDetails.soldItemsLabel'],
+  ['soldItems', 'SaleDetails.totalPriceLabel'],
+  ['history', 'SaleDetails.orderHistoryLabel'],
+  ['actions', 'SaleDetails.terminalsButton'],
+  ['faq', 'SaleDetails.faqLabel'],
+];
+
+/** From the Sell tab: the DPD sale, its labels in the language, "Time left:" and "PIN:" English. */
+export async function walkSale(walk: LanguageWalk): Promise<void> {
+  await walk.openSale('Galactic Raiders, sold by DPD');
+  const { sale } = walk;
+  await expect(sale.timeLeft).toHaveText(withAnyValue(walk.language, 'SaleDetails.timeLeft', 'time'));
+  expect(showsEnglish(walk.language, 'SaleDetails.timeLeft')).toBe(true);
+  await expectEnglish(walk, sale.pin, 'SaleDetails.pinCode', { values: { pin: '4821' } });
+  for (const [section, key] of SALE_LABELS)
+    await walk.expectContains(section === 'company' ? sale.deliveryRow('company') : sale[section], key);
+  await walk.expectNoRawMarkup('SaleDetails');
+}
+
+/** A first start on a narrow phone: Onboarding's titles fit the screen and their band, and Login shows whole. */
+export async function expectOnboardingAndLoginWhole(walk: LanguageWalk, screenWidth: number): Promise<void> {
+  const { page } = walk;
+  const onboarding = await openOnboarding(page);
+  for (const step of ONBOARDING_STEPS) {
+    const shown = page.getByTestId(`onboarding.${step}`);
+    const title = shown.getByText(walk.text(`Onboarding.${step}.title`).toUpperCase(), { exact: true });
+    const subtitle = shown.getByText(walk.text(`Onboarding.${step}.subTitle`).toUpperCase(), { exact: true });
+    const titleBox = (await title.boundingBox())!;
+    const subtitleBox = (await subtitle.boundingBox())!;
+    const bandBox = (await subtitle.locator('..').boundingBox())!;
+    expect(titleBox.width, `${step} title`).toBeLessThanOrEqual(screenWidth);
+    expect(subtitleBox.width, `${step} subtitle`).toBeLessThanOrEqual(bandBox.width);
+  }
+  await walk.tap(onboarding.skipButton);
+  const login = new LoginScreen(page);
+  await expect(login.loginButton).toBeVisible();
+  expect(await cutOffTexts(page.locator('body'))).toEqual([]);
+}
+
+/** Signed in on a narrow phone: the tabs, then the listing under review, show whole. */
+export async function expectTabsAndListingWhole(walk: LanguageWalk): Promise<void> {
+  expect(await cutOffTexts(walk.page.getByRole('navigation'))).toEqual([]);
+  await walk.openSellTab();
+  await walk.openListing('Galactic Raiders, blurry photos', 'needs_action');
+  expect(await cutOffTexts(walk.listing.status)).toEqual([]);
 }

@@ -128,8 +128,9 @@ describe('the app instance', () => {
 
     await waitForI18n();
     expect(getLanguage()).toBe('lt_LT');
-    // No Lithuanian text exists yet, so English shows.
-    expect(i18n.t('Navigation.tabBarSell')).toBe('Sell');
+    expect(i18n.t('Navigation.tabBarSell')).toBe(
+      (translations.lt_LT.screens.Navigation as Record<string, string>).tabBarSell,
+    );
 
     await setLanguage('en');
     expect(changes).toEqual(['lt_LT', 'en']);

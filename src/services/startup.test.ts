@@ -4,6 +4,7 @@ import { throwError } from 'rxjs';
 
 import * as requestHeaders from '@/graphql/requestHeaders';
 import { i18n } from '@/locales/i18n';
+import { translations } from '@/locales/translations';
 import { navigation } from '@/navigation/navigation';
 import type { RootLayout } from '@/navigation/navigationCore';
 import '@/navigation/registry';
@@ -369,13 +370,15 @@ describe('tabs', () => {
   it('renames the tabs of the root it finds, and leaves the rest alone', async () => {
     useCountry('DE');
     await setAuthenticatedScreensRoot();
-    i18n.addResource('lt_LT', 'screens', 'Navigation.tabBarCart', 'Krepšelis');
     await i18n.changeLanguage('lt_LT');
     updateRootTabsText();
     await i18n.changeLanguage('en');
 
     const texts = FOUR_TABS.map((_, index) => navigation.resolveTabOptions(index).bottomTab?.text);
-    expect(texts).toEqual(['Marketplace', 'Search', 'Krepšelis', 'My account']);
+    const lithuanian = translations.lt_LT.screens.Navigation as Record<string, string>;
+    expect(texts).toEqual(
+      ['tabBarMarketplace', 'tabBarSearch', 'tabBarCart', 'tabBarAccount'].map((key) => lithuanian[key]),
+    );
     expect(shownRoot()).toEqual(FOUR_TABS);
   });
 });

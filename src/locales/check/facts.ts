@@ -47,10 +47,14 @@ export const LANGUAGE_FACTS: Record<string, LanguageFacts> = {
 
   // Lithuanian
   lt_LT: {
-    status: 'inProgress',
+    status: 'complete',
     quotes: ['„', '“'],
     numberLocale: 'lt-LT',
-    allowlist: {},
+    allowlist: {
+      'screens:Marketplace.cardPSN': 'the gift card is sold under its English name',
+      'screens:Marketplace.cardXBOXLive': 'the gift card is sold under its English name',
+      'screens:Marketplace.cardSteam': 'the gift card is sold under its English name',
+    },
   },
 };
 

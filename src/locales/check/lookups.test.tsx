@@ -14,8 +14,17 @@ afterEach(async () => {
   });
 });
 
-const english = (namespace: 'screens' | 'components', key: string) =>
-  key.split('.').reduce<unknown>((tree, name) => (tree as Record<string, unknown>)?.[name], translations.en[namespace]);
+const resource = (language: string, namespace: 'screens' | 'components', key: string) =>
+  key
+    .split('.')
+    .reduce<unknown>((tree, name) => (tree as Record<string, unknown>)?.[name], translations[language][namespace]);
+const english = (namespace: 'screens' | 'components', key: string) => resource('en', namespace, key);
+
+const fill = (text: string, values: Record<string, string>) =>
+  Object.entries(values).reduce(
+    (shown, [name, value]) => shown.replace(new RegExp(`\\{\\{\\s*${name}\\s*\\}\\}`), value),
+    text,
+  );
 
 describe('lookups in the real resources', () => {
   it.each([
@@ -34,19 +43,31 @@ describe('lookups in the real resources', () => {
     ['es', 'screens', 'SaleDetails.pinCode', { pin: '4821' }],
     ['fr_FR', 'components', 'ProductStatus.expiresIn', { time: '2 d.' }],
     ['fr_FR', 'screens', 'ListingDetails.edit', {}],
+    ['es', 'components', 'ProductStatus.expiresIn', { time: '2 d.' }],
+    ['lt_LT', 'components', 'SavedSearchesList.title', {}],
   ] as const)('%s shows %s:%s in English', (lng, ns, key, values) => {
     const text = english(ns, key) as string;
     expect(text).toBeTruthy();
-    const filled = Object.entries(values).reduce(
-      (shown, [name, value]) => shown.replace(new RegExp(`{{\\s*${name}\\s*}}`), value),
-      text,
-    );
-    expect(i18n.t(key, { lng, ns, ...values })).toBe(filled);
+    expect(i18n.t(key, { lng, ns, ...values })).toBe(fill(text, values));
   });
+
+  it.each([['lt_LT', 'components', 'ProductStatus.expiresIn', { time: '2 d.' }]] as const)(
+    '%s shows %s:%s in its own words',
+    (lng, ns, key, values) => {
+      const text = resource(lng, ns, key) as string;
+      expect(text).toBeTruthy();
+      const shown = i18n.t(key, { lng, ns, ...values });
+      expect(shown).toBe(fill(text, values));
+      expect(shown).not.toBe(fill(english(ns, key) as string, values));
+    },
+  );
 });
 
 describe("the carrier picker's subtitle after three choices", () => {
-  it.each([['en', ': 3']])('in %s ends "%s"', async (language, ending) => {
+  it.each([
+    ['en', ': 3'],
+    ['lt_LT', ': 3'],
+  ])('in %s ends "%s"', async (language, ending) => {
     await act(async () => {
       await setLanguage(language);
     });
