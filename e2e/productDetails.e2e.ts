@@ -206,6 +206,12 @@ test.describe('the product page details', () => {
     await expect(parts.nth(5)).toContainText('Memory');
     await details.getByTestId('full_details.part.0.header').click();
     await expect(details.getByTestId('full_details.part.0.body')).toBeVisible();
+    // The chevron keeps its own size, leaving the row to the part's kind and name.
+    const header = details.getByTestId('full_details.part.0.header');
+    const chevron = header.locator('canvas');
+    await expect(chevron).toBeVisible();
+    expect((await chevron.boundingBox())?.width).toBeLessThanOrEqual(24);
+    expect((await header.boundingBox())?.height).toBeLessThan(100);
     await page.screenshot({ path: `${SHOTS}/product-full-details.png` });
     await details.getByTestId('full_details.part.0.header').click();
     await expect(details.getByTestId('full_details.part.0.body')).toHaveCount(0);

@@ -41,6 +41,7 @@ export function ChevronAnimation({ open }: { open: boolean }) {
       loop={false}
       autoPlay={false}
       style={styles.chevron}
+      webStyle={WEB_SIZE}
       testID="chevron"
     />
   );
@@ -49,3 +50,6 @@ export function ChevronAnimation({ open }: { open: boolean }) {
 const styles = StyleSheet.create({
   chevron: { width: 24, height: 24 },
 });
+
+// The web player sizes its canvas only through `webStyle`.
+const WEB_SIZE = { width: 24, height: 24 } as const;
