@@ -1,10 +1,11 @@
-import { type Locator } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { signIn } from './support/session';
 import {
+  askedOnDelete,
+  CHOOSER_ROWS,
   expectListingInEnglish,
   expectOnboardingAndLoginWhole,
+  expectOwnWords,
   expectTabsAndListingWhole,
   LanguageWalk,
   SALE_LABELS,
@@ -12,7 +13,6 @@ import {
   shownText,
   showsEnglish,
   TAB_KEYS,
-  type TextOptions,
   walkChangesRequestedListing,
   walkIn,
   walkOnboardingToLogin,
@@ -22,24 +22,6 @@ import {
 } from './support/walk';
 
 const LANGUAGE = 'lt_LT';
-
-// The chooser's rows, by test id, with the key each row shows.
-const CHOOSER_ROWS: [row: string, key: string][] = [
-  ['game', 'SellItemOverlayContent.consoleGameListItemTitle'],
-  ['console', 'SellItemOverlayContent.consoleListItemTitle'],
-  ['accessory', 'SellItemOverlayContent.accessoryListItemTitle'],
-  ['pc_build', 'SellItemOverlayContent.pcBuildListItemTitle'],
-  ['pc_part', 'SellItemOverlayContent.pcPartListItemTitle'],
-  ['laptop', 'SellItemOverlayContent.laptopListItemTitle'],
-  ['mobile', 'SellItemOverlayContent.mobileListItemTitle'],
-  ['bundle', 'SellItemOverlayContent.combineBundleListItemTitle'],
-];
-
-// A text Lithuanian words itself: the element shows it, and it is not the English text.
-async function expectLithuanian(walk: LanguageWalk, locator: Locator, key: string, options: TextOptions = {}) {
-  expect(showsEnglish(walk.language, key, options.namespace), `${key} in Lithuanian`).toBe(false);
-  await walk.expectText(locator, key, options);
-}
 
 test.describe('a first start in lt-LT from Lithuania', () => {
   walkIn({ locale: 'lt-LT', ipCountry: 'LT' });
@@ -57,7 +39,7 @@ test.describe('a first start in lt-LT from Lithuania', () => {
     const walk = new LanguageWalk(page, LANGUAGE);
     await signIn(page, SELLER.email, SELLER.password, { region: 'lithuania', country: 'LT' });
     await walk.app.open();
-    for (const [tab, key] of TAB_KEYS) await expectLithuanian(walk, walk.app.tab(tab), key);
+    for (const [tab, key] of TAB_KEYS) await expectOwnWords(walk, walk.app.tab(tab), key);
     await walk.expectNoRawMarkup('Marketplace');
 
     await walk.openSellTab();
@@ -83,7 +65,7 @@ test.describe('a first start in lt-LT from Lithuania', () => {
     await expect(walk.sell.chooser).toBeVisible();
     await walk.expectContains(walk.sell.chooser, 'SellItemOverlayContent.title', { namespace: 'components' });
     for (const [row, key] of CHOOSER_ROWS)
-      await expectLithuanian(walk, walk.sell.chooserRow(row), key, { namespace: 'components' });
+      await expectOwnWords(walk, walk.sell.chooserRow(row), key, { namespace: 'components' });
     await walk.expectNoRawMarkup('the sell chooser');
     await walk.tap(walk.sell.chooserRow('game'));
     await expect(walk.sell.screen).toBeVisible();
@@ -102,14 +84,7 @@ test.describe('a first start in lt-LT from Lithuania', () => {
     await walk.openListing('Galactic Raiders, sealed');
     await expectListingInEnglish(walk, ['views', 'wishlisted', 'created', 'expires']);
     await walk.expectNoRawMarkup('ListingDetails');
-    const asked = new Promise<string>((resolve) =>
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.dismiss();
-      }),
-    );
-    await listing.action('delete').click();
-    const question = await asked;
+    const question = await askedOnDelete(walk);
     expect(question).toBe(walk.text('Listings.doYouWantToDeleteListing'));
     expect(question).toMatch(/^„[^„“]+“$/);
     await expect(listing.status).toBeVisible();

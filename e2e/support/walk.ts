@@ -274,6 +274,44 @@ export async function expectEnglish(
   await expect(locator, key).toHaveText(shownText(FALLBACK, key, options));
 }
 
+/**
+ * A text the language words itself: the element shows it, and the language does not leave the key
+ * to English.
+ */
+export async function expectOwnWords(
+  walk: LanguageWalk,
+  locator: Locator,
+  key: string,
+  options: TextOptions = {},
+): Promise<void> {
+  expect(showsEnglish(walk.language, key, options.namespace), `${key} in ${walk.language}`).toBe(false);
+  await walk.expectText(locator, key, options);
+}
+
+/** The sell chooser's rows by test id, with the key each row shows. */
+export const CHOOSER_ROWS: [row: string, key: string][] = [
+  ['game', 'SellItemOverlayContent.consoleGameListItemTitle'],
+  ['console', 'SellItemOverlayContent.consoleListItemTitle'],
+  ['accessory', 'SellItemOverlayContent.accessoryListItemTitle'],
+  ['pc_build', 'SellItemOverlayContent.pcBuildListItemTitle'],
+  ['pc_part', 'SellItemOverlayContent.pcPartListItemTitle'],
+  ['laptop', 'SellItemOverlayContent.laptopListItemTitle'],
+  ['mobile', 'SellItemOverlayContent.mobileListItemTitle'],
+  ['bundle', 'SellItemOverlayContent.combineBundleListItemTitle'],
+];
+
+/** Presses the open listing's delete and gives the question it asks; the question is dismissed. */
+export async function askedOnDelete(walk: LanguageWalk): Promise<string> {
+  const asked = new Promise<string>((resolve) =>
+    walk.page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    }),
+  );
+  await walk.listing.action('delete').click();
+  return asked;
+}
+
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The text of a key with one value left open: what comes before and after it, the value any text. */
