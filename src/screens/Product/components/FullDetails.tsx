@@ -22,7 +22,7 @@ export function FullDetails({ auctions = [], technicalValues }: FullDetailsProps
       <Divider />
       <View style={sectionStyles.body}>
         <Typography type="h4" color="white1">
-          {t('Product.components.fullSpecsTitle')}
+          {t('Product.components.technicalDetailsTitle')}
         </Typography>
         {orderedParts(auctions).map((auction, index) => (
           <ProductAccordionItem
