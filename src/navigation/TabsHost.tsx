@@ -5,7 +5,7 @@ import {
   type TabNavigationState,
   TabActions,
 } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
@@ -38,6 +38,11 @@ function TabSync({
     }
   });
   return children;
+}
+
+function selectedIndexNow(): number | undefined {
+  const root = navigation.getState().root;
+  return root?.type === 'bottomTabs' ? root.selectedIndex : undefined;
 }
 
 function tabOptions(index: number, tabWidth: number): BottomTabNavigationOptions {
@@ -77,8 +82,9 @@ function tabOptions(index: number, tabWidth: number): BottomTabNavigationOptions
 }
 
 // The tab root: one tab per stack. Tabs other than the first shown are attached after it,
-// at once, or when first selected, as `bottomTabs.tabsAttachMode` says.
-export function TabsHost({ root }: { root: BottomTabsNode }) {
+// at once, or when first selected, as `bottomTabs.tabsAttachMode` says. It draws again only when
+// the root changes; each tab's stack then draws only when its own stack has changed.
+export const TabsHost = memo(function TabsHost({ root }: { root: BottomTabsNode }) {
   const attachMode = navigation.resolveTabOptions(root.selectedIndex).bottomTabs?.tabsAttachMode ?? 'together';
   const [attached, setAttached] = useState<ReadonlySet<number>>(() =>
     attachMode === 'together' ? new Set(root.children.map((_, i) => i)) : new Set([root.selectedIndex]),
@@ -130,8 +136,12 @@ export function TabsHost({ root }: { root: BottomTabsNode }) {
           options={tabOptions(index, width / Math.max(1, tabCount))}
           listeners={{
             tabPress: (event) => {
-              event.preventDefault();
+              const before = selectedIndexNow();
               navigation.selectTab(index);
+              // When the press moved the command layer to this tab, the bar goes there in the same
+              // turn, so the switch is drawn once. Otherwise (a press on the tab in front, or a
+              // listener that chose another tab) the bar does nothing of its own.
+              if (before === index || selectedIndexNow() !== index) event.preventDefault();
             },
           }}
         >
@@ -140,7 +150,7 @@ export function TabsHost({ root }: { root: BottomTabsNode }) {
       ))}
     </Tab.Navigator>
   );
-}
+});
 
 const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE },
