@@ -5,12 +5,14 @@ import {
   type TabNavigationState,
   TabActions,
 } from '@react-navigation/native';
-import { memo, type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
-import type { BottomTabsNode } from '@/navigation/navigationCore';
+import type { BottomTabsNode, NavigationState } from '@/navigation/navigationCore';
+import { type Options, sameValue } from '@/navigation/options';
 import { StackHost } from '@/navigation/StackHost';
+import { useNavigationSelector } from '@/navigation/useNavigationState';
 import { whenIdle } from '@/utils/whenIdle';
 
 const Tab = createBottomTabNavigator();
@@ -40,13 +42,19 @@ function TabSync({
   return children;
 }
 
+// The looks of each tab of the tab root.
+function selectTabLooks(state: NavigationState): Options[] {
+  const root = state.root;
+  return root?.type === 'bottomTabs' ? root.children.map((_, index) => navigation.resolveTabOptions(index)) : [];
+}
+
 function selectedIndexNow(): number | undefined {
   const root = navigation.getState().root;
   return root?.type === 'bottomTabs' ? root.selectedIndex : undefined;
 }
 
-function tabOptions(index: number, tabWidth: number): BottomTabNavigationOptions {
-  const { bottomTab = {}, bottomTabs = {} } = navigation.resolveTabOptions(index);
+function tabOptions(looks: Options, tabWidth: number): BottomTabNavigationOptions {
+  const { bottomTab = {}, bottomTabs = {} } = looks;
   const { icon, selectedIcon } = bottomTab;
   return {
     headerShown: false,
@@ -113,6 +121,23 @@ export const TabsHost = memo(function TabsHost({ root }: { root: BottomTabsNode 
     };
   }, [attachMode, tabCount]);
 
+  // The tabs keep their options and scenes while they stay the same, so that the library reuses
+  // what it drew of each tab: a switch draws the two tabs it changes and the bar.
+  const looks = useNavigationSelector(selectTabLooks, sameValue);
+  const tabWidth = width / Math.max(1, tabCount);
+  const options = useMemo(() => looks.map((tabLooks) => tabOptions(tabLooks, tabWidth)), [looks, tabWidth]);
+  const scenes = useMemo(
+    () =>
+      root.children.map((tab, index) =>
+        attached.has(index)
+          ? function TabScene() {
+              return <StackHost stack={tab} />;
+            }
+          : () => null,
+      ),
+    [root.children, attached],
+  );
+
   return (
     <Tab.Navigator
       initialRouteName={root.children[selected]?.id}
@@ -133,7 +158,7 @@ export const TabsHost = memo(function TabsHost({ root }: { root: BottomTabsNode 
         <Tab.Screen
           key={tab.id}
           name={tab.id}
-          options={tabOptions(index, width / Math.max(1, tabCount))}
+          options={options[index]}
           listeners={{
             tabPress: (event) => {
               const before = selectedIndexNow();
@@ -145,7 +170,7 @@ export const TabsHost = memo(function TabsHost({ root }: { root: BottomTabsNode 
             },
           }}
         >
-          {() => (attached.has(index) ? <StackHost stack={tab} /> : null)}
+          {scenes[index]}
         </Tab.Screen>
       ))}
     </Tab.Navigator>
