@@ -5,7 +5,7 @@ import { EmptyState } from '@/components/EmptyState/EmptyState';
 import { FlatList, type FlatListProps } from '@/components/FlatList/FlatList';
 import { Loader } from '@/components/Loader/Loader';
 import { PageRetry, QueryStateView } from '@/components/QueryStateView/QueryStateView';
-import type { SellerPages } from '@/screens/Seller/hooks/useSellerPages';
+import { SELLER_PAGE_SIZE, type SellerPages } from '@/screens/Seller/hooks/useSellerPages';
 
 export type SellerPagedListProps<E> = Pick<
   FlatListProps<E>,
@@ -38,6 +38,8 @@ export function SellerPagedList<E>({ part, pages, emptyText, ...listProps }: Sel
         data={edges}
         onEndReachedThreshold={1}
         onEndReached={loadNextPage}
+        // A page is drawn in one pass, not two rows at a time.
+        overrideProps={DRAW_A_PAGE}
         ListEmptyComponent={
           loading ? (
             <Loader type="secondary" large style={styles.loader} testID={`seller.${part}.loader`} />
@@ -65,6 +67,8 @@ export function SellerPagedList<E>({ part, pages, emptyText, ...listProps }: Sel
     </QueryStateView>
   );
 }
+
+const DRAW_A_PAGE = { initialDrawBatchSize: SELLER_PAGE_SIZE };
 
 const styles = StyleSheet.create({
   loader: { marginTop: 48 },

@@ -1,6 +1,7 @@
+import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import feedbackNegativeIcon from '@/assets/images/feedback-negative-icon.png';
 import feedbackPositiveIcon from '@/assets/images/feedback-positive-icon.png';

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import averageTimeIcon from '@/assets/images/average-time-icon.png';
 import feedbackNegativeIcon from '@/assets/images/feedback-negative-icon.png';
