@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import sadIcon from '@/assets/images/sad-icon.png';
@@ -27,7 +28,7 @@ export type SellerPagedListProps<E> = Pick<
  * One list of the seller page, a page at a time: the loader and the empty state inside the list,
  * a failed first page in place of it, a failed later page as a retry under the rows.
  */
-export function SellerPagedList<E>({ part, pages, emptyText, ...listProps }: SellerPagedListProps<E>) {
+function PagedList<E>({ part, pages, emptyText, ...listProps }: SellerPagedListProps<E>) {
   const { edges, loading, failure, loadNextPage, retry } = pages;
   // The list draws its own loader and empty state.
   const state = { failed: failure === 'first', loading: false, retrying: loading };
@@ -67,6 +68,9 @@ export function SellerPagedList<E>({ part, pages, emptyText, ...listProps }: Sel
     </QueryStateView>
   );
 }
+
+/** Drawn again only when its props change. */
+export const SellerPagedList = memo(PagedList) as typeof PagedList;
 
 const DRAW_A_PAGE = { initialDrawBatchSize: SELLER_PAGE_SIZE };
 

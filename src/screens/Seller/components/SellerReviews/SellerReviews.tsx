@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -51,6 +51,12 @@ export function SellerReviews({ slug }: { slug: string }) {
   );
   const pages = useSellerPages(GET_SELLER_RATINGS_DATA, { slug, withNote: false }, pageOf, keepRating);
 
+  // Hidden while any page loads, so it gives way while a further page comes.
+  const header = useMemo(
+    () => (!pages.loading && rating ? <ReviewsHeader rating={rating} /> : null),
+    [pages.loading, rating],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: RatingEdge; index: number }) => {
       const node = item.node;
@@ -88,8 +94,7 @@ export function SellerReviews({ slug }: { slug: string }) {
       emptyText={t('Seller.reviewsEmpty')}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // Hidden while any page loads, so it gives way while a further page comes.
-      ListHeaderComponent={!pages.loading && rating ? <ReviewsHeader rating={rating} /> : null}
+      ListHeaderComponent={header}
     />
   );
 }
