@@ -66,6 +66,8 @@ export function SellerReviews({ slug }: { slug: string }) {
           <Image
             source={node.rating === 'NEGATIVE' ? feedbackNegativeIcon : feedbackPositiveIcon}
             style={styles.icon}
+            // Decorative, as the row's texts say it all.
+            accessibilityLabel=""
           />
           <View style={styles.rowTexts}>
             {node.ratingNote ? (

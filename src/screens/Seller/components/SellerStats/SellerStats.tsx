@@ -28,7 +28,8 @@ function Figure({
 }) {
   return (
     <View style={styles.figure} testID={testID}>
-      <Image source={icon} style={styles.icon} />
+      {/* Decorative: the caption says what the figure is. */}
+      <Image source={icon} style={styles.icon} accessibilityLabel="" />
       <View style={styles.texts}>
         <Typography type="label1" color="white1" testID={`${testID}.value`}>
           {value}
