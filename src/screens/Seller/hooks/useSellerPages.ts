@@ -1,5 +1,5 @@
 import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useLazyQuery } from '@/graphql/hooks';
 
@@ -37,7 +37,10 @@ export function useSellerPages<TData, E>(
   const [failure, setFailure] = useState<'first' | 'next' | null>(null);
 
   const load = (after?: string) => {
-    setLoading(true);
+    // A later page is asked for as the rows are drawn: its busy state waits for the next render,
+    // so that the rows reach the screen first.
+    if (after) startTransition(() => setLoading(true));
+    else setLoading(true);
     run({
       variables: { ...variables, first: SELLER_PAGE_SIZE, ...(after ? { after } : {}) },
       update: ({ data }) => {
@@ -71,7 +74,11 @@ export function useSellerPages<TData, E>(
     latestLoad.current(endCursor);
   }, [loading, failure, hasNextPage, endCursor]);
 
-  const retry = () => latestLoad.current(failure === 'next' ? endCursor : undefined);
+  const retry = useCallback(() => latestLoad.current(failure === 'next' ? endCursor : undefined), [failure, endCursor]);
 
-  return { edges, loading, failure, loadNextPage, retry };
+  // The same object while nothing shown changes: the lazy query's own renders leave the list be.
+  return useMemo(
+    () => ({ edges, loading, failure, loadNextPage, retry }),
+    [edges, loading, failure, loadNextPage, retry],
+  );
 }

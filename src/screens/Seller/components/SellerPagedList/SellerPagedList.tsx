@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import sadIcon from '@/assets/images/sad-icon.png';
@@ -5,7 +6,7 @@ import { EmptyState } from '@/components/EmptyState/EmptyState';
 import { FlatList, type FlatListProps } from '@/components/FlatList/FlatList';
 import { Loader } from '@/components/Loader/Loader';
 import { PageRetry, QueryStateView } from '@/components/QueryStateView/QueryStateView';
-import type { SellerPages } from '@/screens/Seller/hooks/useSellerPages';
+import { SELLER_PAGE_SIZE, type SellerPages } from '@/screens/Seller/hooks/useSellerPages';
 
 export type SellerPagedListProps<E> = Pick<
   FlatListProps<E>,
@@ -27,7 +28,7 @@ export type SellerPagedListProps<E> = Pick<
  * One list of the seller page, a page at a time: the loader and the empty state inside the list,
  * a failed first page in place of it, a failed later page as a retry under the rows.
  */
-export function SellerPagedList<E>({ part, pages, emptyText, ...listProps }: SellerPagedListProps<E>) {
+function PagedList<E>({ part, pages, emptyText, ...listProps }: SellerPagedListProps<E>) {
   const { edges, loading, failure, loadNextPage, retry } = pages;
   // The list draws its own loader and empty state.
   const state = { failed: failure === 'first', loading: false, retrying: loading };
@@ -38,6 +39,8 @@ export function SellerPagedList<E>({ part, pages, emptyText, ...listProps }: Sel
         data={edges}
         onEndReachedThreshold={1}
         onEndReached={loadNextPage}
+        // A page is drawn in one pass, not two rows at a time.
+        overrideProps={DRAW_A_PAGE}
         ListEmptyComponent={
           loading ? (
             <Loader type="secondary" large style={styles.loader} testID={`seller.${part}.loader`} />
@@ -65,6 +68,11 @@ export function SellerPagedList<E>({ part, pages, emptyText, ...listProps }: Sel
     </QueryStateView>
   );
 }
+
+/** Drawn again only when its props change. */
+export const SellerPagedList = memo(PagedList) as typeof PagedList;
+
+const DRAW_A_PAGE = { initialDrawBatchSize: SELLER_PAGE_SIZE };
 
 const styles = StyleSheet.create({
   loader: { marginTop: 48 },

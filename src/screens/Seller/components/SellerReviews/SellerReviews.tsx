@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { Image } from 'expo-image';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import feedbackNegativeIcon from '@/assets/images/feedback-negative-icon.png';
 import feedbackPositiveIcon from '@/assets/images/feedback-positive-icon.png';
@@ -50,6 +51,12 @@ export function SellerReviews({ slug }: { slug: string }) {
   );
   const pages = useSellerPages(GET_SELLER_RATINGS_DATA, { slug, withNote: false }, pageOf, keepRating);
 
+  // Hidden while any page loads, so it gives way while a further page comes.
+  const header = useMemo(
+    () => (!pages.loading && rating ? <ReviewsHeader rating={rating} /> : null),
+    [pages.loading, rating],
+  );
+
   const renderItem = useCallback(
     ({ item, index }: { item: RatingEdge; index: number }) => {
       const node = item.node;
@@ -59,6 +66,8 @@ export function SellerReviews({ slug }: { slug: string }) {
           <Image
             source={node.rating === 'NEGATIVE' ? feedbackNegativeIcon : feedbackPositiveIcon}
             style={styles.icon}
+            // Decorative, as the row's texts say it all.
+            accessibilityLabel=""
           />
           <View style={styles.rowTexts}>
             {node.ratingNote ? (
@@ -87,8 +96,7 @@ export function SellerReviews({ slug }: { slug: string }) {
       emptyText={t('Seller.reviewsEmpty')}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      // Hidden while any page loads, so it gives way while a further page comes.
-      ListHeaderComponent={!pages.loading && rating ? <ReviewsHeader rating={rating} /> : null}
+      ListHeaderComponent={header}
     />
   );
 }

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import averageTimeIcon from '@/assets/images/average-time-icon.png';
 import feedbackNegativeIcon from '@/assets/images/feedback-negative-icon.png';
@@ -27,7 +28,8 @@ function Figure({
 }) {
   return (
     <View style={styles.figure} testID={testID}>
-      <Image source={icon} style={styles.icon} />
+      {/* Decorative: the caption says what the figure is. */}
+      <Image source={icon} style={styles.icon} accessibilityLabel="" />
       <View style={styles.texts}>
         <Typography type="label1" color="white1" testID={`${testID}.value`}>
           {value}
