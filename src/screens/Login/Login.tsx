@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -186,7 +186,8 @@ export function Login({
         captcha: token,
       });
       await reported(updateReviewPoints('AUTHENTICATION'));
-      await reported(trackSignUp({ method: 'email' }));
+      // The event leaves before the root is set, which does not wait for its delivery.
+      void reported(trackSignUp({ method: 'email' }));
       await setAuthenticatedScreensRoot();
     } catch (failure) {
       handleLoginError(failure);
@@ -285,7 +286,9 @@ export function Login({
     credentials.current = values;
     Keyboard.dismiss();
     void showConsent(() => {
-      setBusy(true);
+      // The captcha's page goes into the document first, and starts loading while the controls
+      // are drawn busy.
+      startTransition(() => setBusy(true));
       pendingGoogleToken.current = '';
       pendingApple.current = undefined;
       openCaptcha();
