@@ -257,14 +257,6 @@ describe('Login e-mail sign-in', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('sets the tabs root without waiting for the sign-up report to be delivered', async () => {
-    await renderLogin();
-    spies.signUp.mockReturnValue(new Promise(() => undefined));
-    await signInWithEmail();
-    expect(spies.signUp).toHaveBeenCalledWith({ method: 'email' });
-    expect(spies.root).toHaveBeenCalledTimes(1);
-  });
-
   it.each<[string, string, string]>([
     ['error', 'error', '|Error verifying hCaptcha, please try again.'],
     ['cancel', 'close', '|hCaptcha verification has been cancelled, please try again.'],

@@ -186,8 +186,7 @@ export function Login({
         captcha: token,
       });
       await reported(updateReviewPoints('AUTHENTICATION'));
-      // The event leaves before the root is set, which does not wait for its delivery.
-      void reported(trackSignUp({ method: 'email' }));
+      await reported(trackSignUp({ method: 'email' }));
       await setAuthenticatedScreensRoot();
     } catch (failure) {
       handleLoginError(failure);
