@@ -26,13 +26,15 @@ export async function setAuthenticatedScreensRoot(): Promise<string> {
 
 /**
  * Readies the tab root while a screen waits on a sign-in: the documents that its first tab sends
- * at once are parsed and shaped for the cache when the app is idle, not while the root is drawn.
- * Gives the cancel.
+ * at once are shaped for the cache and checked by the client when the app is idle, not while the
+ * root is drawn. A query on standby that nobody subscribes to sends nothing. Gives the cancel.
  */
 export function prepareAuthenticatedScreensRoot(): () => void {
   return whenIdle(() => {
-    const { cache } = getClient();
-    for (const document of [MARKETPLACE_SCREEN_QUERY, GET_MY_ACCOUNT_SCREEN_DATA]) cache.transformDocument(document);
+    const client = getClient();
+    for (const document of [MARKETPLACE_SCREEN_QUERY, GET_MY_ACCOUNT_SCREEN_DATA]) {
+      client.watchQuery({ query: document, fetchPolicy: 'standby' });
+    }
   });
 }
 

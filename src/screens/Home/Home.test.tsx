@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { PushNotificationsOverlayContent } from '@/components/PushNotificationsOverlayContent/PushNotificationsOverlayContent';
 import { GET_CURRENT_COUNTRY } from '@/graphql/countryDocuments';
 import { anyVariables } from '@/graphql/hooks';
+import { GET_MY_ACCOUNT_SCREEN_DATA } from '@/graphql/myAccountQueries';
 import { GET_STORE_PLIMOX } from '@/graphql/storeQueries';
 import * as helpers from '@/navigation/helpers';
 import { Home } from '@/screens/Home/Home';
@@ -252,6 +253,28 @@ describe('Home identity', () => {
       expect(store.getState().auth.mixpanelUserId).toBeUndefined();
     },
   );
+
+  it('runs the step at each answer of its own account query, not when another query changes the data', async () => {
+    const { client, store } = await renderHome({ signedIn: true });
+    const identifySteps = () => productAnalytics.sent.filter((event) => event.kind === 'identify').length;
+    await waitFor(() => expect(identifySteps()).toBe(1));
+    const account = client.readQuery({ query: anyVariables(GET_MY_ACCOUNT_SCREEN_DATA) })!;
+    // The account tab's own answer brings a new balance into the cache.
+    await act(async () => {
+      client.writeQuery({
+        query: anyVariables(GET_MY_ACCOUNT_SCREEN_DATA),
+        data: { ...account, Bank_totalMoney: { ...account.Bank_totalMoney!, amount: 99_00 } },
+      });
+      // The watching queries hear of it in a later task.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(identifySteps()).toBe(1);
+    await act(async () => {
+      await client.refetchObservableQueries();
+    });
+    await waitFor(() => expect(identifySteps()).toBe(2));
+    expect(store.getState().auth.userId).toBe(BUYER_ID);
+  });
 
   it('runs no identity step for a refused account call, with no alert', async () => {
     const { store, sentNamed } = await renderHome({

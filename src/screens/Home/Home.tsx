@@ -51,7 +51,7 @@ export function Home({ componentId }: ScreenComponentProps<HomeProps>) {
   // also when a later answer of another query fills the same fields in the cache.
   const [accountFailed, setAccountFailed] = useState(false);
   if (account.error && !accountFailed) setAccountFailed(true);
-  useIdentityStep(!accountFailed && account.dataState === 'complete' ? account.data : undefined);
+  useIdentityStep(!accountFailed && account.dataState === 'complete' ? account.data : undefined, account.loading);
   useSignInSteps();
 
   const catalogue = marketplace.dataState === 'complete' ? marketplace.data : undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -285,7 +285,9 @@ export function Login({
     credentials.current = values;
     Keyboard.dismiss();
     void showConsent(() => {
-      setBusy(true);
+      // The captcha's page goes into the document first, and starts loading while the controls
+      // are drawn busy.
+      startTransition(() => setBusy(true));
       pendingGoogleToken.current = '';
       pendingApple.current = undefined;
       openCaptcha();

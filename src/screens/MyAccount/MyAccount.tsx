@@ -252,9 +252,9 @@ type MyAccountViewProps = {
   onAction: (action: ViewAction) => void;
 };
 
-// The headers, the profile card, the menu and the legal footer; drawn again only when what they
-// show changes, not at each run of the account query.
-const MyAccountView = memo(function MyAccountView({
+// The headers, the profile card, the menu and the legal footer. Each part is drawn again only when
+// what it shows changes: an answer of the account query redraws the balance, not the menu.
+function MyAccountView({
   account,
   loggedIn,
   isLatamCountry,
@@ -264,97 +264,191 @@ const MyAccountView = memo(function MyAccountView({
   pushDisabled,
   onAction,
 }: MyAccountViewProps) {
-  const { t } = useTranslation('screens');
-
-  const renderRow = (row: MenuRow) => {
-    const title = row.titleKey ? t(row.titleKey) : settingsTexts.title;
-    const testID = `my_account.${row.id}`;
-    const pushSwitch =
-      row.action.kind === 'push' ? (
-        <Switch
-          value={notificationsEnabled}
-          disabled={pushDisabled}
-          onPress={() => onAction({ kind: 'togglePush' })}
-          accessibilityLabel={title}
-          testID="my_account.push_switch"
-        />
-      ) : undefined;
-    return (
-      <ListItem
-        key={row.id}
-        title={title}
-        subtitle={row.action.kind === 'settings' ? settingsTexts.subtitle : undefined}
-        leftIcon={row.leftIcon}
-        rightIcon={pushSwitch ? undefined : row.rightIcon}
-        rightComponent={pushSwitch}
-        onPress={() => onAction({ kind: 'row', row, title })}
-        testID={testID}
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <AccountHeader
+        loggedIn={loggedIn}
+        user={account.User_user}
+        totalMoney={account.Bank_totalMoney}
+        isLatamCountry={isLatamCountry}
+        onAction={onAction}
       />
-    );
-  };
+      {account.User_user ? <ProfileCard /> : null}
+      <AccountMenu
+        sections={sections}
+        settingsTitle={settingsTexts.title}
+        settingsSubtitle={settingsTexts.subtitle}
+        notificationsEnabled={notificationsEnabled}
+        pushDisabled={pushDisabled}
+        onAction={onAction}
+      />
+      <AccountFooter loggedIn={loggedIn} isLatamCountry={isLatamCountry} onAction={onAction} />
+    </ScrollView>
+  );
+}
 
+const ProfileCard = memo(CompleteProfile);
+
+type AccountHeaderProps = {
+  loggedIn: boolean;
+  user: myAccountQuery['User_user'];
+  totalMoney: myAccountQuery['Bank_totalMoney'];
+  isLatamCountry: boolean;
+  onAction: (action: ViewAction) => void;
+};
+
+const AccountHeader = memo(function AccountHeader({
+  loggedIn,
+  user,
+  totalMoney,
+  isLatamCountry,
+  onAction,
+}: AccountHeaderProps) {
+  return loggedIn ? (
+    <SignedInHeader
+      user={user}
+      totalMoney={totalMoney}
+      showWithdraw={!isLatamCountry}
+      onBalance={() => onAction({ kind: 'balance' })}
+      onTopUp={() => onAction({ kind: 'topUp' })}
+      onWithdraw={() => onAction({ kind: 'withdraw' })}
+    />
+  ) : (
+    <SignedOutHeader onSignIn={() => onAction({ kind: 'signIn' })} onSignUp={() => onAction({ kind: 'signUp' })} />
+  );
+});
+
+type AccountMenuProps = {
+  sections: MenuSection[];
+  settingsTitle: string;
+  settingsSubtitle: string;
+  notificationsEnabled: boolean;
+  pushDisabled: boolean;
+  onAction: (action: ViewAction) => void;
+};
+
+const AccountMenu = memo(function AccountMenu({
+  sections,
+  settingsTitle,
+  settingsSubtitle,
+  notificationsEnabled,
+  pushDisabled,
+  onAction,
+}: AccountMenuProps) {
+  const { t } = useTranslation('screens');
+  return (
+    <View style={styles.menu}>
+      {sections.map((section) => (
+        <View key={section.titleKey}>
+          <SectionHeader title={t(section.titleKey)} />
+          {section.rows.map((row) => {
+            const push = row.action.kind === 'push';
+            const settings = row.action.kind === 'settings';
+            return (
+              <MenuRowItem
+                key={row.id}
+                row={row}
+                title={row.titleKey ? t(row.titleKey) : settingsTitle}
+                subtitle={settings ? settingsSubtitle : undefined}
+                // Only the push row shows these; the other rows keep their props.
+                pushValue={push ? notificationsEnabled : undefined}
+                pushDisabled={push ? pushDisabled : undefined}
+                onAction={onAction}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+type MenuRowItemProps = {
+  row: MenuRow;
+  title: string;
+  subtitle: string | undefined;
+  pushValue: boolean | undefined;
+  pushDisabled: boolean | undefined;
+  onAction: (action: ViewAction) => void;
+};
+
+const MenuRowItem = memo(function MenuRowItem({
+  row,
+  title,
+  subtitle,
+  pushValue,
+  pushDisabled,
+  onAction,
+}: MenuRowItemProps) {
+  const pushSwitch =
+    pushValue !== undefined ? (
+      <Switch
+        value={pushValue}
+        disabled={pushDisabled}
+        onPress={() => onAction({ kind: 'togglePush' })}
+        accessibilityLabel={title}
+        testID="my_account.push_switch"
+      />
+    ) : undefined;
+  return (
+    <ListItem
+      title={title}
+      subtitle={subtitle}
+      leftIcon={row.leftIcon}
+      rightIcon={pushSwitch ? undefined : row.rightIcon}
+      rightComponent={pushSwitch}
+      onPress={() => onAction({ kind: 'row', row, title })}
+      testID={`my_account.${row.id}`}
+    />
+  );
+});
+
+type AccountFooterProps = {
+  loggedIn: boolean;
+  isLatamCountry: boolean;
+  onAction: (action: ViewAction) => void;
+};
+
+const AccountFooter = memo(function AccountFooter({ loggedIn, isLatamCountry, onAction }: AccountFooterProps) {
+  const { t } = useTranslation('screens');
   const legalLink = (path: string, titleKey: string, testID: string) => ({
     type: 'body3' as const,
     color: 'cta' as const,
     onPress: () => onAction({ kind: 'legal', path, titleKey }),
     testID,
   });
-
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <View style={styles.footer}>
+      <RichText
+        type="body3"
+        color="white3"
+        text={t(isLatamCountry ? 'MyAccount.copyrightTextWithoutMarketplace' : 'MyAccount.copyrightText')}
+        tags={{
+          termsLink: legalLink('/terms-and-conditions', 'MyAccount.termsAndConditionsTitle', 'my_account.terms_link'),
+          privacyLink: legalLink('/privacy-policy-mobile', 'MyAccount.privacyPolicyTitle', 'my_account.privacy_link'),
+          scheduleLink: legalLink(
+            '/seller-terms-and-conditions',
+            'MyAccount.scheduleTitle',
+            'my_account.schedule_link',
+          ),
+        }}
+        testID="my_account.legal"
+      />
+      <Typography type="body3" color="white4" testID="my_account.version">
+        {t('MyAccount.versionText', { version: appVersion(), buildNumber: appBuildNumber() })}
+      </Typography>
       {loggedIn ? (
-        <SignedInHeader
-          user={account.User_user}
-          totalMoney={account.Bank_totalMoney}
-          showWithdraw={!isLatamCountry}
-          onBalance={() => onAction({ kind: 'balance' })}
-          onTopUp={() => onAction({ kind: 'topUp' })}
-          onWithdraw={() => onAction({ kind: 'withdraw' })}
-        />
-      ) : (
-        <SignedOutHeader onSignIn={() => onAction({ kind: 'signIn' })} onSignUp={() => onAction({ kind: 'signUp' })} />
-      )}
-      {account.User_user ? <CompleteProfile /> : null}
-      <View style={styles.menu}>
-        {sections.map((section) => (
-          <View key={section.titleKey}>
-            <SectionHeader title={t(section.titleKey)} />
-            {section.rows.map(renderRow)}
-          </View>
-        ))}
-      </View>
-      <View style={styles.footer}>
-        <RichText
-          type="body3"
-          color="white3"
-          text={t(isLatamCountry ? 'MyAccount.copyrightTextWithoutMarketplace' : 'MyAccount.copyrightText')}
-          tags={{
-            termsLink: legalLink('/terms-and-conditions', 'MyAccount.termsAndConditionsTitle', 'my_account.terms_link'),
-            privacyLink: legalLink('/privacy-policy-mobile', 'MyAccount.privacyPolicyTitle', 'my_account.privacy_link'),
-            scheduleLink: legalLink(
-              '/seller-terms-and-conditions',
-              'MyAccount.scheduleTitle',
-              'my_account.schedule_link',
-            ),
-          }}
-          testID="my_account.legal"
-        />
-        <Typography type="body3" color="white4" testID="my_account.version">
-          {t('MyAccount.versionText', { version: appVersion(), buildNumber: appBuildNumber() })}
+        <Typography
+          type="label1"
+          color="white1"
+          onPress={() => onAction({ kind: 'logout' })}
+          accessibilityRole="button"
+          testID="my_account.logout"
+        >
+          {t('MyAccount.logoutButtonTitle')}
         </Typography>
-        {loggedIn ? (
-          <Typography
-            type="label1"
-            color="white1"
-            onPress={() => onAction({ kind: 'logout' })}
-            accessibilityRole="button"
-            testID="my_account.logout"
-          >
-            {t('MyAccount.logoutButtonTitle')}
-          </Typography>
-        ) : null}
-      </View>
-    </ScrollView>
+      ) : null}
+    </View>
   );
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { type myAccountQuery } from '@/graphql/__generated__/graphql';
@@ -19,11 +19,13 @@ export function splitIdentityPair(pair: string | null | undefined): [string | un
 }
 
 /**
- * Each answer of the account query: the user's id into `auth.userId`, the user properties of the
- * product analytics, and for a signed-in user the link between the account and the analytics id.
- * The API hears of a pairing once; the stored pair always names the id it last confirmed.
+ * The account query's data, and whether it is loading. Each change of the data stores the user's
+ * id in `auth.userId`. Each answer of the query itself (a load that ends with data) sets the user
+ * properties of the product analytics and, for a signed-in user, links the account with the
+ * analytics id; data that another query writes into the cache starts no step. The API hears of a
+ * pairing once; the stored pair always names the id it last confirmed.
  */
-export function useIdentityStep(account: myAccountQuery | undefined): void {
+export function useIdentityStep(account: myAccountQuery | undefined, loading: boolean): void {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const locale = useAppSelector((state) => state.context.locale);
@@ -79,7 +81,10 @@ export function useIdentityStep(account: myAccountQuery | undefined): void {
     if (userId) dispatch.auth.setUserId({ userId });
   }, [account, dispatch]);
 
+  const wasLoading = useRef(false);
   useEffect(() => {
-    if (account) void runStep(account);
-  }, [account]);
+    const answered = wasLoading.current && !loading;
+    wasLoading.current = loading;
+    if (answered && account) void runStep(account);
+  }, [account, loading]);
 }
