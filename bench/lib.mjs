@@ -55,16 +55,9 @@ export async function serve(distDir) {
   return { url: `http://127.0.0.1:${server.address().port}`, close: () => server.close() };
 }
 
-// `env` moves it to other ports (scripts/e2ePorts.mjs has the e2e build's).
+// `env` moves it to other ports (scripts/e2ePorts.mjs has the e2e build's). A server already on
+// them is an error: the rows would run against its data, not this one's.
 export async function startLocalApi({ env = {} } = {}) {
-  // A process group of its own, so that closing it ends tsx's server too, not only npx.
-  const child = spawn('npx', ['tsx', 'local-api/src/server.ts'], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    detached: true,
-    env: { ...process.env, ...env },
-  });
-  const stop = () => process.kill(-child.pid, 'SIGTERM');
   const port = env.LOCAL_API_PORT ?? '4000';
   const answers = async () => {
     try {
@@ -73,6 +66,19 @@ export async function startLocalApi({ env = {} } = {}) {
       return false;
     }
   };
+  if (await answers()) throw new Error(`another local API answers on port ${port}`);
+  // A process group of its own, so that closing it ends tsx's server too, not only npx.
+  const child = spawn('npx', ['tsx', 'local-api/src/server.ts'], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    detached: true,
+    env: { ...process.env, ...env },
+  });
+  let exited = false;
+  child.once('exit', () => (exited = true));
+  const stop = () => {
+    if (!exited) process.kill(-child.pid, 'SIGTERM');
+  };
   // Resolves once the ports are free, so that the next row's server does not find this one there.
   const close = async () => {
     stop();
@@ -80,13 +86,8 @@ export async function startLocalApi({ env = {} } = {}) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   };
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      const response = await fetch(`http://127.0.0.1:${port}/__test/requests`);
-      if (response.ok) return { close };
-    } catch {
-      // not up yet
-    }
+  for (let i = 0; i < 100 && !exited; i += 1) {
+    if (await answers()) return { close };
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
   stop();
