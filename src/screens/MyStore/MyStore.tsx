@@ -56,6 +56,8 @@ type Row =
   | { kind: 'error'; key: string; onRetry: () => void; retrying: boolean; testID: string };
 
 const ignore = () => undefined;
+// The list's first drawing fills the screen in one pass rather than two rows at a time.
+const FIRST_DRAW = { initialDrawBatchSize: 20 };
 
 function SectionTitle({ text, count }: { text: string; count: number }) {
   return <RichText type="h4" color="white1" role="heading" text={text} tags={COUNT_TAGS} values={{ count }} />;
@@ -254,6 +256,7 @@ function SignedInStore() {
           ListEmptyComponent={empty}
           contentContainerStyle={styles.content}
           testID="my_store.list"
+          overrideProps={FIRST_DRAW}
         />
       )}
       {merchantCountry ? (
