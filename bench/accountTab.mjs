@@ -5,7 +5,7 @@
 import { E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 
 import { benchRow } from './lib.mjs';
-import { recordGraphqlSends, recordPress } from './pageHooks.mjs';
+import { installDrawnClock, recordGraphqlSends, recordPress, settle, timePress } from './pageHooks.mjs';
 
 const RUNS = 9;
 const START_CENTS = 4050;
@@ -48,11 +48,10 @@ function sessionItems(token) {
   };
 }
 
-async function untilBalance(text) {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  const shown = () => document.querySelector('[data-testid="my_account.balance_amount"]')?.textContent;
-  while (shown() !== text || !document.querySelector('[data-testid="my_account.logout"]')) await frame();
-  return performance.now() - window.__lastPress;
+// In the page: whether the menu shows `text` as the balance.
+function balanceShown(text) {
+  const shown = document.querySelector('[data-testid="my_account.balance_amount"]')?.textContent;
+  return shown === text && Boolean(document.querySelector('[data-testid="my_account.logout"]'));
 }
 
 async function sendWithToken({ url, body, accessToken }) {
@@ -76,6 +75,7 @@ async function openAccount({ browser, url }) {
   }, sessionItems(token));
   await page.addInitScript(recordGraphqlSends);
   await page.addInitScript(recordPress);
+  await page.addInitScript(installDrawnClock);
   await page.goto(url);
   await page.getByTestId('tabs.home').waitFor();
   const cookie = `auth=${encodeURIComponent(JSON.stringify(token))}`;
@@ -88,12 +88,13 @@ async function measure(shared) {
   await fetch(`${E2E_BUILD_KEYS.ENV_LINKS_MERCHANT}/add-funds`, { method: 'POST', headers: { cookie } });
   shared.cents += TOP_UP_CENTS;
   await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
-  await page.getByTestId('tabs.my_account').click();
-  const appMs = await page.evaluate(untilBalance, `€${(shared.cents / 100).toFixed(2)}`);
+  const tab = page.getByTestId('tabs.my_account');
+  const appMs = await timePress(page, () => tab.click(), balanceShown, `€${(shared.cents / 100).toFixed(2)}`);
   const body = await page.evaluate(
     () => window.__graphqlSends.filter((send) => send.operationName === 'myAccount').at(-1)?.body,
   );
   if (!body) throw new Error('The account tab sent no myAccount');
+  await settle(page);
   const requestMs = await page.evaluate(sendWithToken, {
     url: E2E_BUILD_KEYS.ENV_API_BASE_URL,
     body,

@@ -56,5 +56,5 @@ try {
 } finally {
   await browser.close();
   site.close();
-  api.close();
+  await api.close();
 }

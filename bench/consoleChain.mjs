@@ -3,6 +3,7 @@
 // seller@example.com, beside the same four option queries sent one after another from a script in
 // the same page. Each page walks the chain once before, so the run times it with its code at hand.
 import { benchRow, signedInEntries } from './lib.mjs';
+import { installDrawnClock, recordPress, settle, timePress } from './pageHooks.mjs';
 
 const RUNS = 7;
 const EMAIL = 'seller@example.com';
@@ -16,11 +17,10 @@ const STEPS = [
   ['sell_console.color.white-black', 'sell_console.capacity.825gb'],
 ];
 
-// An init script: the session, the time of the last tap, and the option queries the app sends.
+// An init script: the session, and the option queries the app sends.
 function preparePage({ entries, names }) {
   if (window.top !== window) return;
   for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  document.addEventListener('click', () => (window.__tapAt = performance.now()), true);
   window.__optionSends = {};
   const original = window.fetch.bind(window);
   window.fetch = (input, init) => {
@@ -32,16 +32,9 @@ function preparePage({ entries, names }) {
   };
 }
 
-// In the page: frames until the row shows; a picker that never comes is a failure, not a slow run.
-async function untilShown({ testId, timeoutMs }) {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  const shown = () =>
-    [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((node) => node.getClientRects().length > 0);
-  while (!shown()) {
-    if (performance.now() - window.__tapAt > timeoutMs) throw new Error(`${testId} not drawn after ${timeoutMs} ms`);
-    await frame();
-  }
-  return performance.now() - window.__tapAt;
+// In the page: whether the row shows.
+function rowShown(testId) {
+  return [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((node) => node.getClientRects().length > 0);
 }
 
 // In the page: the app's four option queries sent again, one after another, as the chain asks them.
@@ -64,8 +57,8 @@ async function walk(page) {
   let total = 0;
   for (const [tap, next] of STEPS) {
     await later(page);
-    await page.getByTestId(tap).locator('visible=true').click();
-    total += await page.evaluate(untilShown, { testId: next, timeoutMs: 15_000 });
+    const control = page.getByTestId(tap).locator('visible=true');
+    total += await timePress(page, () => control.click(), rowShown, next);
   }
   return total;
 }
@@ -74,6 +67,8 @@ async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
     await page.addInitScript(preparePage, { entries: await signedInEntries(EMAIL, PASSWORD), names: OPTION_QUERIES });
+    await page.addInitScript(recordPress);
+    await page.addInitScript(installDrawnClock);
     await page.goto(url);
     await page.getByTestId('app.root').waitFor();
     await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
@@ -87,6 +82,7 @@ async function measure({ browser, url }) {
     await walk(page);
     await closeChain();
     const appMs = await walk(page);
+    await settle(page);
     const requestMs = await page.evaluate(sendAlone, { names: OPTION_QUERIES });
     return { appMs, requestMs };
   } finally {

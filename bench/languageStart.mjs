@@ -42,6 +42,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   } finally {
     await browser.close();
     site.close();
-    api.close();
+    await api.close();
   }
 }

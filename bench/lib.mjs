@@ -66,10 +66,24 @@ export async function startLocalApi({ env = {} } = {}) {
   });
   const stop = () => process.kill(-child.pid, 'SIGTERM');
   const port = env.LOCAL_API_PORT ?? '4000';
+  const answers = async () => {
+    try {
+      return (await fetch(`http://127.0.0.1:${port}/__test/requests`)).ok;
+    } catch {
+      return false;
+    }
+  };
+  // Resolves once the ports are free, so that the next row's server does not find this one there.
+  const close = async () => {
+    stop();
+    for (let i = 0; i < 50 && (await answers()); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
   for (let i = 0; i < 100; i += 1) {
     try {
       const response = await fetch(`http://127.0.0.1:${port}/__test/requests`);
-      if (response.ok) return { close: stop };
+      if (response.ok) return { close };
     } catch {
       // not up yet
     }
@@ -148,7 +162,7 @@ export async function benchRow({ dist, runs, name, goal, open = (site) => site, 
   } finally {
     await browser.close();
     site.close();
-    api.close();
+    await api.close();
   }
 }
 

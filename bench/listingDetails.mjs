@@ -6,6 +6,7 @@
 import { tsImport } from 'tsx/esm/api';
 
 import { benchRow, signedInEntries } from './lib.mjs';
+import { installDrawnClock, recordPress, settle, timePress } from './pageHooks.mjs';
 
 const RUNS = 7;
 const EMAIL = 'seller@example.com';
@@ -71,6 +72,13 @@ async function sendAlone({ operations, listingQuery }) {
 
 const later = (page) => page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
 
+// In the page: whether the status block shows.
+function statusShown() {
+  return [...document.querySelectorAll('[data-testid="listing_details.status"]')].some(
+    (node) => node.getClientRects().length > 0,
+  );
+}
+
 // From the tap to the status block drawn.
 async function openListing(page, title) {
   const card = page
@@ -80,10 +88,7 @@ async function openListing(page, title) {
     .first();
   await card.waitFor();
   await later(page);
-  const start = await page.evaluate(() => performance.now());
-  await card.click();
-  await page.getByTestId('listing_details.status').locator('visible=true').waitFor();
-  return (await page.evaluate(() => performance.now())) - start;
+  return timePress(page, () => card.click(), statusShown);
 }
 
 async function closeListing(page) {
@@ -95,6 +100,8 @@ async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
     await page.addInitScript(preparePage, { entries: await signedInEntries(EMAIL, PASSWORD), operations: OPERATIONS });
+    await page.addInitScript(recordPress);
+    await page.addInitScript(installDrawnClock);
     await page.goto(url);
     await page.getByTestId('app.root').waitFor();
     await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
@@ -103,6 +110,7 @@ async function measure({ browser, url }) {
     await openListing(page, WARM_UP_TITLE);
     await closeListing(page);
     const appMs = await openListing(page, CARD_TITLE);
+    await settle(page);
     const requestMs = await page.evaluate(sendAlone, {
       operations: OPERATIONS,
       listingQuery: await listingQueryText(),

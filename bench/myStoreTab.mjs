@@ -6,7 +6,7 @@
 import { E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 
 import { benchRow, signedInEntries } from './lib.mjs';
-import { recordGraphqlSends } from './pageHooks.mjs';
+import { installDrawnClock, recordGraphqlSends, settle } from './pageHooks.mjs';
 
 const RUNS = 7;
 const SELL_TAB_INDEX = 2;
@@ -21,20 +21,13 @@ function writeSession(entries) {
 
 // Runs in the page: a first store, left for a plain stack; then the timed one.
 async function rootToSections({ sellTab, timeoutMs }) {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
   const drawn = () => {
     const titles = [...document.querySelectorAll('[data-testid="my_store.list"] [role="heading"]')].map(
       (node) => node.textContent ?? '',
     );
     return ['Action required', 'Listings'].every((name) => titles.some((title) => title.startsWith(name)));
   };
-  const until = async (done) => {
-    const start = performance.now();
-    while (!done()) {
-      if (performance.now() - start > timeoutMs) throw new Error('The store did not draw both sections');
-      await frame();
-    }
-  };
+  const until = (done) => window.__untilDrawn(done, timeoutMs);
   const dev = window.__zarvoDev;
   dev.setTabsRoot(true, sellTab);
   await until(drawn);
@@ -44,8 +37,7 @@ async function rootToSections({ sellTab, timeoutMs }) {
   await dev.clearGraphqlCache();
   const start = performance.now();
   dev.setTabsRoot(true, sellTab);
-  await until(drawn);
-  return performance.now() - start;
+  return (await until(drawn)) - start;
 }
 
 // In the page: the recorded requests sent again together, with the headers the app gave them.
@@ -66,6 +58,7 @@ async function measure({ browser, url }) {
   try {
     await page.addInitScript(writeSession, await signedInEntries('seller@example.com', 'Seller-pass-1'));
     await page.addInitScript(recordGraphqlSends);
+    await page.addInitScript(installDrawnClock);
     await page.goto(url);
     await page.getByTestId('app.root').waitFor();
     await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
@@ -75,6 +68,7 @@ async function measure({ browser, url }) {
       QUERIES,
     );
     if (sends.some((send) => !send)) throw new Error(`The store did not send ${QUERIES.join(' and ')}`);
+    await settle(page);
     const requestMs = await page.evaluate(sendTogether, { url: E2E_BUILD_KEYS.ENV_API_BASE_URL, sends });
     return { appMs, requestMs };
   } finally {

@@ -3,6 +3,7 @@
 // from a script in the same page. Each page searches once before (an answer of no rows), so the run
 // times a search with the screen's code at hand and no rows left from an earlier one.
 import { benchRow, signedInEntries } from './lib.mjs';
+import { installDrawnClock, settle } from './pageHooks.mjs';
 
 const RUNS = 7;
 const DEBOUNCE_MS = 500;
@@ -37,26 +38,24 @@ function preparePage({ entries, field }) {
         .then((json) => {
           sent.slugs = (json.data?.[field]?.edges ?? []).map((edge) => edge.node.slug);
           window.__optionSends.push(sent);
+          window.__recheckDrawn?.();
         });
     }
     return answer;
   };
 }
 
-// In the page: frames until every option of the last answer shows, timed from the debounce's end.
-async function untilOptions({ debounceMs, timeoutMs }) {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+// In the page: the time from the debounce's end until every option of the last answer shows.
+async function untilOptions({ debounceMs }) {
   const shown = (slug) =>
     [...document.querySelectorAll(`[data-testid="pc_part_search.option.${slug}"]`)].some(
       (node) => node.getClientRects().length > 0,
     );
-  const from = window.__inputAt + debounceMs;
-  for (;;) {
+  const at = await window.__untilDrawn(() => {
     const slugs = window.__optionSends.at(-1)?.slugs;
-    if (slugs && slugs.length > 0 && slugs.every(shown)) return performance.now() - from;
-    if (performance.now() - from > timeoutMs) throw new Error(`options not drawn after ${timeoutMs} ms`);
-    await frame();
-  }
+    return Boolean(slugs && slugs.length > 0 && slugs.every(shown));
+  }, 15_000);
+  return at - (window.__inputAt + debounceMs);
 }
 
 // In the page: the app's last options query sent again, to its answer read.
@@ -73,6 +72,7 @@ async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
     await page.addInitScript(preparePage, { entries: await signedInEntries(EMAIL, PASSWORD), field: OPTIONS_FIELD });
+    await page.addInitScript(installDrawnClock);
     await page.goto(url);
     await page.getByTestId('app.root').waitFor();
     await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
@@ -86,7 +86,8 @@ async function measure({ browser, url }) {
     await box.fill('zzzz');
     await page.getByTestId('list_empty').locator('visible=true').waitFor();
     await box.fill(SEARCH);
-    const appMs = await page.evaluate(untilOptions, { debounceMs: DEBOUNCE_MS, timeoutMs: 15_000 });
+    const appMs = await page.evaluate(untilOptions, { debounceMs: DEBOUNCE_MS });
+    await settle(page);
     const requestMs = await page.evaluate(sendAlone);
     return { appMs, requestMs };
   } finally {

@@ -61,7 +61,7 @@ try {
   await browser.close();
   app.close();
   baseline.close();
-  api.close();
+  await api.close();
 }
 
 rows.push(await navigationBenchmark(e2eDist, baselineDist));

@@ -3,6 +3,7 @@
 // beside the order query and then the package query sent from a script in the same page. Each page
 // opens another sale first and closes it, so the run times a tap with the screen's code at hand.
 import { benchRow, signedInEntries } from './lib.mjs';
+import { installDrawnClock, recordPress, settle, timePress } from './pageHooks.mjs';
 
 const RUNS = 7;
 const EMAIL = 'seller@example.com';
@@ -25,17 +26,11 @@ function preparePage({ entries, operations }) {
   };
 }
 
-// In the page: frames until the header and the bars show, timed from the tap.
-async function untilDrawn({ timeoutMs }) {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+// In the page: whether the header and the bars show.
+function saleDrawn() {
   const shown = (id) =>
     [...document.querySelectorAll(`[data-testid="${id}"]`)].some((node) => node.getClientRects().length > 0);
-  const from = window.__tapAt;
-  for (;;) {
-    if (shown('sale_details.status_title') && shown('tracking_barcode.bars')) return performance.now() - from;
-    if (performance.now() - from > timeoutMs) throw new Error(`the sale was not drawn after ${timeoutMs} ms`);
-    await frame();
-  }
+  return shown('sale_details.status_title') && shown('tracking_barcode.bars');
 }
 
 // In the page: the app's two sale queries sent again, one after the other, as the screen sends them.
@@ -54,6 +49,8 @@ async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
     await page.addInitScript(preparePage, { entries: await signedInEntries(EMAIL, PASSWORD), operations: OPERATIONS });
+    await page.addInitScript(recordPress);
+    await page.addInitScript(installDrawnClock);
     await page.goto(url);
     await page.getByTestId('app.root').waitFor();
     await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
@@ -69,11 +66,8 @@ async function measure({ browser, url }) {
     await page.evaluate(async () => window.__zarvoDev.hideModal(window.__zarvoDev.frontComponentId()));
     await page.getByTestId('sale_details.screen').waitFor({ state: 'detached' });
     await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
-    await card.evaluate((node) =>
-      node.addEventListener('click', () => (window.__tapAt = performance.now()), { capture: true, once: true }),
-    );
-    await card.click();
-    const appMs = await page.evaluate(untilDrawn, { timeoutMs: 15_000 });
+    const appMs = await timePress(page, () => card.click(), saleDrawn);
+    await settle(page);
     const requestMs = await page.evaluate(sendAlone, OPERATIONS);
     return { appMs, requestMs };
   } finally {

@@ -6,6 +6,7 @@
 import { Buffer } from 'node:buffer';
 
 import { benchRow, signedInEntries } from './lib.mjs';
+import { installDrawnClock, settle, timePress } from './pageHooks.mjs';
 
 const RUNS = 7;
 const PHOTOS = 5;
@@ -71,22 +72,10 @@ function preparePage(entries) {
   };
 }
 
-// In the page: frames until the tile at `index` shows a decoded image; a pick whose tile never
-// comes is a failure, not a slow run.
-async function untilThumbnail({ gallery, index, timeoutMs }) {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  const drawn = () => {
-    const image = document.querySelector(`[data-testid="${gallery}.photo.${index}"] img`);
-    return image?.complete && image.naturalWidth > 0;
-  };
-  while (!drawn()) {
-    if (performance.now() - window.__pickAt > timeoutMs) {
-      const tiles = document.querySelectorAll(`[data-testid^="${gallery}.photo."][data-testid$=".more_button"]`);
-      throw new Error(`tile ${index} not drawn after ${timeoutMs} ms: ${tiles.length} photos in the strip`);
-    }
-    await frame();
-  }
-  return performance.now() - window.__pickAt;
+// In the page: whether the tile at `index` shows a decoded image.
+function thumbnailDrawn({ gallery, index }) {
+  const image = document.querySelector(`[data-testid="${gallery}.photo.${index}"] img`);
+  return Boolean(image?.complete && image.naturalWidth > 0);
 }
 
 // In the page: the app's last slot request sent again, then five posts of the files to its slots,
@@ -138,14 +127,15 @@ async function pick(page, files, index) {
   const chooser = page.waitForEvent('filechooser');
   await page.evaluate(() => window.__zarvoDev.advanceGuardClock(1000));
   await page.getByTestId('gallery_overlay.album').locator('visible=true').click();
-  await (await chooser).setFiles(files);
-  return page.evaluate(untilThumbnail, { gallery: GALLERY, index, timeoutMs: 15_000 });
+  const fileChooser = await chooser;
+  return timePress(page, () => fileChooser.setFiles(files), thumbnailDrawn, { gallery: GALLERY, index }, '__pickAt');
 }
 
 async function measure({ browser, url, files }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
     await page.addInitScript(preparePage, await signedInEntries(EMAIL, PASSWORD));
+    await page.addInitScript(installDrawnClock);
     await page.goto(url);
     await page.getByTestId('app.root').waitFor();
     await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
@@ -155,6 +145,7 @@ async function measure({ browser, url, files }) {
     await page.getByTestId(`${GALLERY}.loader`).waitFor({ state: 'detached' });
     const appMs = await pick(page, files, 2 * PHOTOS - 1);
     await page.getByTestId(`${GALLERY}.loader`).waitFor({ state: 'detached' });
+    await settle(page);
     const alone = await page.evaluate(sendAlone, {
       files: files.map((file) => ({ base64: file.buffer.toString('base64'), type: file.mimeType, name: file.name })),
     });

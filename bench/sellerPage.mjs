@@ -6,7 +6,7 @@
 import { E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 
 import { benchRow } from './lib.mjs';
-import { recordGraphqlSends, recordPress } from './pageHooks.mjs';
+import { installDrawnClock, recordGraphqlSends, recordPress, settle, timePress } from './pageHooks.mjs';
 
 const RUNS = 7;
 // Madrid Games: 12 listings and 14 ratings, so both first pages hold 10 rows.
@@ -14,14 +14,12 @@ const LISTING = 'switch-pro-controller-madrid';
 const SELLER_LINE = 'product.header.seller_info';
 const OPERATIONS = ['MerchantData', 'SellerListingsData', 'SellerPageFilteredRatingsData'];
 
-// In the page: frames until the figures and the tenth row of both tabs are drawn.
-async function untilSellerDrawn() {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+// In the page: whether the figures and the tenth row of both tabs are drawn.
+function sellerDrawn() {
   const shown = (id) => document.querySelector(`[data-testid="${id}"]`);
-  while (!shown('seller.stats.feedback.value') || !shown('seller.listings.item.9') || !shown('seller.reviews.row.9')) {
-    await frame();
-  }
-  return performance.now() - window.__lastPress;
+  return Boolean(
+    shown('seller.stats.feedback.value') && shown('seller.listings.item.9') && shown('seller.reviews.row.9'),
+  );
 }
 
 // In the page: back to the listing, once the seller's page has gone.
@@ -56,6 +54,7 @@ async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(recordGraphqlSends);
   await page.addInitScript(recordPress);
+  await page.addInitScript(installDrawnClock);
   await page.goto(url);
   await page.getByTestId('app.root').waitFor();
   await page.waitForFunction(() => window.__zarvoDev?.frontComponentId() !== undefined);
@@ -67,18 +66,15 @@ async function measure({ browser, url }) {
   }, LISTING);
   const line = page.getByTestId(SELLER_LINE).locator('visible=true');
   // A first visit brings the page's code.
-  await line.click();
-  await page.evaluate(untilSellerDrawn);
+  await timePress(page, () => line.click(), sellerDrawn);
   await page.evaluate(leaveSeller);
-  await line.click();
-  const appMs = await page.evaluate(untilSellerDrawn);
+  const appMs = await timePress(page, () => line.click(), sellerDrawn);
   const bodies = await page.evaluate(
     (names) => names.map((name) => window.__graphqlSends.filter((send) => send.operationName === name).at(-1)?.body),
     OPERATIONS,
   );
   if (bodies.some((body) => !body)) throw new Error(`Seller did not send all of ${OPERATIONS.join(', ')}`);
-  // Sent once the page has settled, so that nothing of it runs beside them.
-  await page.waitForTimeout(1000);
+  await settle(page);
   const requestMs = await page.evaluate(sendTogether, { url: E2E_BUILD_KEYS.ENV_API_BASE_URL, bodies });
   await page.close();
   return { appMs, requestMs };

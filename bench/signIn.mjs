@@ -5,15 +5,15 @@
 import { E2E_BUILD_KEYS } from '../scripts/e2ePorts.mjs';
 
 import { benchRow } from './lib.mjs';
+import { installDrawnClock, recordPress, timePress } from './pageHooks.mjs';
 
 const RUNS = 7;
 const EMAIL = 'buyer@example.com';
 const PASSWORD = 'Buyer-pass-1';
 
-// An init script: the time of the last press released anywhere in the page, the fields of each
-// password grant sent, and the captcha page's script address once the page is shown.
+// An init script: the fields of each password grant sent, and the captcha page's script address
+// once the page is shown.
 function recordSignIn() {
-  document.addEventListener('pointerup', () => (window.__lastPress = performance.now()), true);
   window.__grants = [];
   const original = window.fetch.bind(window);
   window.fetch = (input, init) => {
@@ -29,11 +29,9 @@ function recordSignIn() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-// In the page: frames until the tab bar is drawn.
-async function untilTabsDrawn() {
-  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  while (!document.querySelector('[data-testid="tabs.home"]')) await frame();
-  return performance.now() - window.__lastPress;
+// In the page: whether the tab bar is drawn.
+function tabsDrawn() {
+  return Boolean(document.querySelector('[data-testid="tabs.home"]'));
 }
 
 // In the page: the captcha script loaded, then the recorded grant sent again straight to the
@@ -58,6 +56,8 @@ async function fetchAlone({ script, url, fields }) {
 async function measure({ browser, url }) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   await page.addInitScript(recordSignIn);
+  await page.addInitScript(recordPress);
+  await page.addInitScript(installDrawnClock);
   await page.goto(url);
   await page.getByTestId('app.root').waitFor();
   await page.getByTestId('onboarding.skip_button').locator('visible=true').click();
@@ -74,8 +74,7 @@ async function measure({ browser, url }) {
     return box !== undefined && box.bottom <= window.innerHeight && box.top >= 0;
   });
   await page.waitForTimeout(500);
-  await continueButton.click();
-  const appMs = await page.evaluate(untilTabsDrawn);
+  const appMs = await timePress(page, () => continueButton.click(), tabsDrawn);
   const { script, fields } = await page.evaluate(() => ({
     script: window.__captchaScript,
     fields: window.__grants.at(-1),
