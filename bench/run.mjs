@@ -82,5 +82,7 @@ rows.push(await (await import('./pcPartSearch.mjs')).pcPartSearchBenchmark(e2eDi
 rows.push(await (await import('./listingDetails.mjs')).listingDetailsBenchmark(e2eDist));
 rows.push(await (await import('./saleDetails.mjs')).saleDetailsBenchmark(e2eDist));
 
+notes.push(await (await import('./inputFloor.mjs')).inputFloorNote());
+
 printTable(rows);
 for (const note of notes) console.log(note);

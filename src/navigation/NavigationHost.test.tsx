@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { i18n } from '@/locales/i18n';
+import { ControlledStack } from '@/navigation/ControlledStack';
+import type * as ControlledStackModule from '@/navigation/ControlledStack';
 import { createNavigationHelpers, defaultNavigationOptions, withTopBarTitle } from '@/navigation/helpers';
 import { tabsLayout } from '@/navigation/layouts';
 import { navigation } from '@/navigation/navigation';
@@ -8,6 +10,18 @@ import type { RootLayout } from '@/navigation/navigationCore';
 import { NavigationHost } from '@/navigation/NavigationHost';
 import '@/navigation/registry';
 import { createTapGuard } from '@/navigation/tapGuard';
+import { TopBar } from '@/navigation/TopBar';
+import type * as TopBarModule from '@/navigation/TopBar';
+
+// Each call of a stack is a stack drawn; each call of the top bar stands for a screen's frame drawn.
+jest.mock('@/navigation/ControlledStack', () => {
+  const actual = jest.requireActual<typeof ControlledStackModule>('@/navigation/ControlledStack');
+  return { ...actual, ControlledStack: jest.fn(actual.ControlledStack) };
+});
+jest.mock('@/navigation/TopBar', () => {
+  const actual = jest.requireActual<typeof TopBarModule>('@/navigation/TopBar');
+  return { ...actual, TopBar: jest.fn(actual.TopBar) };
+});
 
 // Helpers over the app's navigation with a guard whose clock each test moves on by hand.
 let clock = 0;
@@ -157,5 +171,73 @@ describe('NavigationHost', () => {
     expect(screen.queryByTestId('login.screen')).toBeNull();
     await act(() => navigation.dismissModal(modal));
     expect(screen.getByTestId('login.screen')).toBeOnTheScreen();
+  });
+});
+
+describe('what a command draws again', () => {
+  const Plain = () => null;
+  const tab = (id: string) => ({
+    id: `${id}.stack`,
+    options: { bottomTab: { text: id, testID: `tabs.${id}` } },
+    children: [{ id, name: 'Plain' }],
+  });
+
+  beforeAll(() => {
+    navigation.registerComponent('Plain', Plain, withTopBarTitle('Plain'));
+  });
+
+  beforeEach(async () => {
+    await navigation.setRoot({ bottomTabs: { id: 'tabs', children: [tab('first'), tab('second')] } });
+    await renderHost();
+  });
+
+  // The stacks (by their first route) and the screens' frames that a command draws again.
+  const drawnBy = async (command: () => unknown) => {
+    jest.mocked(ControlledStack).mockClear();
+    jest.mocked(TopBar).mockClear();
+    await act(async () => {
+      await command();
+    });
+    return {
+      stacks: jest.mocked(ControlledStack).mock.calls.map(([props]) => props.routes[0]?.key),
+      frames: jest.mocked(TopBar).mock.calls.map(([props]) => props.componentId),
+    };
+  };
+
+  const showModal = () => navigation.showModal({ id: 'modal', children: [{ id: 'modal.first', name: 'Plain' }] });
+  const pushOnFirst = () => navigation.push('first', { id: 'pushed', name: 'Plain' });
+  const none = () => {};
+
+  it.each<[string, () => unknown, () => unknown, string[], string[]]>([
+    ['a push on the tab in front', none, pushOnFirst, ['first'], ['pushed']],
+    ['a pop', pushOnFirst, () => navigation.pop('pushed'), ['first'], []],
+    [
+      "one screen's options",
+      none,
+      () => navigation.mergeOptions('second', withTopBarTitle('Renamed')),
+      ['second'],
+      ['second'],
+    ],
+    ['a tab switch', none, () => navigation.selectTab(1), [], []],
+    ['a modal shown over the tabs', none, showModal, ['tabs', 'modal.first'], ['modal.first']],
+    // Neither the tabs beneath nor the modal's own first screen.
+    [
+      'a push inside a modal',
+      showModal,
+      () => navigation.push('modal.first', { id: 'modal.second', name: 'Plain' }),
+      ['modal.first'],
+      ['modal.second'],
+    ],
+  ])('%s draws only the stacks and frames it changes', async (_, setup, command, stacks, frames) => {
+    await act(async () => {
+      await setup();
+    });
+    expect(await drawnBy(command)).toEqual({ stacks, frames });
+  });
+
+  it('a press on a tab switches with no stack or frame drawn again', async () => {
+    expect(await drawnBy(() => fireEvent.press(screen.getByTestId('tabs.second')))).toEqual({ stacks: [], frames: [] });
+    const root = navigation.getState().root;
+    expect(root?.type === 'bottomTabs' && root.selectedIndex).toBe(1);
   });
 });

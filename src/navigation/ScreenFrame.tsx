@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation } from '@/navigation/navigation';
 import type { ComponentNode, NavigationState } from '@/navigation/navigationCore';
-import type { Options } from '@/navigation/options';
+import { type Options, sameValue } from '@/navigation/options';
 import { RegisteredView } from '@/navigation/RegisteredView';
 import { ScreenContext } from '@/navigation/ScreenContext';
 import { TopBar } from '@/navigation/TopBar';
@@ -65,21 +65,6 @@ function useFrameState(componentId: string): FrameState {
     return frame;
   };
   return useSyncExternalStore(navigation.subscribe, read, read);
-}
-
-// Plain objects and arrays compared by their contents, anything else by identity.
-function sameValue(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const plain = (value: object) => Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype;
-  if (!plain(a) || !plain(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  return keys.every(
-    (key) =>
-      Object.hasOwn(b, key) && sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

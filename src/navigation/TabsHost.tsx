@@ -5,12 +5,14 @@ import {
   type TabNavigationState,
   TabActions,
 } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
-import type { BottomTabsNode } from '@/navigation/navigationCore';
+import type { BottomTabsNode, NavigationState } from '@/navigation/navigationCore';
+import { type Options, sameValue } from '@/navigation/options';
 import { StackHost } from '@/navigation/StackHost';
+import { useNavigationSelector } from '@/navigation/useNavigationState';
 import { whenIdle } from '@/utils/whenIdle';
 
 const Tab = createBottomTabNavigator();
@@ -40,8 +42,19 @@ function TabSync({
   return children;
 }
 
-function tabOptions(index: number, tabWidth: number): BottomTabNavigationOptions {
-  const { bottomTab = {}, bottomTabs = {} } = navigation.resolveTabOptions(index);
+// The looks of each tab of the tab root.
+function selectTabLooks(state: NavigationState): Options[] {
+  const root = state.root;
+  return root?.type === 'bottomTabs' ? root.children.map((_, index) => navigation.resolveTabOptions(index)) : [];
+}
+
+function selectedIndexNow(): number | undefined {
+  const root = navigation.getState().root;
+  return root?.type === 'bottomTabs' ? root.selectedIndex : undefined;
+}
+
+function tabOptions(looks: Options, tabWidth: number): BottomTabNavigationOptions {
+  const { bottomTab = {}, bottomTabs = {} } = looks;
   const { icon, selectedIcon } = bottomTab;
   return {
     headerShown: false,
@@ -77,8 +90,9 @@ function tabOptions(index: number, tabWidth: number): BottomTabNavigationOptions
 }
 
 // The tab root: one tab per stack. Tabs other than the first shown are attached after it,
-// at once, or when first selected, as `bottomTabs.tabsAttachMode` says.
-export function TabsHost({ root }: { root: BottomTabsNode }) {
+// at once, or when first selected, as `bottomTabs.tabsAttachMode` says. It draws again only when
+// the root changes; each tab's stack then draws only when its own stack has changed.
+export const TabsHost = memo(function TabsHost({ root }: { root: BottomTabsNode }) {
   const attachMode = navigation.resolveTabOptions(root.selectedIndex).bottomTabs?.tabsAttachMode ?? 'together';
   const [attached, setAttached] = useState<ReadonlySet<number>>(() =>
     attachMode === 'together' ? new Set(root.children.map((_, i) => i)) : new Set([root.selectedIndex]),
@@ -107,6 +121,23 @@ export function TabsHost({ root }: { root: BottomTabsNode }) {
     };
   }, [attachMode, tabCount]);
 
+  // The tabs keep their options and scenes while they stay the same, so that the library reuses
+  // what it drew of each tab: a switch draws the two tabs it changes and the bar.
+  const looks = useNavigationSelector(selectTabLooks, sameValue);
+  const tabWidth = width / Math.max(1, tabCount);
+  const options = useMemo(() => looks.map((tabLooks) => tabOptions(tabLooks, tabWidth)), [looks, tabWidth]);
+  const scenes = useMemo(
+    () =>
+      root.children.map((tab, index) =>
+        attached.has(index)
+          ? function TabScene() {
+              return <StackHost stack={tab} />;
+            }
+          : () => null,
+      ),
+    [root.children, attached],
+  );
+
   return (
     <Tab.Navigator
       initialRouteName={root.children[selected]?.id}
@@ -127,20 +158,24 @@ export function TabsHost({ root }: { root: BottomTabsNode }) {
         <Tab.Screen
           key={tab.id}
           name={tab.id}
-          options={tabOptions(index, width / Math.max(1, tabCount))}
+          options={options[index]}
           listeners={{
             tabPress: (event) => {
-              event.preventDefault();
+              const before = selectedIndexNow();
               navigation.selectTab(index);
+              // When the press moved the command layer to this tab, the bar goes there in the same
+              // turn, so the switch is drawn once. Otherwise (a press on the tab in front, or a
+              // listener that chose another tab) the bar does nothing of its own.
+              if (before === index || selectedIndexNow() !== index) event.preventDefault();
             },
           }}
         >
-          {() => (attached.has(index) ? <StackHost stack={tab} /> : null)}
+          {scenes[index]}
         </Tab.Screen>
       ))}
     </Tab.Navigator>
   );
-}
+});
 
 const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE },

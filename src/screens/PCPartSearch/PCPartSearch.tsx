@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -37,46 +37,66 @@ export function PCPartSearch({
   useCloseButton(componentId);
   const [items, setItems] = useState<PartOption[]>([]);
   const [searched, setSearched] = useState(false);
-  const [load, { loading }] = useLazyQuery(queryDocumentNode);
+  // Its own flag rather than the query's: the answer's rows, the flag and the empty state come in
+  // one render.
+  const [searching, setSearching] = useState(false);
+  const [load] = useLazyQuery(queryDocumentNode);
 
   const search = useDebounce((query: string) => {
+    setSearching(true);
     load({
       variables: { query },
       update: ({ data }) => {
         const connection = (data as Record<string, Connection> | undefined)?.[dataField];
+        setSearching(false);
         setSearched(true);
         setItems((connection?.edges ?? []).map((edge) => edge.node));
       },
+      error: () => setSearching(false),
     });
   }, SEARCH_DEBOUNCE_MS);
 
-  const empty = loading ? <FullScreenLoader /> : searched ? <ListEmptyComponent /> : null;
+  // Stable list props, so that a render of the screen alone leaves the rows as they are.
+  const renderItem = useCallback(
+    ({ item }: { item: PartOption }) => (
+      <SearchListItem
+        title={item.name ?? ''}
+        caret
+        onPress={() => onSelect(item)}
+        testID={`pc_part_search.option.${item.slug}`}
+      />
+    ),
+    [onSelect],
+  );
+  const header = useMemo(
+    () => (
+      <View style={styles.header}>
+        <SearchInput
+          placeholder={t('Select.searchPlaceholder')}
+          accessibilityLabel={t('Select.searchPlaceholder')}
+          autoFocus
+          onChangeText={(text) => {
+            if (text) search(text);
+          }}
+          testID="pc_part_search.search_input"
+        />
+      </View>
+    ),
+    [t, search],
+  );
+  const hasItems = items.length > 0;
+  const empty = useMemo(
+    () => (hasItems ? null : searching ? <FullScreenLoader /> : searched ? <ListEmptyComponent /> : null),
+    [hasItems, searching, searched],
+  );
+
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg2 }]} testID="pc_part_search.screen">
       <FlatList
         data={items}
-        keyExtractor={(item, index) => item.slug ?? String(index)}
-        renderItem={({ item }) => (
-          <SearchListItem
-            title={item.name ?? ''}
-            caret
-            onPress={() => onSelect(item)}
-            testID={`pc_part_search.option.${item.slug}`}
-          />
-        )}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <SearchInput
-              placeholder={t('Select.searchPlaceholder')}
-              accessibilityLabel={t('Select.searchPlaceholder')}
-              autoFocus
-              onChangeText={(text) => {
-                if (text) search(text);
-              }}
-              testID="pc_part_search.search_input"
-            />
-          </View>
-        }
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
         ListEmptyComponent={empty}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -85,6 +105,8 @@ export function PCPartSearch({
     </View>
   );
 }
+
+const keyOf = (item: PartOption, index: number) => item.slug ?? String(index);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

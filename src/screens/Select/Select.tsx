@@ -1,4 +1,4 @@
-import { cloneElement, type ReactElement, useState } from 'react';
+import { cloneElement, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -30,6 +30,7 @@ export type SelectProps = {
 };
 
 const SEARCH_DEBOUNCE_MS = 300;
+const STICKY_HEADER = [0];
 
 // The generic picker. It holds no selection: the opener decides what is selected, feeds new
 // items and selections through updateProps, and closes the picker itself.
@@ -60,40 +61,52 @@ export function Select({
   const markTyped = useDebounce(() => setTypedOnce(true), SEARCH_DEBOUNCE_MS);
 
   const searchable = onSearch !== undefined;
-  const header = searchable ? (
-    <View style={[styles.searchHeader, { backgroundColor: colors.bg2 }]}>
-      {renderHeader?.()}
-      <SearchInput
-        placeholder={t('Select.searchPlaceholder')}
-        onChangeText={(text) => {
-          search(text);
-          markTyped();
-        }}
-        autoFocus={autoFocus}
-        testID="select.search_input"
-      />
-    </View>
-  ) : (
-    (renderHeader?.() ?? null)
+  // Stable list props: a render of the picker with the same items and selection leaves the rows
+  // as they are.
+  const header = useMemo(
+    () =>
+      searchable ? (
+        <View style={[styles.searchHeader, { backgroundColor: colors.bg2 }]}>
+          {renderHeader?.()}
+          <SearchInput
+            placeholder={t('Select.searchPlaceholder')}
+            onChangeText={(text) => {
+              search(text);
+              markTyped();
+            }}
+            autoFocus={autoFocus}
+            testID="select.search_input"
+          />
+        </View>
+      ) : (
+        (renderHeader?.() ?? null)
+      ),
+    [searchable, colors.bg2, renderHeader, t, search, markTyped, autoFocus],
   );
+  const renderRow = useCallback(
+    ({ item, index }: { item: unknown; index: number }) => {
+      // Identity, not equality: rebuilt objects are other items.
+      const isSelected = selectedItems ? selectedItems.includes(item) : undefined;
+      const row = renderItem(item, isSelected, index);
+      return row
+        ? cloneElement(row as ReactElement<{ onPress?: unknown }>, {
+            onPress: () => onSelect(item, selectedItems),
+          })
+        : null;
+    },
+    [renderItem, onSelect, selectedItems],
+  );
+  const showEmpty = !searchable || typedOnce;
+  const empty = useMemo(() => (showEmpty ? <ListEmptyComponent /> : null), [showEmpty]);
 
   const list = (
     <FlatList
       data={items}
       keyExtractor={keyExtractor}
-      renderItem={({ item, index }) => {
-        // Identity, not equality: rebuilt objects are other items.
-        const isSelected = selectedItems ? selectedItems.includes(item) : undefined;
-        const row = renderItem(item, isSelected, index);
-        return row
-          ? cloneElement(row as ReactElement<{ onPress?: unknown }>, {
-              onPress: () => onSelect(item, selectedItems),
-            })
-          : null;
-      }}
+      renderItem={renderRow}
       ListHeaderComponent={header}
-      stickyHeaderIndices={searchable ? [0] : undefined}
-      ListEmptyComponent={!searchable || typedOnce ? <ListEmptyComponent /> : null}
+      stickyHeaderIndices={searchable ? STICKY_HEADER : undefined}
+      ListEmptyComponent={empty}
       removeClippedSubviews={IS_IOS}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}

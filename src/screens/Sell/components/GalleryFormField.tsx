@@ -1,6 +1,6 @@
 import { type ErrorLike } from '@apollo/client';
 import { Image as PhotoImage } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -39,6 +39,53 @@ export type GalleryFormFieldProps = {
 };
 
 const listKey = (list: readonly ListingImage[]) => list.map((image) => image.shortId).join(' ');
+
+// One photo; a pick's later uploads leave the tiles already drawn as they are.
+const PhotoTile = memo(function PhotoTile({
+  photo,
+  index,
+  isBundle,
+  onMore,
+  testID,
+}: {
+  photo: ListingImage;
+  index: number;
+  isBundle: boolean;
+  onMore: (photo: ListingImage) => void;
+  testID: string;
+}) {
+  const { t } = useTranslation('screens');
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.tile, isBundle && styles.wide]} testID={`${testID}.photo.${index}`}>
+      {/* Eager: a thumbnail of a file at hand loads as soon as it is drawn, not at the next layout. */}
+      <PhotoImage
+        source={{ uri: photo.src ?? undefined }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        loading="eager"
+        accessibilityElementsHidden
+        aria-hidden
+      />
+      {index === 0 && !isBundle ? (
+        <View style={[styles.badge, { backgroundColor: colors.bg1 }]}>
+          <Typography type="label2" color="white1" testID={`${testID}.cover_badge`}>
+            {t('Sell.mainLabel')}
+          </Typography>
+        </View>
+      ) : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('Sell.components.GalleryFormField.PhotoSettingsOverlayContent.title')}
+        onPress={() => onMore(photo)}
+        style={styles.more}
+        testID={`${testID}.photo.${index}.more_button`}
+      >
+        <Image source={moreIcon} style={styles.moreIcon} />
+      </TouchableOpacity>
+    </View>
+  );
+});
 
 // The listing's photos, the first one its cover. Picked photos go to presigned storage slots and
 // join the list in the order their uploads finish.
@@ -79,6 +126,8 @@ export function GalleryFormField({
   const uploadAll = (photos: PickedPhoto[]) => {
     setFailed(false);
     setSlotError(null);
+    // The files are read while the slots are asked for, so the uploads leave with the answer.
+    const parts = Promise.allSettled(photos.map((photo) => imagePicker.filePart(photo)));
     generateUploads({
       variables: { input: { count: photos.length } },
       answered: ({ data }) => {
@@ -90,14 +139,13 @@ export function GalleryFormField({
         if (!slots?.url || !slots.uploads?.length) return;
         const url = slots.url;
         const chosen = slots.uploads.slice(0, photos.length);
-        // All files first, so that the uploads leave together, before the form draws them busy.
-        void Promise.allSettled(chosen.map((_, index) => imagePicker.filePart(photos[index]))).then((files) =>
-          files.forEach((file, index) => {
+        void parts.then((files) =>
+          chosen.forEach((slot, index) => {
+            const file = files[index];
             if (file.status === 'rejected') {
               setFailed(true);
               return;
             }
-            const slot = chosen[index];
             const photo = photos[index];
             upload({
               url,
@@ -168,35 +216,14 @@ export function GalleryFormField({
       <View style={loading ? styles.dimmed : null} testID={`${testID}.strip`}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {images.map((photo, index) => (
-            <View
+            <PhotoTile
               key={photo.shortId ?? `photo-${index}`}
-              style={[styles.tile, isBundle && styles.wide]}
-              testID={`${testID}.photo.${index}`}
-            >
-              <PhotoImage
-                source={{ uri: photo.src ?? undefined }}
-                style={StyleSheet.absoluteFill}
-                contentFit="cover"
-                accessibilityElementsHidden
-                aria-hidden
-              />
-              {index === 0 && !isBundle ? (
-                <View style={[styles.badge, { backgroundColor: colors.bg1 }]}>
-                  <Typography type="label2" color="white1" testID={`${testID}.cover_badge`}>
-                    {t('Sell.mainLabel')}
-                  </Typography>
-                </View>
-              ) : null}
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={t('Sell.components.GalleryFormField.PhotoSettingsOverlayContent.title')}
-                onPress={() => openSettings(photo)}
-                style={styles.more}
-                testID={`${testID}.photo.${index}.more_button`}
-              >
-                <Image source={moreIcon} style={styles.moreIcon} />
-              </TouchableOpacity>
-            </View>
+              photo={photo}
+              index={index}
+              isBundle={isBundle}
+              onMore={openSettings}
+              testID={testID}
+            />
           ))}
           {showAdd ? (
             <TouchableOpacity
