@@ -56,6 +56,8 @@ type Row =
   | { kind: 'error'; key: string; onRetry: () => void; retrying: boolean; testID: string };
 
 const ignore = () => undefined;
+// The list's first drawing fills the screen in one pass rather than two rows at a time.
+const FIRST_DRAW = { initialDrawBatchSize: 20 };
 
 function SectionTitle({ text, count }: { text: string; count: number }) {
   return <RichText type="h4" color="white1" role="heading" text={text} tags={COUNT_TAGS} values={{ count }} />;
@@ -94,7 +96,7 @@ function SignedInStore() {
   const [sendMetrics] = useMutation(MUTATION_SEND_METRICS);
   const [pageFailed, setPageFailed] = useState(false);
 
-  const { refetch: refetchListings } = listings;
+  const { refetch: refetchListings, fetchMore, networkStatus } = listings;
   const { refetch: refetchNeeds } = needs;
   const refreshListings = useCallback(() => {
     setPageFailed(false);
@@ -114,10 +116,10 @@ function SignedInStore() {
   const loadNextPage = useCallback(() => {
     const pageInfo = listingResults?.pageInfo;
     // One page at a time: the list reports its end again while a page loads.
-    if (!pageInfo?.hasNextPage || listings.networkStatus === NetworkStatus.fetchMore) return;
+    if (!pageInfo?.hasNextPage || networkStatus === NetworkStatus.fetchMore) return;
     setPageFailed(false);
-    listings.fetchMore({ variables: { after: pageInfo.endCursor } }).catch(() => setPageFailed(true));
-  }, [listingResults, listings]);
+    fetchMore({ variables: { after: pageInfo.endCursor } }).catch(() => setPageFailed(true));
+  }, [listingResults, networkStatus, fetchMore]);
 
   // Judged on the latest answer when the tab is selected.
   const recommendations = listingsData?.Shipping_shippingServiceRecommendations;
@@ -190,19 +192,23 @@ function SignedInStore() {
   // A query that failed without an answer is told apart from an empty store.
   const unanswered = (!!listings.error && !listingsData) || (!!needs.error && !needsData);
   const retrying = listings.networkStatus === NetworkStatus.refetch;
-  const data: Row[] = [...rows];
-  if (rows.length > 0 && unanswered) {
-    data.push({ kind: 'error', key: 'error', onRetry: refetchBoth, retrying, testID: 'my_store.error_view' });
-  }
-  if (rows.length > 0 && pageFailed && listingsCount > 0) {
-    data.push({
-      kind: 'error',
-      key: 'page_error',
-      onRetry: loadNextPage,
-      retrying: false,
-      testID: 'my_store.page_error',
-    });
-  }
+  const pageRetry = rows.length > 0 && pageFailed && listingsCount > 0;
+  const data = useMemo(() => {
+    const all: Row[] = [...rows];
+    if (rows.length > 0 && unanswered) {
+      all.push({ kind: 'error', key: 'error', onRetry: refetchBoth, retrying, testID: 'my_store.error_view' });
+    }
+    if (pageRetry) {
+      all.push({
+        kind: 'error',
+        key: 'page_error',
+        onRetry: loadNextPage,
+        retrying: false,
+        testID: 'my_store.page_error',
+      });
+    }
+    return all;
+  }, [rows, unanswered, refetchBoth, retrying, pageRetry, loadNextPage]);
 
   const filterCount = myStoreFilterCount(filter);
   let empty;
@@ -239,9 +245,9 @@ function SignedInStore() {
       ) : (
         <FlatList
           data={data}
-          keyExtractor={(row) => row.key}
-          getItemType={(row) => row.kind}
-          renderItem={({ item }) => <StoreRow row={item} />}
+          keyExtractor={rowKey}
+          getItemType={rowKind}
+          renderItem={renderRow}
           refreshing={listings.networkStatus === NetworkStatus.refetch}
           onRefresh={refetchBoth}
           onEndReached={loadNextPage}
@@ -250,6 +256,7 @@ function SignedInStore() {
           ListEmptyComponent={empty}
           contentContainerStyle={styles.content}
           testID="my_store.list"
+          overrideProps={FIRST_DRAW}
         />
       )}
       {merchantCountry ? (
@@ -265,6 +272,10 @@ function SignedInStore() {
     </View>
   );
 }
+
+const rowKey = (row: Row) => row.key;
+const rowKind = (row: Row) => row.kind;
+const renderRow = ({ item }: { item: Row }) => <StoreRow row={item} />;
 
 function StoreRow({ row }: { row: Row }) {
   switch (row.kind) {

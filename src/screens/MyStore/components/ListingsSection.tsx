@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductListItemNode } from '@/components/ProductListItem/normalizeProductListItem';
@@ -59,36 +59,47 @@ export function listingsSectionRows({
 }
 
 export function ListingsSectionRowView({ row }: { row: ListingsSectionRow }) {
-  const { colors } = useTheme();
   switch (row.kind) {
     case 'header':
       return <View style={styles.header}>{row.title}</View>;
     case 'bar':
-      return <View style={[styles.bar, { backgroundColor: colors.bg2 }]} />;
-    case 'card': {
-      const { node, refresh, section } = row;
-      const testID = `my_store.${section}.card.${node.id}`;
-      return (
-        <View testID={testID}>
-          <ProductListItem
-            auction={node as ProductListItemNode}
-            onPress={() => openCard(node, refresh)}
-            disabled={false}
-            showSoldOut={false}
-            showShipping={false}
-            testID={`${testID}.item`}
-          />
-          <ProductStatus
-            status={node.combinedState}
-            label={node.combinedStateLabel}
-            expiresAt={node.expiresAt}
-            testID={`${testID}.status`}
-          />
-        </View>
-      );
-    }
+      return <SectionBar />;
+    case 'card':
+      return <StoreCard node={row.node} refresh={row.refresh} section={row.section} />;
   }
 }
+
+function SectionBar() {
+  const { colors } = useTheme();
+  return <View style={[styles.bar, { backgroundColor: colors.bg2 }]} />;
+}
+
+type StoreCardProps = { node: StoreListingNode; refresh: () => void; section: string };
+
+// Drawn again only when its listing or its section's refresh changes: the rows are built anew
+// at each answer, and the list draws every row it shows again with them.
+const StoreCard = memo(function StoreCard({ node, refresh, section }: StoreCardProps) {
+  const onPress = useCallback(() => openCard(node, refresh), [node, refresh]);
+  const testID = `my_store.${section}.card.${node.id}`;
+  return (
+    <View testID={testID}>
+      <ProductListItem
+        auction={node as ProductListItemNode}
+        onPress={onPress}
+        disabled={false}
+        showSoldOut={false}
+        showShipping={false}
+        testID={`${testID}.item`}
+      />
+      <ProductStatus
+        status={node.combinedState}
+        label={node.combinedStateLabel}
+        expiresAt={node.expiresAt}
+        testID={`${testID}.status`}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },

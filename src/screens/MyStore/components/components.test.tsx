@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { listingCard } from '@/components/ProductListItem/fixtures';
+import type * as ProductListItemModule from '@/components/ProductListItem/ProductListItem';
 import * as helpers from '@/navigation/helpers';
 import { DashedLine } from '@/screens/MyStore/components/DashedLine';
 import {
@@ -16,6 +18,20 @@ import { pauseBeforeNextTap } from '@/test/renderScreen';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { COMBINED_STATES, saleCombinedStates } from '@/utils/combinedStates';
 import { createStore as createLocalStore } from '@local-api/src/store';
+
+// Counts the cards' drawings; each one draws the real row.
+const mockDrawnCards = jest.fn();
+jest.mock('@/components/ProductListItem/ProductListItem', () => {
+  const actual = jest.requireActual<typeof ProductListItemModule>('@/components/ProductListItem/ProductListItem');
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  return {
+    ...actual,
+    ProductListItem: (props: Parameters<typeof actual.ProductListItem>[0]) => {
+      mockDrawnCards(props.testID);
+      return createElement(actual.ProductListItem, props);
+    },
+  };
+});
 
 const node = (combinedState: string, fields: Record<string, unknown> = {}) =>
   ({
@@ -64,6 +80,28 @@ describe('listing cards', () => {
       { id, onDelete: refresh },
       { animations: { showModal: { waitForRender: true } } },
     );
+  });
+
+  it('is drawn again only when its listing or its refresh changes, not when its row is built anew', async () => {
+    const listing = node('MERCHANDISE_PUBLISHED');
+    const refresh = jest.fn();
+    const cardRow = (card: StoreListingNode, onRefresh: () => void) =>
+      listingsSectionRows({
+        section: 'listings',
+        items: [{ node: card } as never],
+        headerTitle: null,
+        refresh: onRefresh,
+      })[1];
+    const { rerender } = await renderWithProviders(<ListingsSectionRowView row={cardRow(listing, refresh)} />);
+    mockDrawnCards.mockClear();
+    await rerender(<ListingsSectionRowView row={cardRow(listing, refresh)} />);
+    expect(mockDrawnCards).not.toHaveBeenCalled();
+
+    await rerender(<ListingsSectionRowView row={cardRow({ ...listing, combinedStateLabel: 'Hidden' }, refresh)} />);
+    expect(mockDrawnCards).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('my_store.listings.card.listing-1.status.label')).toHaveTextContent('Hidden');
+    await rerender(<ListingsSectionRowView row={cardRow(listing, jest.fn())} />);
+    expect(mockDrawnCards).toHaveBeenCalledTimes(2);
   });
 
   it('shows the server’s text and no picture for an unknown state', async () => {

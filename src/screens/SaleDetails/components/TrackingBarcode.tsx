@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { Typography } from '@/components/Typography/Typography';
@@ -65,9 +66,18 @@ function Barcode({ value, maxWidth }: { value: string; maxWidth: number }) {
 
 /** The tracking number as a CODE128 barcode over its text, as wide as the strip allows. */
 export function TrackingBarcode({ value }: { value: string }) {
+  const strip = useRef<View>(null);
   const [{ width }, onLayout] = useComponentSize();
+  // On the web the layout event comes a frame after the strip is drawn: the strip's first width
+  // is read as soon as it is in the page, so that the bars come with the rest of the screen.
+  useLayoutEffect(() => {
+    const node = strip.current as unknown as { offsetWidth?: unknown; offsetHeight?: unknown } | null;
+    if (typeof node?.offsetWidth !== 'number' || node.offsetWidth === 0) return;
+    const layout = { x: 0, y: 0, width: node.offsetWidth, height: Number(node.offsetHeight) };
+    onLayout({ nativeEvent: { layout } } as LayoutChangeEvent);
+  }, [onLayout]);
   return (
-    <View onLayout={onLayout} style={styles.strip} testID="tracking_barcode">
+    <View ref={strip} onLayout={onLayout} style={styles.strip} testID="tracking_barcode">
       {value !== '' && width > 0 ? <Barcode value={value} maxWidth={width - 2 * MARGIN} /> : null}
     </View>
   );
