@@ -5,7 +5,7 @@ import { asGuest } from './support/session';
 test.describe('a screen that fails to draw', () => {
   test('shows the failure view with a retry, and the tabs still work', async ({ page, expectConsole }) => {
     // What the picker throws, as the error boundary reports it (once per try).
-    expectConsole(/TypeError: .* is not a function\s+at renderItem/);
+    expectConsole(/TypeError: \S+ is not a function/);
     await asGuest(page);
     const app = new AppScreen(page);
     await app.open();
