@@ -21,6 +21,8 @@ const asset = (width: number, height: number) => ({
   height,
   fileName: `${width}.png`,
   mimeType: 'image/png',
+  // The browser's picker gives the file itself.
+  file: new Blob([String(width)], { type: 'image/png' }),
 });
 
 beforeEach(() => {
@@ -31,9 +33,10 @@ beforeEach(() => {
 
 describe('pickPhotos', () => {
   it('scales a photo beyond 1920 × 1080 to fit, and takes the scaled file', async () => {
+    const kept = asset(1600, 1000);
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,
-      assets: [asset(3840, 2160), asset(1600, 1000)],
+      assets: [asset(3840, 2160), kept],
     } as never);
     const result = await pickPhotos('GALLERY', {});
     expect(manipulateAsync).toHaveBeenCalledTimes(1);
@@ -42,7 +45,7 @@ describe('pickPhotos', () => {
       kind: 'photos',
       photos: [
         { uri: 'file:///scaled.jpg', fileName: '3840.jpg', mimeType: 'image/jpeg' },
-        { uri: 'file:///1600.png', fileName: '1600.png', mimeType: 'image/png' },
+        { uri: 'file:///1600.png', fileName: '1600.png', mimeType: 'image/png', file: kept.file },
       ],
     });
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({

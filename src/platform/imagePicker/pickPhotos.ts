@@ -13,7 +13,9 @@ async function fitted(asset: Asset, index: number): Promise<PickedPhoto> {
   const name = asset.fileName ?? `photo-${index + 1}.jpg`;
   const type = asset.mimeType ?? 'image/jpeg';
   const { width, height } = asset;
-  if (!(width > MAX_WIDTH || height > MAX_HEIGHT)) return { uri: asset.uri, fileName: name, mimeType: type };
+  if (!(width > MAX_WIDTH || height > MAX_HEIGHT)) {
+    return { uri: asset.uri, fileName: name, mimeType: type, ...(asset.file ? { file: asset.file } : {}) };
+  }
   const scale = Math.min(MAX_WIDTH / width, MAX_HEIGHT / height);
   const scaled = await manipulateAsync(
     asset.uri,

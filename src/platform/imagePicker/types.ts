@@ -3,6 +3,8 @@ export interface PickedPhoto {
   uri: string;
   fileName: string;
   mimeType: string;
+  /** The picked file itself, where the picker gives it (a browser) and the photo was not scaled. */
+  file?: Blob;
 }
 
 export type PhotoSource = 'PHOTO' | 'GALLERY';

@@ -1,5 +1,4 @@
 import { type ErrorLike } from '@apollo/client';
-import { Image as PhotoImage } from 'expo-image';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -21,6 +20,7 @@ import {
   type PhotoSetting,
   PhotoSettingsOverlayContent,
 } from '@/screens/Sell/components/PhotoSheets';
+import { holdPhoto, PhotoThumbnail, releasePhoto } from '@/screens/Sell/components/PhotoThumbnail';
 import { useUploadToS3 } from '@/screens/Sell/hooks/useUploadToS3';
 import type { ListingImage } from '@/screens/Sell/sellHelpers';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -58,15 +58,7 @@ const PhotoTile = memo(function PhotoTile({
   const { colors } = useTheme();
   return (
     <View style={[styles.tile, isBundle && styles.wide]} testID={`${testID}.photo.${index}`}>
-      {/* Eager: a thumbnail of a file at hand loads as soon as it is drawn, not at the next layout. */}
-      <PhotoImage
-        source={{ uri: photo.src ?? undefined }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        loading="eager"
-        accessibilityElementsHidden
-        aria-hidden
-      />
+      <PhotoThumbnail uri={photo.src} />
       {index === 0 && !isBundle ? (
         <View style={[styles.badge, { backgroundColor: colors.bg1 }]}>
           <Typography type="label2" color="white1" testID={`${testID}.cover_badge`}>
@@ -126,6 +118,8 @@ export function GalleryFormField({
   const uploadAll = (photos: PickedPhoto[]) => {
     setFailed(false);
     setSlotError(null);
+    photos.forEach((photo) => holdPhoto(photo.uri));
+    const forget = (from: number) => photos.slice(from).forEach((photo) => releasePhoto(photo.uri));
     // The files are read while the slots are asked for, so the uploads leave with the answer.
     const parts = Promise.allSettled(photos.map((photo) => imagePicker.filePart(photo)));
     generateUploads({
@@ -133,20 +127,26 @@ export function GalleryFormField({
       answered: ({ data }) => {
         const slots = data?.plimoxGenerateImageUploads;
         if (slots?.success === false) {
+          forget(0);
           setFailed(true);
           return;
         }
-        if (!slots?.url || !slots.uploads?.length) return;
+        if (!slots?.url || !slots.uploads?.length) {
+          forget(0);
+          return;
+        }
         const url = slots.url;
         const chosen = slots.uploads.slice(0, photos.length);
+        forget(chosen.length);
         void parts.then((files) =>
           chosen.forEach((slot, index) => {
             const file = files[index];
+            const photo = photos[index];
             if (file.status === 'rejected') {
+              releasePhoto(photo.uri);
               setFailed(true);
               return;
             }
-            const photo = photos[index];
             upload({
               url,
               variables: [
@@ -161,12 +161,16 @@ export function GalleryFormField({
                 ['file', { file: file.value, fileName: photo.fileName }],
               ],
               update: () => change([...latest.current, { shortId: slot.id, src: photo.uri }]),
-              error: () => setFailed(true),
+              error: () => {
+                releasePhoto(photo.uri);
+                setFailed(true);
+              },
             });
           }),
         );
       },
       error: (error) => {
+        forget(0);
         if (hasValidationMap(error)) setSlotError(error);
         else setFailed(true);
       },
