@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FormField } from '@/components/FormField/FormField';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
 import { CatalogueFormField, type CatalogueOption } from '@/screens/Sell/components/CatalogueFormField';
-import { NameRow, rowsForm, SellRows } from '@/screens/Sell/components/SellRows';
+import { ProductOrNameRow, rowsForm, SellRows } from '@/screens/Sell/components/SellRows';
 import { useProductSelectMetric } from '@/screens/Sell/hooks/useProductSelectMetric';
 import { newEntryRules } from '@/screens/Sell/newEntryRules';
 import type { SellFormProps } from '@/screens/Sell/sellFormProps';
@@ -78,54 +78,55 @@ export function CatalogueSellForm({
 
   return (
     <SellFormFrame frame={frame} testID={testID}>
-      {(form) => {
-        const newEntry = form.watch('newEntry');
-        return (
-          <SellRows
-            frame={frame}
-            form={form}
-            testID={testID}
-            product={
-              editing ? null : newEntry ? (
-                <NameRow form={rowsForm(form)} testID={testID} />
-              ) : (
-                <FormField
-                  name="product"
-                  control={form.control}
-                  label={t('Sell.productLabel')}
-                  error={form.formState.errors.product}
-                  testID={`${testID}.${kind.productCategory}_field`}
-                  render={({ field }) => (
-                    <CatalogueFormField
-                      value={field.value}
-                      onSelect={(option: CatalogueOption) => {
-                        report(option.name ?? '', kind.metricType);
-                        field.onChange(option);
-                      }}
-                      onAddNew={(name, description, type) => {
-                        report(name, kind.mobile ? type : kind.metricType);
-                        form.setValue('product', undefined);
-                        if (kind.mobile) form.setValue('type', type);
-                        form.setValue('name', name);
-                        form.setValue('description', description);
-                        form.setValue('newEntry', true);
-                      }}
-                      query={kind.query}
-                      dataField={kind.dataField}
-                      modalId={kind.modalId}
-                      addButtonId={kind.addButtonId}
-                      title={t(kind.titleKey)}
-                      prompt={t(kind.promptKey)}
-                      mobile={kind.mobile}
-                      testID={`${testID}.${kind.productCategory}`}
-                    />
-                  )}
-                />
-              )
-            }
-          />
-        );
-      }}
+      {(form) => (
+        <SellRows
+          frame={frame}
+          form={form}
+          testID={testID}
+          product={
+            editing ? null : (
+              <ProductOrNameRow
+                form={rowsForm(form)}
+                testID={testID}
+                picker={
+                  <FormField
+                    name="product"
+                    control={form.control}
+                    label={t('Sell.productLabel')}
+                    error={form.formState.errors.product}
+                    testID={`${testID}.${kind.productCategory}_field`}
+                    render={({ field }) => (
+                      <CatalogueFormField
+                        value={field.value}
+                        onSelect={(option: CatalogueOption) => {
+                          report(option.name ?? '', kind.metricType);
+                          field.onChange(option);
+                        }}
+                        onAddNew={(name, description, type) => {
+                          report(name, kind.mobile ? type : kind.metricType);
+                          form.setValue('product', undefined);
+                          if (kind.mobile) form.setValue('type', type);
+                          form.setValue('name', name);
+                          form.setValue('description', description);
+                          form.setValue('newEntry', true);
+                        }}
+                        query={kind.query}
+                        dataField={kind.dataField}
+                        modalId={kind.modalId}
+                        addButtonId={kind.addButtonId}
+                        title={t(kind.titleKey)}
+                        prompt={t(kind.promptKey)}
+                        mobile={kind.mobile}
+                        testID={`${testID}.${kind.productCategory}`}
+                      />
+                    )}
+                  />
+                }
+              />
+            )
+          }
+        />
+      )}
     </SellFormFrame>
   );
 }

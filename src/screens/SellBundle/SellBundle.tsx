@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { type UseFormReturn, useWatch } from 'react-hook-form';
 
 import { schemaValidator } from '@/components/Form/schemaValidator';
 import { FormField } from '@/components/FormField/FormField';
@@ -118,14 +119,28 @@ export function SellBundle({ componentId, ...props }: ScreenComponentProps<SellB
           />
           <NameRow form={rowsForm(form)} testID="sell_bundle" label={t('Sell.bundleNameLabel')} />
           <DetailRows form={rowsForm(form)} testID="sell_bundle" item={false} />
-          <SaleRows
-            form={rowsForm(form)}
-            testID="sell_bundle"
-            isPlaystation5={holdsPlaystation5(form.watch('auctions'))}
-            returnAddressRequired={returnAddressRequired}
-          />
+          <BundleSaleRows form={form} returnAddressRequired={returnAddressRequired} />
         </>
       )}
     </SellFormFrame>
+  );
+}
+
+// Fixed delivery follows the items, read here so that a change of them draws these rows alone.
+function BundleSaleRows({
+  form,
+  returnAddressRequired,
+}: {
+  form: UseFormReturn<BundleValues>;
+  returnAddressRequired: boolean;
+}) {
+  const auctions = useWatch({ control: form.control, name: 'auctions' });
+  return (
+    <SaleRows
+      form={rowsForm(form)}
+      testID="sell_bundle"
+      isPlaystation5={holdsPlaystation5(auctions)}
+      returnAddressRequired={returnAddressRequired}
+    />
   );
 }

@@ -1,3 +1,5 @@
+import { type UseFormReturn, useWatch } from 'react-hook-form';
+
 import { schemaValidator } from '@/components/Form/schemaValidator';
 import { FormField } from '@/components/FormField/FormField';
 import { MUTATION_CREATE_CONSOLE, MUTATION_UPDATE_CONSOLE } from '@/graphql/sellMutations';
@@ -97,14 +99,28 @@ export function SellConsole({ componentId, ...props }: ScreenComponentProps<Sell
           ) : null}
           <NameRow form={rowsForm(form)} testID="sell_console" label={t('Sell.consoleProductName')} />
           <DetailRows form={rowsForm(form)} testID="sell_console" bundleItem={isBundleAuction} />
-          <SaleRows
-            form={rowsForm(form)}
-            testID="sell_console"
-            isPlaystation5={isPlaystation5Model(form.watch('category')?.model?.slug)}
-            returnAddressRequired={returnAddressRequired}
-          />
+          <ConsoleSaleRows form={form} returnAddressRequired={returnAddressRequired} />
         </>
       )}
     </SellFormFrame>
+  );
+}
+
+// Fixed delivery follows the picked model, read here so that a pick draws these rows alone.
+function ConsoleSaleRows({
+  form,
+  returnAddressRequired,
+}: {
+  form: UseFormReturn<ConsoleValues>;
+  returnAddressRequired: boolean;
+}) {
+  const category = useWatch({ control: form.control, name: 'category' });
+  return (
+    <SaleRows
+      form={rowsForm(form)}
+      testID="sell_console"
+      isPlaystation5={isPlaystation5Model(category?.model?.slug)}
+      returnAddressRequired={returnAddressRequired}
+    />
   );
 }

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
 import * as helpers from '@/navigation/helpers';
+import * as commonFields from '@/screens/Sell/components/CommonFields';
+import * as rangeIndicator from '@/screens/Sell/components/RangeIndicator';
 import { RESPONSE_TIMEOUT } from '@/screens/Sell/sellHelpers';
 import { analytics } from '@/test/fakes/analytics';
 import { imagePicker } from '@/test/fakes/imagePicker';
@@ -120,6 +122,31 @@ describe('SellGame create', () => {
       'Enter the price as a number, such as 12.50.',
     );
     expect(sentInputs(recording, 'plimoxCreateGame')).toHaveLength(0);
+  });
+});
+
+describe('SellGame rows', () => {
+  it('draws a row again only as the values it shows change', async () => {
+    const description = jest.spyOn(commonFields, 'DescriptionFormField');
+    const range = jest.spyOn(rangeIndicator, 'RangeIndicator');
+    await setup();
+    await press('sell_game.game');
+    await press('sell_game.platform.PLAYSTATION-5');
+    await fireEvent.changeText(screen.getByTestId('select.search_input'), 'Gal');
+    await wait(300);
+    await press('sell_game.search.galactic-raiders-ps5');
+    description.mockClear();
+    range.mockClear();
+    await addPhotos('sell_game', 'first', 'second');
+    await press('sell_game.condition');
+    await press('sell.condition_picker.GOOD');
+    expect(description).not.toHaveBeenCalled();
+    expect(range).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('sell_game.price.input'), '12');
+    expect(description).not.toHaveBeenCalled();
+    expect(range).toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByTestId('sell_game.description'), 'Boxed');
+    expect(description).toHaveBeenCalled();
   });
 });
 

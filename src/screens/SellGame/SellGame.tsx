@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { type Control, useWatch } from 'react-hook-form';
 
 import { schemaValidator } from '@/components/Form/schemaValidator';
 import { FormField } from '@/components/FormField/FormField';
@@ -7,26 +8,11 @@ import { MUTATION_SEND_METRICS } from '@/graphql/metricsMutations';
 import { deviceUniqueId } from '@/graphql/requestHeaders';
 import { MUTATION_CREATE_GAME, MUTATION_UPDATE_GAME } from '@/graphql/sellMutations';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
-import {
-  BuySeparatelyFormField,
-  ConditionFormField,
-  DescriptionFormField,
-  EanFormField,
-  PriceFormField,
-  ReturnAddressFormField,
-} from '@/screens/Sell/components/CommonFields';
-import { GalleryFormField } from '@/screens/Sell/components/GalleryFormField';
 import { RangeIndicator } from '@/screens/Sell/components/RangeIndicator';
-import { ShippingFormField } from '@/screens/Sell/components/ShippingFormField';
+import { DetailRows, PhotosRow, rowsForm, SaleRows } from '@/screens/Sell/components/SellRows';
 import { type FormMessage } from '@/screens/Sell/formMessageKeys';
 import type { BundleItemFormProps } from '@/screens/Sell/sellFormProps';
-import {
-  animateBundledOnly,
-  type Listing,
-  SellFormFrame,
-  type SellValues,
-  useSellForm,
-} from '@/screens/Sell/useSellForm';
+import { type Listing, SellFormFrame, type SellValues, useSellForm } from '@/screens/Sell/useSellForm';
 import {
   type ChosenGame,
   GameCategoryFormField,
@@ -103,150 +89,43 @@ export function SellGame({ componentId, ...props }: ScreenComponentProps<SellGam
 
   return (
     <SellFormFrame frame={frame} testID="sell_game">
-      {({ control, formState: { errors }, watch }) => {
-        const bundledOnly = watch('bundledOnly');
-        const game = watch('game');
-        const price = watch('price');
-        return (
-          <>
+      {(form) => (
+        <>
+          <PhotosRow form={rowsForm(form)} testID="sell_game" onUploadingChange={setUploading} />
+          {showGame ? (
             <FormField
-              name="images"
-              control={control}
-              error={errors.images}
-              testID="sell_game.images_field"
+              name="game"
+              control={form.control}
+              label={frame.t('Sell.selectGameLabel')}
+              error={form.formState.errors.game}
+              testID="sell_game.game_field"
               render={({ field }) => (
-                <GalleryFormField
-                  images={field.value}
-                  setImages={field.onChange}
-                  onUploadingChange={setUploading}
-                  testID="sell_game.photos"
+                <GameCategoryFormField
+                  selectedGame={field.value}
+                  onChange={(picked) => pickGame(picked, field.onChange)}
                 />
               )}
             />
-            {showGame ? (
-              <FormField
-                name="game"
-                control={control}
-                label={frame.t('Sell.selectGameLabel')}
-                error={errors.game}
-                testID="sell_game.game_field"
-                render={({ field }) => (
-                  <GameCategoryFormField
-                    selectedGame={field.value}
-                    onChange={(picked) => pickGame(picked, field.onChange)}
-                  />
-                )}
-              />
-            ) : null}
-            <FormField
-              name="description"
-              control={control}
-              label={frame.t('Sell.descriptionLabel')}
-              error={errors.description}
-              testID="sell_game.description_field"
-              render={({ field }) => (
-                <DescriptionFormField
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  autoCapitalize="none"
-                  maxLength={1000}
-                  multiline
-                  testID="sell_game.description"
-                />
-              )}
-            />
-            <FormField
-              name="ean"
-              control={control}
-              render={({ field }) => (
-                <EanFormField defaultValue={field.value} onChange={field.onChange} testID="sell_game.ean" />
-              )}
-            />
-            <FormField
-              name="condition"
-              control={control}
-              label={frame.t('Sell.productConditionLabel')}
-              error={errors.condition}
-              testID="sell_game.condition_field"
-              render={({ field }) => (
-                <ConditionFormField
-                  selectedCondition={field.value}
-                  onSelect={field.onChange}
-                  isGame
-                  testID="sell_game.condition"
-                />
-              )}
-            />
-            {isBundleAuction ? (
-              <FormField
-                name="bundledOnly"
-                control={control}
-                render={({ field }) => (
-                  <BuySeparatelyFormField
-                    value={field.value}
-                    onChange={(next) => {
-                      animateBundledOnly();
-                      field.onChange(next);
-                    }}
-                    testID="sell_game.bundled_only"
-                  />
-                )}
-              />
-            ) : null}
-            {bundledOnly ? null : (
-              <>
-                <FormField
-                  name="delivery"
-                  control={control}
-                  label={frame.t('Sell.deliveryOptionsTitle')}
-                  error={errors.delivery}
-                  testID="sell_game.delivery_field"
-                  render={({ field }) => (
-                    <ShippingFormField
-                      onSelect={field.onChange}
-                      shippingServiceGroups={field.value?.shippingMethodGroups}
-                      testID="sell_game.shipping"
-                    />
-                  )}
-                />
-                <FormField
-                  name="price"
-                  control={control}
-                  label={frame.t('Sell.priceLabel')}
-                  error={errors.price}
-                  testID="sell_game.price_field"
-                  render={({ field }) => (
-                    <PriceFormField value={field.value} onChange={field.onChange} testID="sell_game.price" />
-                  )}
-                />
-                {game?.cheapestAuction && game.expensiveAuction ? (
-                  <RangeIndicator
-                    cheapestAuction={game.cheapestAuction}
-                    expensiveAuction={game.expensiveAuction}
-                    currentPrice={price || 0}
-                  />
-                ) : null}
-                {returnAddressRequired ? (
-                  <FormField
-                    name="returnAddressId"
-                    control={control}
-                    label={frame.t('Sell.returnAddress')}
-                    error={errors.returnAddressId}
-                    testID="sell_game.return_address_field"
-                    render={({ field }) => (
-                      <ReturnAddressFormField
-                        id={field.value}
-                        onSelect={field.onChange}
-                        testID="sell_game.return_address"
-                      />
-                    )}
-                  />
-                ) : null}
-              </>
-            )}
-          </>
-        );
-      }}
+          ) : null}
+          <DetailRows form={rowsForm(form)} testID="sell_game" bundleItem={isBundleAuction} isGame />
+          <SaleRows form={rowsForm(form)} testID="sell_game" returnAddressRequired={returnAddressRequired}>
+            <GameRange control={form.control} />
+          </SaleRows>
+        </>
+      )}
     </SellFormFrame>
+  );
+}
+
+// The price range of the picked game, drawn again only as the game or the price changes.
+function GameRange({ control }: { control: Control<GameValues> }) {
+  const [game, price] = useWatch({ control, name: ['game', 'price'] });
+  if (!game?.cheapestAuction || !game.expensiveAuction) return null;
+  return (
+    <RangeIndicator
+      cheapestAuction={game.cheapestAuction}
+      expensiveAuction={game.expensiveAuction}
+      currentPrice={price || 0}
+    />
   );
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { FormField } from '@/components/FormField/FormField';
 import type { ScreenComponentProps } from '@/navigation/screenTypes';
-import { NameRow, rowsForm, SellRows } from '@/screens/Sell/components/SellRows';
+import { ProductOrNameRow, rowsForm, SellRows } from '@/screens/Sell/components/SellRows';
 import { useProductSelectMetric } from '@/screens/Sell/hooks/useProductSelectMetric';
 import { newEntryRules } from '@/screens/Sell/newEntryRules';
 import type { SellFormProps } from '@/screens/Sell/sellFormProps';
@@ -78,48 +78,49 @@ export function SellPCPart({ componentId, ...props }: ScreenComponentProps<SellP
 
   return (
     <SellFormFrame frame={frame} testID="sell_pc_part">
-      {(form) => {
-        const newEntry = form.watch('newEntry');
-        return (
-          <SellRows
-            frame={frame}
-            form={form}
-            testID="sell_pc_part"
-            isPlaystation5={partType === SupportedPCParts.case}
-            product={
-              editing ? null : newEntry ? (
-                <NameRow form={rowsForm(form)} testID="sell_pc_part" />
-              ) : (
-                <FormField
-                  name="part"
-                  control={form.control}
-                  label={t('Sell.productCategoryLabel')}
-                  error={form.formState.errors.part}
-                  testID="sell_pc_part.part_field"
-                  render={({ field }) => (
-                    <PCPartFormField
-                      selectedPart={field.value}
-                      onSelect={(part) => {
-                        report(part.name ?? '', part.type);
-                        setPartType(part.type);
-                        field.onChange(part);
-                      }}
-                      onAddNew={(name, description, entry) => {
-                        report(name, entry.partSlug);
-                        setPartType(entry.partSlug);
-                        form.setValue('part', { type: entry.partSlug, slugFieldName: entry.slugFieldName });
-                        form.setValue('name', name);
-                        form.setValue('description', description);
-                        form.setValue('newEntry', true);
-                      }}
-                    />
-                  )}
-                />
-              )
-            }
-          />
-        );
-      }}
+      {(form) => (
+        <SellRows
+          frame={frame}
+          form={form}
+          testID="sell_pc_part"
+          isPlaystation5={partType === SupportedPCParts.case}
+          product={
+            editing ? null : (
+              <ProductOrNameRow
+                form={rowsForm(form)}
+                testID="sell_pc_part"
+                picker={
+                  <FormField
+                    name="part"
+                    control={form.control}
+                    label={t('Sell.productCategoryLabel')}
+                    error={form.formState.errors.part}
+                    testID="sell_pc_part.part_field"
+                    render={({ field }) => (
+                      <PCPartFormField
+                        selectedPart={field.value}
+                        onSelect={(part) => {
+                          report(part.name ?? '', part.type);
+                          setPartType(part.type);
+                          field.onChange(part);
+                        }}
+                        onAddNew={(name, description, entry) => {
+                          report(name, entry.partSlug);
+                          setPartType(entry.partSlug);
+                          form.setValue('part', { type: entry.partSlug, slugFieldName: entry.slugFieldName });
+                          form.setValue('name', name);
+                          form.setValue('description', description);
+                          form.setValue('newEntry', true);
+                        }}
+                      />
+                    )}
+                  />
+                }
+              />
+            )
+          }
+        />
+      )}
     </SellFormFrame>
   );
 }

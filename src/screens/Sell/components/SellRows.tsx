@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { UseFormReturn } from 'react-hook-form';
+import { type UseFormReturn, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { FormField } from '@/components/FormField/FormField';
@@ -16,7 +16,7 @@ import { GalleryFormField } from '@/screens/Sell/components/GalleryFormField';
 import { ShippingFormField } from '@/screens/Sell/components/ShippingFormField';
 import { animateBundledOnly, type SellForm, type SellValues } from '@/screens/Sell/useSellForm';
 
-type RowsForm = UseFormReturn<SellValues & { name?: string }>;
+type RowsForm = UseFormReturn<SellValues & { name?: string; newEntry?: boolean }>;
 
 /** A form's rows read it loosely: each form's own values extend the common ones. */
 export const rowsForm = (form: unknown) => form as RowsForm;
@@ -76,6 +76,13 @@ export function NameRow({ form, testID, label }: { form: RowsForm; testID: strin
       )}
     />
   );
+}
+
+/** The catalogue picker, or the typed name once the seller makes a new catalogue entry. */
+export function ProductOrNameRow({ form, testID, picker }: { form: RowsForm; testID: string; picker: ReactNode }) {
+  // Read here, so that starting a new entry draws this row again and not the whole form.
+  const newEntry = useWatch({ control: form.control, name: 'newEntry' });
+  return newEntry ? <NameRow form={form} testID={testID} /> : picker;
 }
 
 /** Description, and for an item also its EAN, condition and the buy-separately switch. */
@@ -182,9 +189,11 @@ export function SaleRows({
   children?: ReactNode;
 }) {
   const { t } = useTranslation('screens');
-  const { control, formState, watch } = form;
+  const { control, formState } = form;
   const { errors } = formState;
-  if (watch('bundledOnly')) return null;
+  // Read here, so that the switch draws these rows again and not the whole form.
+  const bundledOnly = useWatch({ control, name: 'bundledOnly' });
+  if (bundledOnly) return null;
   return (
     <>
       <FormField
