@@ -94,6 +94,9 @@ export function GalleryFormField({
   const [upload, { loading }] = useUploadToS3();
   const [failed, setFailed] = useState(false);
   const [slotError, setSlotError] = useState<ErrorLike | null>(null);
+  // The spinner's animation takes a while to set up: from the first add on it stays set up, hidden
+  // while nothing uploads, so that it does not hold up the uploads it shows.
+  const [spinnerReady, setSpinnerReady] = useState(false);
 
   // Completions append to the latest list, also two in one turn before the form draws again, and
   // also when the form draws one of this field's earlier lists late. Only a list this field never set
@@ -188,6 +191,7 @@ export function GalleryFormField({
   };
 
   const openSources = useDebounce(() => {
+    setSpinnerReady(true);
     void showOverlay('BottomSheetOverlay', {
       component: GalleryOverlayContent,
       onSelect: (s: PhotoSource) => void pick(s),
@@ -248,7 +252,11 @@ export function GalleryFormField({
           ) : null}
         </ScrollView>
       </View>
-      {loading ? <Loader type="secondary" large style={styles.loader} testID={`${testID}.loader`} /> : null}
+      {loading || spinnerReady ? (
+        <View style={[styles.loader, !loading && styles.hidden]} testID={loading ? `${testID}.loader` : undefined}>
+          <Loader type="secondary" large testID={`${testID}.spinner`} />
+        </View>
+      ) : null}
       {failed ? (
         <Typography type="body3" color="error" style={styles.failure} testID={`${testID}.upload_failed`}>
           {t('Sell.components.GalleryFormField.uploadFailed')}
@@ -288,5 +296,6 @@ const styles = StyleSheet.create({
   addEmpty: { flexGrow: 1 },
   addIcon: { width: 32, height: 28 },
   loader: { position: 'absolute', alignSelf: 'center', top: TILE / 2 - 40 },
+  hidden: { display: 'none' },
   failure: { marginTop: 8 },
 });
