@@ -76,6 +76,35 @@ describe('Form', () => {
     expect(ref.current!.isValid).toBe(true);
   });
 
+  it.each([
+    ['tracked', true, 1],
+    ['not tracked', false, 0],
+  ])('checks the whole form at a change while validity is %s', async (_case, tracksValidity, checks) => {
+    const check = jest.fn(() => true);
+    const checked = schemaValidator.object({ email: schemaValidator.string().test('checked', 'Bad', check) });
+    await render(
+      <Form<{ email: string }>
+        defaultValues={{ email: '' }}
+        schema={checked}
+        onSubmit={jest.fn()}
+        tracksValidity={tracksValidity}
+      >
+        {({ control }) => (
+          <FormField
+            name="email"
+            control={control}
+            render={({ field }) => (
+              <TextInput value={field.value} onChangeText={field.onChange} testID="form.email.input" />
+            )}
+          />
+        )}
+      </Form>,
+    );
+    check.mockClear();
+    await fireEvent.changeText(screen.getByTestId('form.email.input'), 'ana@example.com');
+    expect(check).toHaveBeenCalledTimes(checks);
+  });
+
   it('submits at every call without a schema', async () => {
     const onSubmit = jest.fn();
     const ref = await renderForm(onSubmit, false);

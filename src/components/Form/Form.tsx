@@ -17,7 +17,7 @@ export type FormHandle<V extends FieldValues> = {
   submit: () => Promise<void>;
   reset: (values?: DefaultValues<V>) => void;
   trigger: (name?: Path<V> | Path<V>[]) => Promise<boolean>;
-  // Whether the form passed validation as of its last drawing.
+  // Whether the form passed validation as of its last drawing; false when validity is not tracked.
   isValid: boolean;
 };
 
@@ -27,15 +27,25 @@ export type FormProps<V extends FieldValues> = {
   schema?: AnyObjectSchema;
   onSubmit: (values: V) => void;
   innerRef?: Ref<FormHandle<V>>;
+  // Off: the handle's `isValid` stays false, and a change no longer runs the whole schema.
+  tracksValidity?: boolean;
   children: (form: UseFormReturn<V>) => ReactNode;
 };
 
 // Holds a form's state. After a failed submit, a field is checked again as it changes.
-export function Form<V extends FieldValues>({ defaultValues, schema, onSubmit, innerRef, children }: FormProps<V>) {
+export function Form<V extends FieldValues>({
+  defaultValues,
+  schema,
+  onSubmit,
+  innerRef,
+  tracksValidity = true,
+  children,
+}: FormProps<V>) {
   // The resolver's types follow the schema's own inferred shape; the form's are the caller's.
   const resolver = useMemo(() => (schema ? (yupResolver(schema) as Resolver<V>) : undefined), [schema]);
   const form = useForm<V>({ defaultValues, resolver });
-  const { isValid } = form.formState;
+  // Reading it subscribes the form to it, and the form then checks every value at each change.
+  const isValid = tracksValidity ? form.formState.isValid : false;
 
   // Refreshed at every drawing, so `isValid` and `submit` never lag behind the form.
   useImperativeHandle(innerRef, () => ({

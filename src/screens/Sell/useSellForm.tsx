@@ -459,6 +459,8 @@ export function SellFormFrame<V extends SellValues & FieldValues>({
         defaultValues={frame.defaultValues as never}
         schema={frame.schema}
         onSubmit={frame.submit}
+        // Nothing here reads it, and the photos' uploads change the form in quick turns.
+        tracksValidity={false}
       >
         {(form) => (
           <View style={styles.fields}>
