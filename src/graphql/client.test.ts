@@ -89,3 +89,23 @@ it('sends a document in the same shaped form after the store is cleared, so it i
   expect(sent).toHaveLength(2);
   expect(sent[1]).toBe(sent[0]);
 });
+
+it('refuses a document holding @defer at every send, before the transport', async () => {
+  const transport = jest.fn(() => new Observable<ApolloLink.Result>((observer) => observer.complete()));
+  const client = createClient({ store: await testStore(), transport: new ApolloLink(transport) });
+  const deferred = gql`
+    query Deferred {
+      probe {
+        id
+        ... @defer {
+          name
+        }
+      }
+    }
+  `;
+
+  for (let send = 0; send < 2; send += 1) {
+    await expect(client.query({ query: deferred, fetchPolicy: 'no-cache' })).rejects.toThrow();
+  }
+  expect(transport).not.toHaveBeenCalled();
+});
