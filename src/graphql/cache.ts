@@ -1,3 +1,4 @@
+import { type DocumentNode } from '@apollo/client';
 import {
   defaultDataIdFromObject,
   type FieldPolicy,
@@ -191,7 +192,26 @@ export const typePolicies: TypePolicies = {
   },
 };
 
+/**
+ * Keeps each document's shaped form (with `__typename` added) across a reset: a reset drops the
+ * data only, and a document shaped again would be new to the client, which would then analyse and
+ * print it again at its next use.
+ */
+class AppCache extends InMemoryCache {
+  private readonly shaped = new WeakMap<DocumentNode, DocumentNode>();
+
+  override transformDocument(document: DocumentNode): DocumentNode {
+    let shaped = this.shaped.get(document);
+    if (!shaped) {
+      shaped = super.transformDocument(document);
+      this.shaped.set(document, shaped);
+      this.shaped.set(shaped, shaped);
+    }
+    return shaped;
+  }
+}
+
 /** The app's normalised cache: the schema's possible types and the type policies above. */
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({ possibleTypes, typePolicies });
+  return new AppCache({ possibleTypes, typePolicies });
 }

@@ -1,9 +1,10 @@
-import { ApolloClient, type ApolloLink } from '@apollo/client';
+import { ApolloClient, ApolloLink, type DocumentNode } from '@apollo/client';
+import { NotImplementedHandler } from '@apollo/client/incremental';
 import { HttpLink } from '@apollo/client/link/http';
 
 import { config } from '@/config';
 import { createCache } from '@/graphql/cache';
-import { createLinkChain, type Session } from '@/graphql/links';
+import { createLinkChain, createUsedVariablesLink, type Session } from '@/graphql/links';
 import { requestHeaders } from '@/graphql/requestHeaders';
 import { timedFetch } from '@/graphql/timedFetch';
 import { captureException } from '@/services/crashReporter';
@@ -20,6 +21,29 @@ export interface ClientOptions {
   fetch?: typeof fetch;
 }
 
+/**
+ * The app sends no incremental operations: a document holding `@defer` or `@stream` is refused,
+ * as by Apollo's own handler, but each document is looked through once rather than at every send.
+ */
+class NoIncrementalHandler extends NotImplementedHandler {
+  private readonly checked = new WeakSet<DocumentNode>();
+
+  override prepareRequest(request: ApolloLink.Request): ApolloLink.Request {
+    if (this.checked.has(request.query)) return request;
+    const prepared = super.prepareRequest(request);
+    this.checked.add(request.query);
+    return prepared;
+  }
+}
+
+/** The default transport: HTTP POST to `ENV_API_BASE_URL`. */
+function httpTransport(fetch?: typeof globalThis.fetch): ApolloLink {
+  return ApolloLink.from([
+    createUsedVariablesLink(),
+    new HttpLink({ uri: config.ENV_API_BASE_URL, fetch: timedFetch(fetch), includeUnusedVariables: true }),
+  ]);
+}
+
 /** A client with the app's link chain and cache, over `store`. */
 export function createClient({ store, transport, fetch }: ClientOptions): ApolloClient {
   const cache = createCache();
@@ -32,8 +56,12 @@ export function createClient({ store, transport, fetch }: ClientOptions): Apollo
     },
   };
   const headers = () => requestHeaders(store.getState);
-  const last = transport ?? new HttpLink({ uri: config.ENV_API_BASE_URL, fetch: timedFetch(fetch) });
-  return new ApolloClient({ link: createLinkChain(session, headers, last), cache });
+  const last = transport ?? httpTransport(fetch);
+  return new ApolloClient({
+    link: createLinkChain(session, headers, last),
+    cache,
+    incrementalHandler: new NoIncrementalHandler(),
+  });
 }
 
 let client: ApolloClient | undefined;

@@ -1,5 +1,6 @@
 import { ServerError, ServerParseError } from '@apollo/client/errors';
 import { ApolloLink } from '@apollo/client/link';
+import { type DocumentNode, visit } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
 
 // The stages of the client's link chain: the 502 repeat, the headers, and the authentication
@@ -232,6 +233,38 @@ export function createAuthRetryLink(session: Session, source: HeaderSource): Apo
       });
     }),
   );
+}
+
+const usedNames = new WeakMap<DocumentNode, ReadonlySet<string>>();
+
+/** The variables a document reads, outside its variable definitions; found once per document. */
+function variablesUsedBy(document: DocumentNode): ReadonlySet<string> {
+  let names = usedNames.get(document);
+  if (!names) {
+    const found = new Set<string>();
+    visit(document, {
+      Variable(node, _key, parent) {
+        if (parent && (parent as { kind?: string }).kind !== 'VariableDefinition') found.add(node.name.value);
+      },
+    });
+    names = found;
+    usedNames.set(document, names);
+  }
+  return names;
+}
+
+/**
+ * Leaves out the variables that the document does not read, in their order otherwise, as the
+ * HTTP transport does by default; the transport after it is made with `includeUnusedVariables`.
+ */
+export function createUsedVariablesLink(): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    const used = variablesUsedBy(operation.query);
+    const kept: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(operation.variables)) if (used.has(name)) kept[name] = value;
+    operation.variables = kept;
+    return forward(operation);
+  });
 }
 
 /** The chain in the order a request passes it, ending in `transport`. */
