@@ -15,6 +15,7 @@ async function wait(ms: number) {
   await act(async () => jest.advanceTimersByTime(ms));
   await settle();
 }
+const shownLoader = () => screen.queryByTestId('full_screen_loader', { includeHiddenElements: false });
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('pc_part_search.search_input'), text);
 
 async function setup() {
@@ -55,21 +56,39 @@ describe('PCPartSearch', () => {
     expect(screen.getByTestId('pc_part_search.option.amd-ryzen-7-5800x')).toBeTruthy();
   });
 
-  it('shows nothing before the first answer, the loader during it, and "No results" after none', async () => {
+  it('shows nothing before the first answer, the loader during each search of an empty list, and "No results" after none', async () => {
     const { recording } = await setup();
     expect(screen.queryByTestId('list_empty')).toBeNull();
     expect(screen.queryByTestId('full_screen_loader')).toBeNull();
-    let release = () => undefined as void;
-    recording.control.held.loadCPUOptions = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await type('zzz');
+    const hold = () => {
+      let release = () => undefined as void;
+      recording.control.held.loadCPUOptions = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return () => release();
+    };
+    for (const text of ['zzz', 'zzzz']) {
+      const release = hold();
+      await type(text);
+      await wait(500);
+      expect(shownLoader()).toBeTruthy();
+      expect(screen.queryByTestId('list_empty')).toBeNull();
+      release();
+      await settle();
+      expect(screen.getByTestId('list_empty')).toBeTruthy();
+      expect(shownLoader()).toBeNull();
+    }
+  });
+
+  it('keeps the rows in place, without the loader, while a newer search runs', async () => {
+    const { recording } = await setup();
+    await type('ryzen');
     await wait(500);
-    expect(screen.getByTestId('full_screen_loader')).toBeTruthy();
-    expect(screen.queryByTestId('list_empty')).toBeNull();
-    release();
-    await settle();
-    expect(screen.getByTestId('list_empty')).toBeTruthy();
+    recording.control.held.loadCPUOptions = new Promise<void>(() => undefined);
+    await type('intel');
+    await wait(500);
+    expect(shownLoader()).toBeNull();
+    expect(screen.getByTestId('pc_part_search.option.amd-ryzen-7-5800x')).toBeTruthy();
   });
 
   it('hands back the whole option, its integrated graphics included', async () => {

@@ -40,7 +40,10 @@ export function PCPartSearch({
   // Its own flag rather than the query's: the answer's rows, the flag and the empty state come in
   // one render.
   const [searching, setSearching] = useState(false);
-  const [load] = useLazyQuery(queryDocumentNode);
+  const [load] = useLazyQuery(queryDocumentNode, {
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: false,
+  });
 
   const search = useDebounce((query: string) => {
     setSearching(true);
@@ -85,10 +88,17 @@ export function PCPartSearch({
     [t, search],
   );
   const hasItems = items.length > 0;
-  const empty = useMemo(
-    () => (hasItems ? null : searching ? <FullScreenLoader /> : searched ? <ListEmptyComponent /> : null),
-    [hasItems, searching, searched],
+  // The loader is built at the first search and then only hidden: building its animation again
+  // would hold up the next answer, and taking it down would hold up the rows. It sits in the
+  // footer, which fills the list's height while it shows.
+  const [loaderBuilt, setLoaderBuilt] = useState(false);
+  if (searching && !loaderBuilt) setLoaderBuilt(true);
+  const loaderShown = searching && !hasItems;
+  const footer = useMemo(
+    () => (loaderBuilt ? <View style={loaderShown ? styles.fill : styles.hidden}>{loader}</View> : null),
+    [loaderBuilt, loaderShown],
   );
+  const empty = searched && !searching ? emptyResults : null;
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg2 }]} testID="pc_part_search.screen">
@@ -98,6 +108,8 @@ export function PCPartSearch({
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
+        ListFooterComponent={footer}
+        ListFooterComponentStyle={loaderShown ? styles.fill : undefined}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
         testID="pc_part_search.list"
@@ -106,10 +118,14 @@ export function PCPartSearch({
   );
 }
 
+const loader = <FullScreenLoader />;
+const emptyResults = <ListEmptyComponent />;
+
 const keyOf = (item: PartOption, index: number) => item.slug ?? String(index);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  hidden: { display: 'none' },
   content: { flexGrow: 1 },
   header: { padding: 16 },
 });
