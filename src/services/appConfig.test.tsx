@@ -2,7 +2,13 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { config } from '@/config';
-import { APP_CONFIG_TIMEOUT_MS, getS3AppConfig, useS3AppConfig } from '@/services/appConfig';
+import {
+  APP_CONFIG_TIMEOUT_MS,
+  getS3AppConfig,
+  type S3AppConfig,
+  useS3AppConfig,
+  useS3AppConfigValue,
+} from '@/services/appConfig';
 
 jest.mock('@/platform/crashReporting', () => require('@/test/fakes/crashReporting'));
 const { crashReporting } = jest.requireMock('@/platform/crashReporting') as {
@@ -87,11 +93,14 @@ describe('remote feature flags', () => {
     }
   });
 
-  it('are fetched once for boxes mounted together, and again for a later mount', async () => {
+  const onSale = (flags: S3AppConfig | null) => !!flags?.IS_SALE_PROMOTION_ENABLED;
+  it.each([
+    ['the flags', () => onSale(useS3AppConfig())],
+    ['one value of them', () => useS3AppConfigValue(onSale)],
+  ])('are fetched once for boxes mounted together, and again for a later mount: %s', async (_name, useSale) => {
     const bucket = fakeBucket();
     function Box() {
-      const flags = useS3AppConfig();
-      return <Text>{flags?.IS_SALE_PROMOTION_ENABLED ? 'sale' : 'plain'}</Text>;
+      return <Text>{useSale() ? 'sale' : 'plain'}</Text>;
     }
     const screen = await render(
       <>
@@ -114,5 +123,7 @@ describe('remote feature flags', () => {
     );
     expect(bucket.fetch).toHaveBeenCalledTimes(2);
     expect(screen.getAllByText('plain')).toHaveLength(1);
+    await bucket.answer(200, JSON.stringify(FLAGS));
+    expect(screen.getAllByText('sale')).toHaveLength(4);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { config } from '@/config';
 import { captureException } from '@/services/crashReporter';
@@ -70,4 +70,42 @@ export function useS3AppConfig(): S3AppConfig | null {
     };
   }, []);
   return flags;
+}
+
+/** The flags one component has read, for `useSyncExternalStore`. */
+function flagHolder() {
+  let flags: S3AppConfig | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => flags,
+    set(value: S3AppConfig | null) {
+      flags = value;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+/**
+ * One value worked out from the flags, read as `useS3AppConfig` reads them (once per mount;
+ * `select` gets null until then). The component draws again when the file comes only if the
+ * value changes, so rows that the flags leave as they are are not drawn twice.
+ */
+export function useS3AppConfigValue<T extends boolean | number | string | null>(
+  select: (flags: S3AppConfig | null) => T,
+): T {
+  const [holder] = useState(flagHolder);
+  useEffect(() => {
+    let mounted = true;
+    void getS3AppConfig().then((value) => {
+      if (mounted) holder.set(value);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [holder]);
+  return useSyncExternalStore(holder.subscribe, () => select(holder.get()));
 }

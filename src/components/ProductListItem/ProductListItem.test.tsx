@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { catalogueGame, eur, gameListing, listingCard, productCard } from '@/components/ProductListItem/fixtures';
 import { ProductListItem, type ProductListItemProps } from '@/components/ProductListItem/ProductListItem';
@@ -128,5 +129,30 @@ describe('ProductListItem promotion', () => {
     if (label) expect(screen.getByTestId('price_info.discount_label')).toHaveTextContent(label);
     else expect(screen.queryByTestId('price_info.discount_label')).toBeNull();
     expect(!!screen.queryByTestId('product_list_item.from')).toBe(fromLabel);
+  });
+
+  // Each row draws once, then again when the flag file comes only if that changes its price.
+  it.each([
+    ['a promoted row, flag on: drawn again', promoted, { IS_SALE_PROMOTION_ENABLED: true }, 2],
+    ['a promoted row, flag off: drawn once', promoted, { IS_SALE_PROMOTION_ENABLED: false }, 1],
+    ['a row without promotion, flag on: drawn once', productCard(), { IS_SALE_PROMOTION_ENABLED: true }, 1],
+  ])('%s', async (_name, auction, flags, draws) => {
+    flagFile(flags);
+    const onRender = jest.fn();
+    await renderWithProviders(
+      <Profiler id="row" onRender={onRender}>
+        <ProductListItem testID="row" auction={auction} />
+      </Profiler>,
+    );
+    await act(async () => undefined);
+    expect(onRender).toHaveBeenCalledTimes(draws);
+  });
+
+  it('a row given a promoted item after the flags came shows its promotion', async () => {
+    flagFile({ IS_SALE_PROMOTION_ENABLED: true });
+    const view = await renderRow({ auction: productCard() });
+    expect(screen.getByTestId('price_info.current_price')).toHaveTextContent('€29.99');
+    await view.rerender(<ProductListItem testID="row" auction={promoted} />);
+    expect(screen.getByTestId('price_info.current_price')).toHaveTextContent('€19.99');
   });
 });

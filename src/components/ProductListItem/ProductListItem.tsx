@@ -13,7 +13,7 @@ import {
   type ProductListItemValues,
 } from '@/components/ProductListItem/normalizeProductListItem';
 import { Typography } from '@/components/Typography/Typography';
-import { useS3AppConfig } from '@/services/appConfig';
+import { type S3AppConfig, useS3AppConfigValue } from '@/services/appConfig';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export type ProductListItemProps = {
@@ -94,11 +94,13 @@ export const ProductListItem = memo(function ProductListItem({
 }: ProductListItemProps) {
   const { colors } = useTheme();
   const { t } = useTranslation('components');
-  const flags = useS3AppConfig();
   const values = normalizeProductListItem(auction);
   const greyed = isGreyed(values, { disableable, disabled });
-  const promotion =
-    !!flags?.IS_SALE_PROMOTION_ENABLED && !!values.promotionalPrice && !!values.promotionalDiscountLabel;
+  const promotable = !!values.promotionalPrice && !!values.promotionalDiscountLabel;
+  // A row without a promotional price is not drawn again when the flags come.
+  const promotion = useS3AppConfigValue(
+    (flags: S3AppConfig | null) => promotable && !!flags?.IS_SALE_PROMOTION_ENABLED,
+  );
   const rowId = testID ?? `product_list_item.${'slug' in auction ? auction.slug : auction.__typename}`;
   return (
     <Pressable
