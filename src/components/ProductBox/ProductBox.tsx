@@ -12,7 +12,7 @@ import {
   type ProductBoxValues,
 } from '@/components/ProductBox/normalizeProductBox';
 import { Typography } from '@/components/Typography/Typography';
-import { useS3AppConfig } from '@/services/appConfig';
+import { type S3AppConfig, useS3AppConfigValue } from '@/services/appConfig';
 import { useTheme } from '@/theme/ThemeProvider';
 
 /** The card's width, taken once when the module loads; Home snaps its carousels by it. */
@@ -83,9 +83,11 @@ export function ProductBox<N extends ProductBoxNode>({
 }: ProductBoxProps<N>) {
   const { colors } = useTheme();
   const { t } = useTranslation('components');
-  const flags = useS3AppConfig();
   const values = normalizeProductBox(product.node);
-  const promotion = isInPromotion(values, !!flags?.IS_SALE_PROMOTION_ENABLED);
+  // A box without a promotional price is not drawn again when the flags come.
+  const promotion = useS3AppConfigValue((flags: S3AppConfig | null) =>
+    isInPromotion(values, !!flags?.IS_SALE_PROMOTION_ENABLED),
+  );
   const boxId = `product_box.${product.node.slug}`;
   return (
     <Pressable
