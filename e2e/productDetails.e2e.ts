@@ -69,6 +69,8 @@ test.describe('the product page details', () => {
     await visible(page, 'product_info.platform').click();
     await expect(visible(page, 'platform_overlay.content')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/product-platform-sheet.png` });
+    // Each link opens a modal: the pause after the sheet's own opening.
+    await passGuard(page);
     await visible(page, 'platform_overlay.content').getByText('How to activate').click();
     await expect(web.frame.locator('#page-path')).toHaveText('/page/steam-activation');
     await app.topBarButton('close').click();
@@ -76,6 +78,8 @@ test.describe('the product page details', () => {
 
     await passGuard(page);
     await visible(page, 'product_info.platform').click();
+    await expect(visible(page, 'platform_overlay.content')).toBeVisible();
+    await passGuard(page);
     await visible(page, 'platform_overlay.content').getByText('our activation help').click();
     await expect(web.frameElement).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:4110\/(en\/)?help\/activation/);
     await app.topBarButton('close').click();
