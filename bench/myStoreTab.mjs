@@ -13,7 +13,7 @@ const SELL_TAB_INDEX = 2;
 const QUERIES = ['currentListings', 'needsAction'];
 
 // An init script: the session written before the app loads, once per page.
-function writeSession(entries) {
+export function writeSession(entries) {
   if (window.top !== window || window.sessionStorage.getItem('bench.session')) return;
   window.sessionStorage.setItem('bench.session', '1');
   for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -41,7 +41,7 @@ async function rootToSections({ sellTab, timeoutMs }) {
 }
 
 // In the page: the recorded requests sent again together, with the headers the app gave them.
-async function sendTogether({ url, sends }) {
+export async function sendTogether({ url, sends }) {
   const start = performance.now();
   await Promise.all(
     sends.map(async ({ body, headers }) => {

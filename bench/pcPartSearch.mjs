@@ -14,7 +14,7 @@ const SEARCH = 'intel';
 
 // An init script: the session, the time of the last keystroke in the search box, and the options
 // queries the app sends with the slugs each answer holds.
-function preparePage({ entries, field }) {
+export function preparePage({ entries, field }) {
   if (window.top !== window) return;
   for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   document.addEventListener(
@@ -46,7 +46,7 @@ function preparePage({ entries, field }) {
 }
 
 // In the page: the time from the debounce's end until every option of the last answer shows.
-async function untilOptions({ debounceMs }) {
+export async function untilOptions({ debounceMs }) {
   const shown = (slug) =>
     [...document.querySelectorAll(`[data-testid="pc_part_search.option.${slug}"]`)].some(
       (node) => node.getClientRects().length > 0,
@@ -59,7 +59,7 @@ async function untilOptions({ debounceMs }) {
 }
 
 // In the page: the app's last options query sent again, to its answer read.
-async function sendAlone() {
+export async function sendAlone() {
   const sent = window.__optionSends.at(-1);
   const start = performance.now();
   const answer = await fetch(sent.url, { method: 'POST', headers: sent.headers, body: sent.body });

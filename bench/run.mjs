@@ -83,6 +83,7 @@ rows.push(await (await import('./listingDetails.mjs')).listingDetailsBenchmark(e
 rows.push(await (await import('./saleDetails.mjs')).saleDetailsBenchmark(e2eDist));
 
 notes.push(await (await import('./inputFloor.mjs')).inputFloorNote());
+notes.push(await (await import('./stackFloor.mjs')).stackFloorNote(e2eDist));
 
 printTable(rows);
 for (const note of notes) console.log(note);

@@ -35,7 +35,7 @@ async function drawJpegs({ count, width, height }) {
   return files;
 }
 
-async function fixtures(browser) {
+export async function fixtures(browser) {
   const page = await browser.newPage();
   try {
     const files = await page.evaluate(drawJpegs, { count: PHOTOS, width: WIDTH, height: HEIGHT });
@@ -51,7 +51,7 @@ async function fixtures(browser) {
 
 // An init script: the session written before the app loads, the time of the last file pick, and
 // the slot requests the app sends with their headers.
-function preparePage(entries) {
+export function preparePage(entries) {
   if (window.top !== window) return;
   for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   document.addEventListener(
@@ -73,14 +73,14 @@ function preparePage(entries) {
 }
 
 // In the page: whether the tile at `index` shows a decoded image.
-function thumbnailDrawn({ gallery, index }) {
+export function thumbnailDrawn({ gallery, index }) {
   const image = document.querySelector(`[data-testid="${gallery}.photo.${index}"] img`);
   return Boolean(image?.complete && image.naturalWidth > 0);
 }
 
 // In the page: the app's last slot request sent again, then five posts of the files to its slots,
 // side by side as the form sends them.
-async function sendAlone({ files }) {
+export async function sendAlone({ files }) {
   const sent = window.__slotSends.at(-1);
   const blobs = files.map(({ base64, type }) => {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));

@@ -15,7 +15,7 @@ const SELLER_LINE = 'product.header.seller_info';
 const OPERATIONS = ['MerchantData', 'SellerListingsData', 'SellerPageFilteredRatingsData'];
 
 // In the page: whether the figures and the tenth row of both tabs are drawn.
-function sellerDrawn() {
+export function sellerDrawn() {
   const shown = (id) => document.querySelector(`[data-testid="${id}"]`);
   return Boolean(
     shown('seller.stats.feedback.value') && shown('seller.listings.item.9') && shown('seller.reviews.row.9'),
@@ -35,7 +35,7 @@ async function leaveSeller() {
 
 // In the page: the recorded requests sent again together, straight to the API; the time until the
 // last answer is parsed.
-async function sendTogether({ url, bodies }) {
+export async function sendTogether({ url, bodies }) {
   const start = performance.now();
   await Promise.all(
     bodies.map(async (body) => {

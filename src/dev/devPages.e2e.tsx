@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { devCommands } from '@/dev/devCommands';
 import { DevGallery } from '@/dev/DevGallery';
+import { DevFloor } from '@/dev/floor/DevFloor';
 import { DevBench } from '@/dev/listBench/DevBench';
 
 // Development pages of the e2e build, under /__dev/: the gallery, and the control API that
@@ -14,6 +15,7 @@ function devPath(): string {
 
 export function devRootComponent(): ComponentType | null {
   if (devPath().startsWith('/__dev/bench/')) return DevBench;
+  if (devPath().startsWith('/__dev/floor/')) return DevFloor;
   return devPath().startsWith('/__dev/gallery') ? DevGallery : null;
 }
 
