@@ -45,11 +45,15 @@ export function useSellerPages<TData, E>(
       variables: { ...variables, first: SELLER_PAGE_SIZE, ...(after ? { after } : {}) },
       update: ({ data }) => {
         const page = pageOf(data);
-        setEdges((old) => [...old, ...(page?.edges ?? [])]);
-        setPageInfo(page?.pageInfo ?? undefined);
-        onAnswer?.(data);
-        setFailure(null);
-        setLoading(false);
+        // Drawn as a transition: the two tabs' first pages, answered together, are drawn in one
+        // render rather than one after the other.
+        startTransition(() => {
+          setEdges((old) => [...old, ...(page?.edges ?? [])]);
+          setPageInfo(page?.pageInfo ?? undefined);
+          onAnswer?.(data);
+          setFailure(null);
+          setLoading(false);
+        });
       },
       error: () => {
         setFailure(after ? 'next' : 'first');
