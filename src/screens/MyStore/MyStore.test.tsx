@@ -123,6 +123,16 @@ describe('MyStore', () => {
     expect(analytics.events.filter((event) => event.name === 'entered_sell_flow')).toHaveLength(1);
   });
 
+  it('sends its two queries before the banner’s, the empty guide’s and the country’s', async () => {
+    const { sent } = await open();
+    await loaded();
+    const names = sent.map((call) => call.operationName);
+    expect(names.slice(0, 2)).toEqual(['needsAction', 'currentListings']);
+    expect(names).toContain('affiliatesPriceCashbackSettings');
+    expect(sentOf(sent, 'needsAction')).toHaveLength(1);
+    expect(sentOf(sent, 'currentListings')).toHaveLength(1);
+  });
+
   it.each([
     ['a type with completed shown counts one', { combinedState: 'MERCHANDISE_DRAFT', showCompleted: true }, '1'],
     ['a sort alone counts nothing', { sortBy: 'EXPIRES_AT_ASC' }, null],

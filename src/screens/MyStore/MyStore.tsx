@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -93,6 +93,15 @@ function SignedInStore() {
     variables: { first: PAGE_SIZE, ...variables, shippingContext: { country, region, language } },
     notifyOnNetworkStatusChange: true,
   });
+  // The store's own requests leave first: the effects of the banner, the empty guide and the
+  // country lookup run before this component's, and their answers would be handled ahead of the
+  // listings. A layout effect runs before every passive one; the hooks' own subscriptions join it.
+  const needsQuery = needs.observable;
+  const listingsQuery = listings.observable;
+  useLayoutEffect(() => {
+    const early = [needsQuery.subscribe(ignore), listingsQuery.subscribe(ignore)];
+    return () => early.forEach((subscription) => subscription.unsubscribe());
+  }, [needsQuery, listingsQuery]);
   const [sendMetrics] = useMutation(MUTATION_SEND_METRICS);
   const [pageFailed, setPageFailed] = useState(false);
 
