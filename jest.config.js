@@ -27,6 +27,9 @@ const moduleNameMapper = {
 
 module.exports = {
   globalSetup: '<rootDir>/jest.globalSetup.js',
+  // A test's first lazy import of a screen is transformed inside the test; on a cold cache and a
+  // loaded machine that alone can pass Jest's 5 s default.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
